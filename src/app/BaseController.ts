@@ -1,0 +1,83 @@
+import { isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx'
+import { dismissLoading } from '../common/overlay'
+import type { RouteEntry } from './navigator'
+
+/** Common base of the page controllers. */
+export abstract class BaseController {
+  /** The route whose binding registered this controller. */
+  route: RouteEntry | undefined
+  #disposers: Array<() => void> = []
+  #closed = false
+  #readyFrame: number | undefined
+
+  /** Makes the fields a constructor has set so far observable; subclasses call it after their own fields. */
+  protected observeFields(): void {
+    const annotations: Record<string, typeof observable> = {}
+    for (const key of Object.keys(this)) {
+      if (key === 'route') continue
+      const value = (this as Record<string, unknown>)[key]
+      if (typeof value === 'function' || isObservableProp(this, key)) continue
+      annotations[key] = observable
+    }
+    makeObservable(this, annotations as AnnotationsMap<this, never>)
+  }
+
+  /** The argument given to this controller's route. */
+  routeArgument<T = unknown>(): T | undefined {
+    return this.route?.argument as T | undefined
+  }
+
+  /** Runs `dispose` when the controller closes (event listeners, timers). */
+  addDisposer(dispose: () => void): void {
+    this.#disposers.push(dispose)
+  }
+
+  get isClosed(): boolean {
+    return this.#closed
+  }
+
+  /** Start-up step; overrides call `baseStartUp` as their own order says. */
+  onInit(): void | Promise<void> {
+    this.baseStartUp()
+  }
+
+  /** Schedules the ready step after the next frame. */
+  protected baseStartUp(): void {
+    if (typeof requestAnimationFrame === 'function') {
+      this.#readyFrame = requestAnimationFrame(() => this.onReady())
+    } else {
+      setTimeout(() => this.onReady(), 0)
+    }
+  }
+
+  onReady(): void {}
+
+  /** Close step: every close step ends with this. */
+  async onClose(): Promise<void> {
+    await dismissLoading()
+  }
+
+  /** True while the countdown value is 1 to 59. */
+  isCountingDown(): boolean {
+    const value = (this as { countdown?: number }).countdown ?? 0
+    return value >= 1 && value <= 59
+  }
+
+  /** Called by the registry. */
+  async start(): Promise<void> {
+    await this.onInit()
+  }
+
+  /** Called by the registry when the route goes. */
+  async close(): Promise<void> {
+    if (this.#closed) return
+    this.#closed = true
+    if (this.#readyFrame !== undefined && typeof cancelAnimationFrame === 'function') {
+      cancelAnimationFrame(this.#readyFrame)
+    }
+    const disposers = this.#disposers
+    this.#disposers = []
+    disposers.forEach((d) => d())
+    await this.onClose()
+  }
+}

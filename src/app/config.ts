@@ -1,0 +1,41 @@
+/** Deployment settings, read at start-up from app-config.json beside index.html. */
+export interface AppConfig {
+  apiBaseUrl: string
+  webHost: string
+  wechatAppId: string
+  wechatUniversalLink: string
+  wechatApiHost: string
+  wechatAppSecret: string
+  wechatState: string
+  baiduMapKey: string
+  mapApps: Record<string, unknown>
+}
+
+const empty: AppConfig = {
+  apiBaseUrl: '',
+  webHost: '',
+  wechatAppId: '',
+  wechatUniversalLink: '',
+  wechatApiHost: '',
+  wechatAppSecret: '',
+  wechatState: '',
+  baiduMapKey: '',
+  mapApps: {},
+}
+
+let current: AppConfig = { ...empty }
+
+export function appConfig(): AppConfig {
+  return current
+}
+
+export function setAppConfig(config: Partial<AppConfig>): void {
+  current = { ...empty, ...config }
+}
+
+export async function loadAppConfig(url = './app-config.json'): Promise<AppConfig> {
+  const reply = await fetch(url, { cache: 'no-store' })
+  if (!reply.ok) throw new Error(`app-config.json: HTTP ${reply.status}`)
+  setAppConfig((await reply.json()) as Partial<AppConfig>)
+  return current
+}

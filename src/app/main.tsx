@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client'
+import { configure } from 'mobx'
+import { loadAppConfig } from './config'
+import { navigator } from './navigator'
+import { appRoutes, toRouteDefinition } from './routes'
+import { RootApp } from './RootApp'
+import { bindBackKey } from './backKey'
+import { installTestHooks } from './testHooks'
+import { statusBar } from '../platform/statusBar'
+import { orientationLock } from '../platform/orientation'
+import { WeChatService } from '../common/wechatService'
+import { isLoggedInStored } from '../common/loginStore'
+import { setUpHttpClient } from '../net'
+import '../styles.css'
+
+configure({ enforceActions: 'never' })
+
+export const startUpDelayMs = 1000
+
+let initialRoute = '/splashPage'
+
+export async function main(): Promise<void> {
+  installTestHooks()
+  const config = await loadAppConfig()
+  void statusBar().setColor(0x00000000)
+  void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
+  WeChatService.init()
+  setUpHttpClient(config)
+  if (await isLoggedInStored()) initialRoute = '/mainPage'
+  setTimeout(attach, startUpDelayMs)
+}
+
+function attach(): void {
+  navigator.setRoutes(appRoutes.map(toRouteDefinition))
+  void navigator.push(initialRoute)
+  bindBackKey(navigator)
+  createRoot(document.getElementById('root')!).render(<RootApp />)
+}
+
+void main()

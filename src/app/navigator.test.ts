@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Navigator, type RouteDefinition } from './navigator'
+import { BaseController } from './BaseController'
+import { registerLazily, registry, findController } from './registry'
+import { routeNames } from './routes'
+
+class ProbeController extends BaseController {
+  closed = 0
+  started = 0
+  value = 'start'
+  constructor() {
+    super()
+    this.observeFields()
+  }
+  override onInit() {
+    this.started++
+    super.onInit()
+  }
+  override async onClose() {
+    this.closed++
+    await super.onClose()
+  }
+}
+
+const Page = () => null
+const route = (name: string, withController = false): RouteDefinition => ({
+  name,
+  load: async () => ({
+    page: Page,
+    binding: withController
+      ? { dependencies: () => registerLazily(ProbeController, () => new ProbeController()) }
+      : undefined,
+  }),
+})
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+describe('Navigator', () => {
+  let nav: Navigator
+  beforeEach(() => {
+    registry.reset()
+    nav = new Navigator()
+    nav.setRoutes([route('/a'), route('/b', true), route('/c')])
+  })
+
+  it('pushing the route already on top does nothing', async () => {
+    void nav.push('/a')
+    const second = nav.push('/a')
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a'])
+    await expect(second).resolves.toBeUndefined()
+  })
+
+  it('a route closed with true resolves its awaiting caller with true; without a result with undefined', async () => {
+    void nav.push('/a')
+    const withTrue = nav.push('/b')
+    nav.back(true)
+    await expect(withTrue).resolves.toBe(true)
+    const without = nav.push('/c')
+    nav.back()
+    await expect(without).resolves.toBeUndefined()
+  })
+
+  it('the last page is never popped', () => {
+    void nav.push('/a')
+    nav.back()
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a'])
+  })
+
+  it('replaceAll leaves only the new route and settles the removed ones', async () => {
+    void nav.push('/a')
+    const b = nav.push('/b')
+    void nav.replaceAll('/c')
+    expect(nav.stack.map((e) => e.name)).toEqual(['/c'])
+    await expect(b).resolves.toBeUndefined()
+  })
+
+  it('rejects a route name outside the table', () => {
+    expect(() => nav.push('/nowhere')).toThrow()
+    expect(nav.isRouteName('/nowhere')).toBe(false)
+    expect(nav.isRouteName('/a')).toBe(true)
+  })
+
+  it('the back key closes a dialog, but not one that refuses it', () => {
+    void nav.push('/a')
+    nav.showOverlay('dialog', () => null)
+    expect(nav.handleBackKey()).toBe(true)
+    expect(nav.stack).toHaveLength(1)
+    nav.showOverlay('dialog', () => null, { backClosable: false })
+    nav.handleBackKey()
+    expect(nav.stack).toHaveLength(2)
+  })
+
+  it('a route controller is created on first lookup, closed with its route, and fresh next time', async () => {
+    void nav.push('/a')
+    void nav.push('/b')
+    await settle()
+    const first = findController(ProbeController)
+    first.value = 'changed'
+    expect(first.started).toBe(1)
+    expect(findController(ProbeController)).toBe(first)
+    nav.back()
+    await settle()
+    expect(first.closed).toBe(1)
+    expect(() => findController(ProbeController)).toThrow(/not found/)
+    void nav.push('/b')
+    await settle()
+    const second = findController(ProbeController)
+    expect(second).not.toBe(first)
+    expect(second.value).toBe('start')
+  })
+})
+
+describe('route table', () => {
+  it('has the 56 route names, unique', () => {
+    expect(routeNames.size).toBe(56)
+    expect(routeNames.has('/CustomerServicePage')).toBe(true)
+    expect(routeNames.has('/loginBindPhone')).toBe(true)
+  })
+})

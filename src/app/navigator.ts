@@ -1,0 +1,189 @@
+import type { ComponentType, ReactNode } from 'react'
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx'
+import { registry, type ControllerType } from './registry'
+
+export interface Binding {
+  dependencies(): void
+}
+
+/** What a route's module gives the navigator once loaded. */
+export interface LoadedRoute {
+  page: ComponentType
+  binding?: Binding
+  controller?: ControllerType
+  /** The page is built only after its controller has been looked up. */
+  looksUpFirst?: boolean
+}
+
+export interface RouteDefinition {
+  name: string
+  load: () => Promise<LoadedRoute>
+}
+
+export type RouteKind = 'page' | 'dialog' | 'sheet'
+
+export interface OverlayRouteOptions {
+  /** A tap on the barrier closes the route. */
+  barrierDismissible?: boolean
+  barrierColor?: string
+  /** The back key closes the route. */
+  backClosable?: boolean
+}
+
+export class RouteEntry {
+  page: ComponentType | undefined = undefined
+  /** The page has finished sliding in. */
+  entered = false
+  readonly opts: Required<OverlayRouteOptions>
+  private resolveResult!: (result: unknown) => void
+  readonly result: Promise<unknown>
+
+  constructor(
+    readonly key: number,
+    readonly name: string,
+    readonly kind: RouteKind,
+    readonly argument: unknown,
+    readonly render: (() => ReactNode) | undefined,
+    opts: OverlayRouteOptions,
+  ) {
+    this.opts = {
+      barrierDismissible: opts.barrierDismissible ?? false,
+      barrierColor: opts.barrierColor ?? 'rgba(0,0,0,0.6)',
+      backClosable: opts.backClosable ?? true,
+    }
+    this.result = new Promise((resolve) => (this.resolveResult = resolve))
+    makeObservable(this, { page: observableRef, entered: observable, markEntered: action })
+  }
+
+  markEntered(): void {
+    this.entered = true
+  }
+
+  settle(result: unknown): void {
+    this.resolveResult(result)
+  }
+}
+
+/** The app's route stack: pages, dialogs and sheets are all entries, the last one on top. */
+export class Navigator {
+  stack: RouteEntry[] = []
+  private routes = new Map<string, RouteDefinition>()
+  private nextKey = 1
+
+  constructor() {
+    makeObservable<Navigator, 'remove' | 'add'>(this, {
+      stack: observableShallow,
+      remove: action,
+      add: action,
+      replaceAll: action,
+    })
+  }
+
+  setRoutes(routes: RouteDefinition[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]))
+  }
+
+  isRouteName(name: unknown): name is string {
+    return typeof name === 'string' && this.routes.has(name)
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** The topmost page entry (dialogs and sheets skipped). */
+  get topPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i]
+    return undefined
+  }
+
+  /** Pushes a route; resolves with the result it is closed with. Pushing the route on top does nothing. */
+  push(name: string, argument?: unknown): Promise<unknown> {
+    const top = this.top
+    if (top && top.kind === 'page' && top.name === name) return Promise.resolve(undefined)
+    const entry = this.makePage(name, argument)
+    this.add(entry)
+    void this.build(entry)
+    return entry.result
+  }
+
+  /** Pushes a route and removes every route below it. */
+  replaceAll(name: string, argument?: unknown): Promise<unknown> {
+    const entry = this.makePage(name, argument)
+    const old = this.stack
+    this.stack = [entry]
+    old.forEach((e) => this.release(e, undefined))
+    void this.build(entry)
+    return entry.result
+  }
+
+  /** Closes the top route with an optional result; the last page stays. */
+  back(result?: unknown): void {
+    const top = this.top
+    if (!top || (this.stack.length === 1 && top.kind === 'page')) return
+    this.remove(top, result)
+  }
+
+  /** Closes routes from the top until `keep` holds for the top one. */
+  popUntil(keep: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && this.top && !keep(this.top)) this.remove(this.top, undefined)
+  }
+
+  /** Closes one particular entry (a dialog that closes itself, wherever it is). */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.remove(entry, result)
+  }
+
+  showOverlay(kind: 'dialog' | 'sheet', render: () => ReactNode, opts: OverlayRouteOptions = {}): RouteEntry {
+    const entry = new RouteEntry(this.nextKey++, `#${kind}`, kind, undefined, render, opts)
+    this.add(entry)
+    return entry
+  }
+
+  /** The phone's back key: closes the top route unless it refuses; false when there was nothing to close. */
+  handleBackKey(): boolean {
+    const top = this.top
+    if (!top) return false
+    if (top.kind !== 'page' && !top.opts.backClosable) return true
+    if (this.stack.length === 1) return false
+    this.back()
+    return true
+  }
+
+  private makePage(name: string, argument: unknown): RouteEntry {
+    if (!this.routes.has(name)) throw new Error(`unknown route ${name}`)
+    return new RouteEntry(this.nextKey++, name, 'page', argument, undefined, {})
+  }
+
+  private async build(entry: RouteEntry): Promise<void> {
+    const loaded = await this.routes.get(entry.name)!.load()
+    if (!this.stack.includes(entry)) return
+    registry.runBinding(entry, () => loaded.binding?.dependencies())
+    if (loaded.looksUpFirst && loaded.controller) registry.findController(loaded.controller)
+    entry.page = loaded.page
+  }
+
+  private add(entry: RouteEntry): void {
+    this.stack = [...this.stack, entry]
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    this.stack = this.stack.filter((e) => e !== entry)
+    this.release(entry, result)
+  }
+
+  private release(entry: RouteEntry, result: unknown): void {
+    entry.settle(result)
+    if (entry.kind === 'page') void registry.releaseRoute(entry)
+  }
+}
+
+export const navigator = new Navigator()
+
+export function pushNamed(name: string, argument?: unknown): Promise<unknown> {
+  return navigator.push(name, argument)
+}
+
+export function replaceAllNamed(name: string, argument?: unknown): Promise<unknown> {
+  return navigator.replaceAll(name, argument)
+}

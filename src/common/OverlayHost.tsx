@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite'
+import { SpinLoading } from 'antd-mobile'
+import { overlaySlot } from './overlay'
+import { sp, u } from './scaling'
+
+function SuccessIcon() {
+  return (
+    <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
+      <circle cx="20" cy="20" r="17" fill="none" stroke="#fff" strokeWidth="2.5" />
+      <path d="m12 20.5 5.5 5.5L28.5 15" fill="none" stroke="#fff" strokeWidth="2.8" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function ErrorIcon() {
+  return (
+    <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
+      <circle cx="20" cy="20" r="17" fill="none" stroke="#fff" strokeWidth="2.5" />
+      <path d="M20 11v12M20 28v1" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+/** The one overlay slot above every page: a spinner or a toast, centred, without a mask. */
+export const OverlayHost = observer(function OverlayHost() {
+  const item = overlaySlot.item
+  if (!item) return null
+  if (item.kind === 'loading') {
+    return (
+      <div className="overlay-host" data-testid="loading-overlay">
+        <div className="overlay-card" role="status" aria-label="加载中">
+          <SpinLoading color="white" style={{ '--size': '36px' }} />
+          {item.status && <div className="overlay-text">{item.status}</div>}
+        </div>
+      </div>
+    )
+  }
+  return (
+    <div className="overlay-host">
+      <div className="overlay-card" role="alert" style={{ fontSize: sp(14), maxWidth: u(260) }}>
+        {item.icon === 'success' && <SuccessIcon />}
+        {item.icon === 'error' && <ErrorIcon />}
+        <div className="overlay-text">{item.text}</div>
+      </div>
+    </div>
+  )
+})

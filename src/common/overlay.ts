@@ -1,0 +1,68 @@
+import { action, makeObservable, observableRef } from 'mobx'
+
+/** What the one overlay slot shows: a spinner (with an optional status) or a toast. */
+export type OverlayItem =
+  | { kind: 'loading'; status?: string }
+  | { kind: 'toast'; icon: 'success' | 'error' | 'none'; text: string; durationMs: number }
+
+export const successToastMs = 1000
+export const errorToastMs = 1000
+export const plainToastMs = 2000
+
+class OverlaySlot {
+  item: OverlayItem | null = null
+  private timer: ReturnType<typeof setTimeout> | undefined
+
+  constructor() {
+    makeObservable<OverlaySlot, 'set'>(this, { item: observableRef, set: action })
+  }
+
+  /** Every show replaces what the slot holds: the later item wins. */
+  show(item: OverlayItem): void {
+    this.set(item)
+    if (item.kind === 'toast') {
+      this.timer = setTimeout(() => this.set(null), item.durationMs)
+    }
+  }
+
+  dismissLoading(): Promise<void> {
+    if (this.item?.kind === 'loading') this.set(null)
+    return Promise.resolve()
+  }
+
+  private set(item: OverlayItem | null): void {
+    clearTimeout(this.timer)
+    this.timer = undefined
+    this.item = item
+  }
+}
+
+export const overlaySlot = new OverlaySlot()
+
+export function showLoading(status?: string): void {
+  overlaySlot.show({ kind: 'loading', status })
+}
+
+export function dismissLoading(): Promise<void> {
+  return overlaySlot.dismissLoading()
+}
+
+export function showSuccessToastFor(text: string, durationMs: number): void {
+  overlaySlot.show({ kind: 'toast', icon: 'success', text, durationMs })
+}
+
+export function showSuccessToast(text: string): void {
+  showSuccessToastFor(text, successToastMs)
+}
+
+export async function showErrorToastNow(text: string): Promise<void> {
+  overlaySlot.show({ kind: 'toast', icon: 'error', text, durationMs: errorToastMs })
+}
+
+export function showErrorToast(text: string): Promise<void> {
+  return showErrorToastNow(text)
+}
+
+export function showPlainToast(text: string, durationMs = plainToastMs): void {
+  overlaySlot.show({ kind: 'toast', icon: 'none', text, durationMs })
+}

@@ -1,0 +1,16 @@
+import { webAppExit } from './web'
+
+/** Ends the app's process. */
+export interface AppExit {
+  exit(): void
+}
+
+let current: AppExit = webAppExit
+
+export function appExit(): AppExit {
+  return current
+}
+
+export function useAppExit(e: AppExit): void {
+  current = e
+}

@@ -1,0 +1,18 @@
+import { webOrientation } from './web'
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight'
+
+/** Locks the screen to the given orientations. */
+export interface OrientationLock {
+  setAllowed(orientations: Orientation[]): Promise<void>
+}
+
+let current: OrientationLock = webOrientation
+
+export function orientationLock(): OrientationLock {
+  return current
+}
+
+export function useOrientationLock(o: OrientationLock): void {
+  current = o
+}

@@ -1,0 +1,17 @@
+import { webStatusBar } from './web'
+
+/** The system status bar. */
+export interface StatusBar {
+  /** ARGB colour, e.g. 0x00000000 for fully transparent. */
+  setColor(argb: number): Promise<void>
+}
+
+let current: StatusBar = webStatusBar
+
+export function statusBar(): StatusBar {
+  return current
+}
+
+export function useStatusBar(s: StatusBar): void {
+  current = s
+}

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+import pkg from './package.json' with { type: 'json' }
+
+// public/assets holds the app's images, so the build's own files go to "static".
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  build: {
+    outDir: 'build',
+    assetsDir: 'static',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+  },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  server: {
+    proxy: {
+      '/api': 'http://localhost:8686',
+      '/h5': 'http://localhost:8686',
+      '/wechat-api': 'http://localhost:8686',
+      '/app-config.json': 'http://localhost:8686',
+    },
+  },
+})
