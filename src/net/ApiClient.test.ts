@@ -1,0 +1,273 @@
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { clearLoginInfo, loginUserInfoKey } from '../common/loginStore'
+import { LoginExpiredHandler } from '../common/loginExpired'
+import { showErrorToast } from '../common/overlay'
+import { ConnectivityDouble } from '../platform/connectivity/double'
+import { useConnectivity } from '../platform/connectivity'
+import { KeyValueStoreDouble } from '../platform/keyValue/double'
+import { useKeyValueStore } from '../platform/keyValue'
+import { ApiClient, buildAuthHeaders } from './ApiClient'
+import { MemoryCacheStore, ResponseCache, responseCacheInterceptor } from './cache'
+import { httpLogInterceptor } from './httpLog'
+import { clearCachedToken } from './token'
+
+vi.mock('../common/loginExpired', () => ({ LoginExpiredHandler: { show: vi.fn() } }))
+vi.mock('../common/overlay', () => ({ showErrorToast: vi.fn(async () => {}), dismissLoading: vi.fn() }))
+
+type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>
+
+const bytes = (body: unknown) =>
+  new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body))
+const ok =
+  (body: unknown): Answer =>
+  async (config) => ({
+    data: body instanceof Uint8Array ? body : bytes(body),
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  })
+const fail =
+  (code: string, message = code): Answer =>
+  async (config) => {
+    throw new AxiosError(message, code, config)
+  }
+const httpStatus =
+  (status: number): Answer =>
+  async (config) => {
+    const response = { data: bytes('oops'), status, statusText: '', headers: {}, config }
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response)
+  }
+const hang: Answer = (config) =>
+  new Promise((_resolve, reject) =>
+    config.signal?.addEventListener?.('abort', () => reject(new CanceledError())),
+  )
+
+let answers: Answer[]
+let sent: InternalAxiosRequestConfig[]
+let client: ApiClient
+let kv: KeyValueStoreDouble
+let net: ConnectivityDouble
+let log: MockInstance<typeof console.log>
+
+const adapter: AxiosAdapter = (config) => {
+  sent.push(config)
+  const answer = answers.shift()
+  if (!answer) throw new Error('no answer scripted')
+  return answer(config)
+}
+const toasts = () => vi.mocked(showErrorToast).mock.calls.map(([text]) => text)
+const logged = () => log.mock.calls.map((args: unknown[]) => args.join(' ')).join('\n')
+
+beforeEach(() => {
+  answers = []
+  sent = []
+  kv = new KeyValueStoreDouble()
+  useKeyValueStore(kv)
+  net = new ConnectivityDouble()
+  useConnectivity(net)
+  clearCachedToken()
+  vi.mocked(showErrorToast).mockClear()
+  vi.mocked(LoginExpiredHandler.show).mockClear()
+  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  client = new ApiClient(adapter)
+  const cache = new ResponseCache(async () => new MemoryCacheStore())
+  client.configure('https://shop.test/api', [httpLogInterceptor(), responseCacheInterceptor(cache)])
+})
+
+afterEach(() => vi.useRealTimers())
+
+describe('ApiClient replies', () => {
+  const failed = { status: 400, msg: '库存不足' }
+  it.each([
+    ['200 as a number', { status: 200, data: { id: 1 } }, false, false, { id: 1 }, []],
+    ['200 as text', { status: '200', data: { id: 1 } }, false, false, { id: 1 }, []],
+    ['200 without data', { status: 200 }, false, true, undefined, []],
+    ['400 with showError', failed, false, true, undefined, ['库存不足']],
+    ['400 with the whole reply', failed, true, true, failed, ['库存不足']],
+    ['400 without showError', failed, true, false, failed, []],
+    ['a body that is not JSON', 'hello', true, true, {}, ['未知错误，请稍后重试！']],
+  ])('%s', async (_name, body, wholeReply, showError, result, shown) => {
+    answers = [ok(body)]
+    expect(await client.get('/cart/list', { page: 1 }, wholeReply, showError)).toEqual(result)
+    expect(toasts()).toEqual(shown)
+    expect(LoginExpiredHandler.show).not.toHaveBeenCalled()
+  })
+
+  it.each([false, true])(
+    '110002 opens the login-expired handler once per reply (wholeReply %s)',
+    async (whole) => {
+      const expired = { status: 110002, msg: '登录失效' }
+      answers = [ok(expired), ok(expired)]
+      const results = await Promise.all([
+        client.post('/a', {}, undefined, whole, true),
+        client.get('/b', {}, whole),
+      ])
+      expect(results).toEqual(whole ? [expired, expired] : [undefined, undefined])
+      expect(LoginExpiredHandler.show).toHaveBeenCalledTimes(2)
+      expect(toasts()).toEqual([])
+    },
+  )
+
+  it.each([
+    ['time-out', fail('ECONNABORTED', 'timeout of 30000ms exceeded'), '服务器异常，请稍后重试！'],
+    ['HTTP error status', httpStatus(502), '协议错误'],
+    ['connection failure', fail('ERR_NETWORK'), '连接服务异常'],
+    ['malformed UTF-8', ok(new Uint8Array([0x7b, 0xff, 0x7d])), '未知错误，请稍后重试！'],
+  ])(
+    'a %s yields nothing, also with the whole reply, and is shown when asked',
+    async (_name, answer, text) => {
+      answers = [answer, answer]
+      expect(await client.post('/order/create/', { key: 'k' }, undefined, true, true)).toBeUndefined()
+      expect(await client.post('/order/create/', { key: 'k' }, undefined, true, false)).toBeUndefined()
+      expect(toasts()).toEqual([text])
+    },
+  )
+
+  it('a cancelled request is silent and yields nothing, also with the whole reply', async () => {
+    answers = [hang, hang]
+    const pending = [client.get('/a', {}, true, true), client.post('/b', {}, undefined, true, true)]
+    await vi.waitFor(() => expect(client.pendingRequests.size).toBe(2))
+    client.cancelAllRequests()
+    expect(await Promise.all(pending)).toEqual([undefined, undefined])
+    expect(toasts()).toEqual([])
+    expect(client.pendingRequests.size).toBe(0)
+    const counts = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith('打印网络请求队列数量：'))
+    expect(counts).toEqual(['打印网络请求队列数量：2', '打印网络请求队列数量：2', '打印网络请求队列数量：0'])
+  })
+
+  it('a finished request leaves the pending map', async () => {
+    answers = [ok({ status: 200 })]
+    await client.get('/a')
+    expect(client.pendingRequests.size).toBe(0)
+  })
+})
+
+describe('ApiClient GET cache', () => {
+  const first = { status: 200, data: ['first'] }
+  const second = { status: 200, data: ['second'] }
+
+  it('goes to the network first and uses the stored reply only when it fails', async () => {
+    answers = [
+      ok(first),
+      fail('ERR_NETWORK'),
+      ok(second),
+      httpStatus(500),
+      ok({ status: 400, msg: 'x' }),
+      fail('ERR_NETWORK'),
+    ]
+    const params = { page: 1, limit: '5' }
+    expect(await client.get('/products', params)).toEqual(['first'])
+    expect(await client.get('/products', params, false, true)).toEqual(['first'])
+    expect(await client.get('/products', params)).toEqual(['second'])
+    expect(await client.get('/products', params, true, true)).toEqual(second)
+    // a refused reply is not stored over the last good one
+    expect(await client.get('/products', params)).toBeUndefined()
+    expect(await client.get('/products', params)).toEqual(['second'])
+    expect(toasts()).toEqual([])
+  })
+
+  it('keys by the sub key, and never serves a cancelled GET or a POST', async () => {
+    answers = [ok(first), ok(first), hang, fail('ERR_NETWORK'), fail('ERR_NETWORK')]
+    await client.get('/products', { page: 1 })
+    await client.post('/cart/add', { id: 1 })
+    const cancelled = client.get('/products', { page: 1 })
+    await vi.waitFor(() => expect(client.pendingRequests.size).toBe(1))
+    client.cancelAllRequests()
+    expect(await cancelled).toBeUndefined()
+    expect(await client.get('/products', { page: 2 })).toBeUndefined()
+    expect(await client.post('/cart/add', { id: 1 }, undefined, false, true)).toBeUndefined()
+    expect(toasts()).toEqual(['连接服务异常'])
+  })
+
+  it('keeps a stored reply for 2 days', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    answers = [ok(first), fail('ERR_NETWORK'), fail('ERR_NETWORK')]
+    await client.get('/products')
+    vi.setSystemTime(Date.now() + 2 * 24 * 3600 * 1000 - 1)
+    expect(await client.get('/products')).toEqual(['first'])
+    vi.setSystemTime(Date.now() + 1)
+    expect(await client.get('/products', undefined, false, true)).toBeUndefined()
+    expect(toasts()).toEqual(['连接服务异常'])
+  })
+})
+
+describe('ApiClient requests', () => {
+  it('sends the stored token, and "Bearer " alone after the login is cleared', async () => {
+    await kv.setString(loginUserInfoKey, JSON.stringify({ token: 'tok-1', uid: 3 }))
+    answers = [ok({ status: 200 }), ok({ status: 200 }), ok({ status: 200 })]
+    await client.post('/wechat/bind_phone', { a: '1' }, { phone: '138' })
+    await clearLoginInfo()
+    expect(await buildAuthHeaders()).toEqual({ AuthoriZation: 'Bearer ' })
+    await client.get('/user')
+    await kv.setString(loginUserInfoKey, JSON.stringify({ token: 'tok-2' }))
+    await client.get('/user')
+    // header values are trimmed on the way out, by axios as by the browser
+    expect(sent.map((c) => c.headers.get('AuthoriZation'))).toEqual([
+      'Bearer tok-1',
+      'Bearer',
+      'Bearer tok-2',
+    ])
+    const [post] = sent
+    expect(post.method).toBe('post')
+    expect(post.url).toBe('/wechat/bind_phone')
+    expect(post.params).toEqual({ a: '1' })
+    expect(JSON.parse(String(post.data))).toEqual({ phone: '138' })
+    expect(post.headers.has('content-encoding')).toBe(false)
+  })
+
+  it('leaves secrets out of every log line', async () => {
+    await kv.setString(loginUserInfoKey, JSON.stringify({ token: 'stored-token-77', nickname: '小王' }))
+    answers = [ok({ status: 200, data: { token: 'new-token-88', nickname: '小王' } }), ok({ status: 200 })]
+    await client.post('/login/mobile', { phone: '13800001111', captcha: '246810' })
+    await client.post('/wechat/bind_phone', undefined, { phone: '13800001111', code: '135797' })
+    const text = logged()
+    expect(text).toContain('请求参数：')
+    expect(text).toContain('响应数据：')
+    expect(text).toContain('╔')
+    expect(text).toContain('13800001111')
+    for (const secret of ['246810', 'new-token-88', '135797', 'stored-token-77'])
+      expect(text).not.toContain(secret)
+  })
+
+  it('offline: shows "网络错误" when asked and still sends', async () => {
+    net.offline = true
+    answers = [fail('ERR_NETWORK'), fail('ERR_NETWORK')]
+    expect(await client.get('/a', {}, true, true)).toBeUndefined()
+    expect(toasts()).toEqual(['网络错误', '连接服务异常'])
+    vi.mocked(showErrorToast).mockClear()
+    expect(await client.get('/a', {}, true, false)).toBeUndefined()
+    expect(toasts()).toEqual([])
+    expect(sent).toHaveLength(2)
+  })
+
+  it('uploads a form to "/upload/image" with send progress and errors shown', async () => {
+    const progress: [number, number][] = []
+    answers = [
+      async (config) => {
+        config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, upload: true, lengthComputable: true })
+        return ok({ status: 400, msg: '图片过大' })(config)
+      },
+    ]
+    const form = new FormData()
+    form.append('pics', new File(['x'], 'a.png'))
+    form.append('filename', 'pics')
+    expect(await client.uploadImage(form, (s, t) => progress.push([s, t]), true)).toEqual({
+      status: 400,
+      msg: '图片过大',
+    })
+    expect(sent[0].url).toBe('/upload/image')
+    expect(sent[0].data).toBe(form)
+    expect(progress).toEqual([[5, 10]])
+    expect(toasts()).toEqual(['图片过大'])
+  })
+})

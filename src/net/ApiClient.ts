@@ -1,0 +1,210 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import type { AppConfig } from '../app/config'
+import { LoginExpiredHandler } from '../common/loginExpired'
+import { readLoginInfoJson } from '../common/loginStore'
+import { asMap, isBlank, textOf, type JsonMap } from '../common/text'
+import { connectivity } from '../platform/connectivity'
+import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type RequestOptions } from './cache'
+import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
+import { loginExpiredStatus, normaliseReply, okStatus, replyStatus } from './envelope'
+import { ApiError, networkError, showApiError, unknownErrorMessage } from './errors'
+import { httpLogInterceptor, logRedacted } from './httpLog'
+import { getCachedToken, setCachedToken } from './token'
+
+/** One step of the transport, added by `ApiClient.configure` after the reply decoder. */
+export interface HttpInterceptor {
+  request?: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig
+  response?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>
+  error?: (error: unknown) => Promise<AxiosResponse>
+}
+
+export type SendProgress = (sent: number, total: number) => void
+
+export interface RequestCall {
+  method: 'get' | 'post'
+  path: string
+  params?: JsonMap
+  body?: unknown
+  options?: RequestOptions
+  wholeReply: boolean
+  showError: boolean
+  onSendProgress?: SendProgress
+}
+
+// Connect and receive time-outs are both 30 s; axios runs them as one timer (see errors.ts for the mapping).
+const timeoutMs = 30000
+
+/** The header map of a request; the token is read from the stored login when none is cached. */
+export async function buildAuthHeaders(): Promise<Record<string, string>> {
+  if (isBlank(getCachedToken())) setCachedToken(storedToken(await readLoginInfoJson()))
+  return { AuthoriZation: 'Bearer ' + getCachedToken() }
+}
+
+/** A record that is not JSON holds no token. */
+function storedToken(loginInfoJson: string): string {
+  let token: unknown
+  try {
+    token = asMap(JSON.parse(loginInfoJson)).token
+  } catch {
+    return ''
+  }
+  return token === undefined || token === null ? '' : textOf(token)
+}
+
+/** True when the phone has no network; then shows "网络错误" when asked. */
+export async function probeConnectivity(showError: boolean): Promise<boolean> {
+  const offline = await connectivity().isOffline()
+  if (offline) await showApiError(networkError, showError)
+  return offline
+}
+
+/** The transport's reply decoder: bytes to text (gzip by its magic bytes, strict UTF-8), then JSON or text. */
+async function decodeReply(response: AxiosResponse): Promise<AxiosResponse> {
+  try {
+    response.data = parseReplyText(await decodeReplyBody(replyBytes(response.data)))
+    return response
+  } catch (error) {
+    throw AxiosError.from(error, 'ERR_REPLY_DECODE', response.config, response.request)
+  }
+}
+
+/** The one gateway to the shop backend. No call throws for a network or server failure. */
+export class ApiClient {
+  private static current: ApiClient | undefined
+
+  static get instance(): ApiClient {
+    ApiClient.current ??= new ApiClient()
+    return ApiClient.current
+  }
+
+  /** Requests under way, each with its own controller; a request leaves the map when it ends. */
+  readonly pendingRequests = new Map<string, AbortController>()
+  private readonly http: AxiosInstance
+  private lastKey = ''
+  private keySuffix = 0
+
+  constructor(adapter: AxiosRequestConfig['adapter'] = 'xhr') {
+    this.http = axios.create({
+      adapter,
+      timeout: timeoutMs,
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+    })
+    this.http.interceptors.response.use(decodeReply)
+  }
+
+  configure(baseUrl: string, interceptors: HttpInterceptor[] = []): void {
+    this.http.defaults.baseURL = baseUrl
+    for (const step of interceptors) {
+      if (step.request) this.http.interceptors.request.use(step.request)
+      if (step.response || step.error) this.http.interceptors.response.use(step.response, step.error)
+    }
+  }
+
+  get(path: string, params?: JsonMap, wholeReply = false, showError = false): Promise<unknown> {
+    const options = buildGetCacheOptions(params, path)
+    return this.request({ method: 'get', path, params, options, wholeReply, showError })
+  }
+
+  post(
+    path: string,
+    params?: JsonMap,
+    body?: JsonMap,
+    wholeReply = false,
+    showError = false,
+  ): Promise<unknown> {
+    return this.request({ method: 'post', path, params, body, wholeReply, showError })
+  }
+
+  /** Posts a multipart form with the fields "pics" (the file) and "filename"; errors are always shown. */
+  uploadImage(form: FormData, onSendProgress?: SendProgress, wholeReply = false): Promise<unknown> {
+    return this.request({
+      method: 'post',
+      path: '/upload/image',
+      body: form,
+      wholeReply,
+      showError: true,
+      onSendProgress,
+    })
+  }
+
+  async request(call: RequestCall): Promise<unknown> {
+    await probeConnectivity(call.showError)
+    const params = call.params ?? {}
+    const options: RequestOptions = { ...call.options, method: call.method }
+    logRedacted('请求参数：', params)
+    const headers = await buildAuthHeaders()
+    const key = this.requestKey()
+    const controller = new AbortController()
+    this.pendingRequests.set(key, controller)
+    let reply: unknown
+    try {
+      const response = await this.http.request({
+        url: call.path,
+        method: options.method,
+        params,
+        data: call.body,
+        headers,
+        signal: controller.signal,
+        cacheSettings: options.cache,
+        onUploadProgress: call.onSendProgress && ((e) => call.onSendProgress?.(e.loaded, e.total ?? -1)),
+      })
+      if (controller.signal.aborted) return undefined
+      reply = normaliseReply(response.data)
+      logRedacted('响应数据：', reply)
+    } catch (error) {
+      if (controller.signal.aborted || axios.isCancel(error)) return undefined
+      await showApiError(ApiError.fromTransportError(error), call.showError)
+      return undefined
+    } finally {
+      this.pendingRequests.delete(key)
+    }
+    const result = await this.checkReply(reply, call.showError)
+    return call.wholeReply ? reply : result
+  }
+
+  private async checkReply(reply: unknown, showError: boolean): Promise<unknown> {
+    const status = replyStatus(reply)
+    const envelope = asMap(reply)
+    if (status === okStatus) return envelope.data
+    if (status === loginExpiredStatus) {
+      LoginExpiredHandler.show()
+      return undefined
+    }
+    const message = isBlank(envelope.msg) ? unknownErrorMessage : textOf(envelope.msg)
+    await showApiError(new ApiError(status, message), showError)
+    return undefined
+  }
+
+  /** Cancels every request under way; each of them ends silently with nothing. */
+  cancelAllRequests(): void {
+    for (const controller of this.pendingRequests.values()) {
+      if (!controller.signal.aborted) controller.abort()
+      console.log('打印网络请求队列数量：' + this.pendingRequests.size)
+    }
+    this.pendingRequests.clear()
+    console.log('打印网络请求队列数量：' + this.pendingRequests.size)
+  }
+
+  /** The start time in milliseconds, with a suffix when two requests start in the same millisecond. */
+  private requestKey(): string {
+    const now = String(Date.now())
+    this.keySuffix = now === this.lastKey ? this.keySuffix + 1 : 0
+    this.lastKey = now
+    return this.keySuffix === 0 ? now : `${now}-${this.keySuffix}`
+  }
+}
+
+/** Start-up: the backend's base URL, then the log and the GET cache after the reply decoder. */
+export function setUpHttpClient(config: AppConfig): void {
+  ApiClient.instance.configure(config.apiBaseUrl, [
+    httpLogInterceptor(),
+    responseCacheInterceptor(httpCache()),
+  ])
+}

@@ -1,0 +1,15 @@
+export { ApiClient, buildAuthHeaders, probeConnectivity, setUpHttpClient } from './ApiClient'
+export type { HttpInterceptor, SendProgress } from './ApiClient'
+export { type ApiReply, isOk, normaliseReply, replyStatus } from './envelope'
+export { ApiError, showApiError } from './errors'
+export { decodeReplyBody } from './decode'
+export { pathSegment } from './pathSegment'
+export { clearCachedToken } from './token'
+export {
+  buildGetCacheOptions,
+  clearHttpCache,
+  getCacheOptions,
+  responseCacheConfig,
+  type CacheStore,
+  type RequestOptions,
+} from './cache'

@@ -1,0 +1,6 @@
+import { textOf } from '../common/text'
+
+/** An id as one escaped path segment: "/product/detail/" + pathSegment(id). */
+export function pathSegment(id: unknown): string {
+  return encodeURIComponent(textOf(id))
+}

@@ -1,0 +1,59 @@
+import { appConfig } from '../app/config'
+
+export const logMask = '******'
+
+/** Keys whose values never reach the log, in requests, replies and headers alike. */
+const hiddenKeys = [
+  'password',
+  'pay_pwd',
+  'captcha',
+  'code',
+  'card_num',
+  'bank_code',
+  'bank_num',
+  'idcard',
+  'token',
+  'authorization',
+  'secret',
+]
+const hiddenKeySet = new Set(hiddenKeys)
+const hiddenPair = new RegExp(`(^|[?&])(${hiddenKeys.join('|')})=[^&#]*`, 'gi')
+
+/**
+ * A copy of a value fit for the console: the values of the hidden keys are masked in maps, lists, forms,
+ * query strings and JSON text at any depth, and the WeChat app secret is masked wherever it appears.
+ */
+export function redactForLog(value: unknown): unknown {
+  if (typeof value === 'string') return redactText(value)
+  if (Array.isArray(value)) return value.map(redactForLog)
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const fields: Record<string, unknown> = {}
+    value.forEach((v, k) => {
+      fields[k] = typeof v === 'string' ? maskedOr(k, v) : `[file ${v.name}]`
+    })
+    return fields
+  }
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskedOr(k, v)]))
+  }
+  return value
+}
+
+function maskedOr(key: string, value: unknown): unknown {
+  return hiddenKeySet.has(key.toLowerCase()) ? logMask : redactForLog(value)
+}
+
+function redactText(text: string): string {
+  const trimmed = text.trimStart()
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redactForLog(JSON.parse(text)))
+    } catch {
+      // not JSON: treated as plain text below
+    }
+  }
+  let out = text.replace(hiddenPair, (_match, lead: string, key: string) => `${lead}${key}=${logMask}`)
+  const secret = appConfig().wechatAppSecret
+  if (secret !== '') out = out.split(secret).join(logMask)
+  return out
+}
