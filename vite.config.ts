@@ -21,6 +21,7 @@ export default defineConfig({
       '/h5': 'http://localhost:8686',
       '/wechat-api': 'http://localhost:8686',
       '/app-config.json': 'http://localhost:8686',
+      '/dev-files': 'http://localhost:8686',
     },
   },
 })

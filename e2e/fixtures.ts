@@ -1,0 +1,158 @@
+import { mkdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { test as base, expect, type Page } from '@playwright/test'
+import type { FaultSpec } from '../devserver/faults'
+import { createDevServer, type DevServer, type LoggedRequest } from '../devserver/server'
+import type { DevState, JsonMap } from '../devserver/state'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const repoRoot = join(here, '..')
+
+/** The seeded test user: sign in with phone and password, pay with payPwd. */
+export const TEST_USER = {
+  uid: 1,
+  phone: '13800138000',
+  password: 'abc12345',
+  payPwd: '123456',
+  token: 'dev-token-1',
+} as const
+
+export interface Backend {
+  /** Origin of this worker's devserver (the same as baseURL). */
+  url: string
+  /** The live state of this worker's devserver, for reading after the page acted. */
+  state: DevState
+  /** Makes the next matching request(s) misbehave; see FaultSpec. */
+  fault(spec: FaultSpec | FaultSpec[]): Promise<void>
+  /** Logged requests, oldest first; path as the API knows it ("/get_index/1"). */
+  requests(path?: string): Promise<LoggedRequest[]>
+  /** JSON merge patch on the state, e.g. { home: { notes: '公告' } }. */
+  patchState(patch: JsonMap): Promise<void>
+  reset(): Promise<void>
+}
+
+async function control(
+  server: DevServer,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const reply = await fetch(server.url + path, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`${method} ${path}: HTTP ${reply.status} ${await reply.text()}`)
+  return reply.json()
+}
+
+export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const quiet = process.env.DEVSERVER_LOG !== '1'
+      const server = await createDevServer({
+        port: 0,
+        testMode: true,
+        staticDir: join(repoRoot, 'build'),
+        log: quiet ? () => {} : undefined,
+      })
+      await provide(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ devServer }, provide) => {
+    await provide(devServer.url)
+  },
+
+  backend: async ({ devServer }, provide) => {
+    const backend: Backend = {
+      url: devServer.url,
+      state: devServer.state,
+      fault: async (spec) => {
+        await control(devServer, 'POST', '/__test/fault', spec)
+      },
+      requests: async (path) => {
+        const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
+        return (await control(devServer, 'GET', `/__test/requests${query}`)) as LoggedRequest[]
+      },
+      patchState: async (patch) => {
+        await control(devServer, 'POST', '/__test/state', patch)
+      },
+      reset: async () => {
+        await control(devServer, 'POST', '/__test/reset')
+      },
+    }
+    await backend.reset()
+    await provide(backend)
+  },
+})
+
+export { expect }
+
+/** The user map a login reply would have stored, as the app keeps it. */
+export function loginUserInfo(overrides: JsonMap = {}): JsonMap {
+  const users = JSON.parse(readFileSync(join(repoRoot, 'devserver/fixtures/users.json'), 'utf8')) as JsonMap[]
+  const { password_hash: _p, pay_pwd_hash: _q, ...user } = users[0]
+  return { ...user, token: TEST_USER.token, ...overrides }
+}
+
+interface StartOptions {
+  /** Path to open; default "/". */
+  path?: string
+}
+
+/**
+ * Opens the app as a signed-in user who has accepted the privacy dialog. The stored values are
+ * written once per tab, before the app's own scripts run, so a logout in the test sticks on reload.
+ */
+export async function startLoggedIn(
+  page: Page,
+  options: StartOptions & { user?: JsonMap } = {},
+): Promise<void> {
+  const stored = {
+    login_user_info: JSON.stringify(JSON.stringify(loginUserInfo(options.user))),
+    user_is_login: 'true',
+    user_first_use: 'true',
+  }
+  await page.addInitScript((values: Record<string, string>) => {
+    if (window.sessionStorage.getItem('e2e_seeded')) return
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value)
+    window.sessionStorage.setItem('e2e_seeded', '1')
+  }, stored)
+  await page.goto(options.path ?? '/')
+}
+
+/** Opens the app on a fresh phone: nothing stored, or only the accepted privacy dialog. */
+export async function startFresh(
+  page: Page,
+  options: StartOptions & { privacyAccepted?: boolean } = {},
+): Promise<void> {
+  if (options.privacyAccepted) {
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('e2e_seeded')) return
+      window.localStorage.setItem('user_first_use', 'true')
+      window.sessionStorage.setItem('e2e_seeded', '1')
+    })
+  }
+  await page.goto(options.path ?? '/')
+}
+
+/** Collects the page's console lines, e.g. to check that no secret is logged. */
+export function captureConsole(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(message.text()))
+  return lines
+}
+
+/** Saves a screenshot of the viewport as e2e/screenshots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const dir = join(here, 'screenshots')
+  mkdirSync(dir, { recursive: true })
+  const path = join(dir, `${name}.png`)
+  await page.screenshot({ path })
+  return path
+}

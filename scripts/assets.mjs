@@ -1,0 +1,114 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, extname, join } from 'node:path'
+import sharp from 'sharp'
+import { repoRoot } from './lib/setup.mjs'
+
+// Glyphs on a 24 x 24 grid, drawn as 2-unit round strokes unless they fill.
+const glyphs = {
+  picture: (c) =>
+    `<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="8.5" cy="9.5" r="1.5" fill="${c}"/>` +
+    `<path d="M3.5 17 L9 11.5 L13 15.5 L16 12.5 L20.5 17"/>`,
+  close: () => `<path d="M6 6 L18 18 M18 6 L6 18"/>`,
+  check: () => `<path d="M5 12.5 L10 17 L19 7"/>`,
+  plus: () => `<path d="M12 5 V19 M5 12 H19"/>`,
+  minus: () => `<path d="M5 12 H19"/>`,
+  'arrow-left': () => `<path d="M15 5 L8 12 L15 19"/>`,
+  'arrow-right': () => `<path d="M9 5 L16 12 L9 19"/>`,
+  'arrow-down': () => `<path d="M5 9 L12 16 L19 9"/>`,
+  search: () => `<circle cx="11" cy="11" r="6"/><path d="M15.5 15.5 L20 20"/>`,
+  cart: (c) =>
+    `<path d="M3 4 H6 L8.5 15 H18 L20 8 H7"/><circle cx="10" cy="19" r="1.3" fill="${c}"/>` +
+    `<circle cx="17" cy="19" r="1.3" fill="${c}"/>`,
+  star: (c) =>
+    `<path fill="${c}" d="M12 3 L14.8 9 L21 9.6 L16.3 13.8 L17.7 20 L12 16.8 L6.3 20 L7.7 13.8 L3 9.6 L9.2 9 Z"/>`,
+  heart: () =>
+    `<path d="M12 20 C4 14 3 9 6.5 6.5 C9 4.8 11 6 12 8 C13 6 15 4.8 17.5 6.5 C21 9 20 14 12 20 Z"/>`,
+  user: () => `<circle cx="12" cy="8" r="4"/><path d="M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21"/>`,
+  home: () => `<path d="M3 11 L12 4 L21 11 M5.5 9.5 V20 H18.5 V9.5"/>`,
+  location: () =>
+    `<path d="M12 21 C7 15 5 12 5 9.5 A7 7 0 0 1 19 9.5 C19 12 17 15 12 21 Z"/><circle cx="12" cy="9.5" r="2.5"/>`,
+  phone: () => `<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M11 18 H13"/>`,
+  camera: () =>
+    `<rect x="3" y="7" width="18" height="12" rx="2"/><path d="M8 7 L9.5 4.5 H14.5 L16 7"/><circle cx="12" cy="13" r="3.5"/>`,
+  play: (c) => `<path fill="${c}" d="M9 6 L18 12 L9 18 Z"/>`,
+  chat: () => `<path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z"/>`,
+}
+
+function escapeXml(text) {
+  return String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function isLight(hex) {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(hex)
+  if (!m) return true
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16))
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160
+}
+
+function glyphMarkup(name, colour, cx, cy, size) {
+  const draw = glyphs[name]
+  if (!draw) throw new Error(`unknown glyph "${name}" (known: ${Object.keys(glyphs).join(', ')})`)
+  const scale = size / 24
+  return (
+    `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${scale})" fill="none" stroke="${colour}" ` +
+    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${draw(colour)}</g>`
+  )
+}
+
+function labelMarkup(text, colour, cx, cy, fontSize) {
+  return (
+    `<text x="${cx}" y="${cy}" text-anchor="middle" dominant-baseline="central" fill="${colour}" ` +
+    `font-family="'Noto Sans CJK SC', sans-serif" font-size="${fontSize}" font-weight="500">${escapeXml(text)}</text>`
+  )
+}
+
+/** The SVG of one manifest entry. */
+export function entrySvg(entry) {
+  const { width: w, height: h, shape = 'rect', color = '#CCCCCC', glyph, label } = entry
+  if (!(w > 0 && h > 0)) throw new Error(`${entry.path}: width and height must be positive`)
+  const s = Math.min(w, h)
+  const icon = shape === 'icon'
+  const fg = icon ? color : (entry.fg ?? (isLight(color) ? '#333333' : '#FFFFFF'))
+  let body = ''
+  if (shape === 'rect') {
+    const r = entry.radius ?? Math.round(s * 0.12)
+    body += `<rect width="${w}" height="${h}" rx="${r}" ry="${r}" fill="${color}"/>`
+  } else if (shape === 'circle') {
+    body += `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="${color}"/>`
+  } else if (!icon) {
+    throw new Error(`${entry.path}: shape must be rect, circle or icon`)
+  }
+  const fit = (text, share) =>
+    entry.fontSize ?? Math.max(8, Math.round(Math.min(h * share, (w * 0.85) / Math.max(1, [...text].length))))
+  if (glyph && label) {
+    body += glyphMarkup(glyph, fg, w / 2, h * 0.4, s * 0.4)
+    body += labelMarkup(label, fg, w / 2, h * 0.78, fit(label, 0.14))
+  } else if (glyph) {
+    body += glyphMarkup(glyph, fg, w / 2, h / 2, s * (icon ? 0.9 : 0.5))
+  } else if (label) {
+    body += labelMarkup(label, fg, w / 2, h / 2, fit(label, 0.4))
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+}
+
+async function render(entry) {
+  const image = sharp(Buffer.from(entrySvg(entry)), { density: 72 })
+  const ext = extname(entry.path).toLowerCase()
+  if (ext === '.webp') return image.webp({ lossless: true, effort: 6 }).toBuffer()
+  if (ext === '.png') return image.png({ compressionLevel: 9 }).toBuffer()
+  throw new Error(`${entry.path}: the file must end in .webp or .png`)
+}
+
+const manifestPath = join(repoRoot, 'scripts', 'assets', 'manifest.json')
+const { assets } = JSON.parse(readFileSync(manifestPath, 'utf8'))
+const only = process.argv.slice(2)
+for (const entry of assets) {
+  if (only.length > 0 && !only.includes(entry.path)) continue
+  if (!/^assets\/[\w./-]+$/.test(entry.path) || entry.path.includes('..')) {
+    throw new Error(`${entry.path}: the path must lie under assets/`)
+  }
+  const out = join(repoRoot, 'public', entry.path)
+  mkdirSync(dirname(out), { recursive: true })
+  writeFileSync(out, await render(entry))
+  console.log(`${entry.path}  ${entry.width}x${entry.height}`)
+}
