@@ -1,0 +1,90 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { sp, u } from '../scaling'
+import './inputs.css'
+
+/** The kind of a key of the pay keyboard. */
+export type PayKeyKind = 'num' | 'none' | 'delete'
+
+interface PayKey {
+  kind: PayKeyKind
+  label: string
+}
+
+export const payKeys: readonly PayKey[] = [
+  ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((label) => ({ kind: 'num' as const, label })),
+  { kind: 'none', label: '' },
+  { kind: 'num', label: '0' },
+  { kind: 'delete', label: '' },
+]
+
+export const deleteKeyPicture = 'assets/evaluate/delete.webp'
+const pressedMs = 200
+
+export interface PayKeyboardProps {
+  /** The keyboard's whole input after a key changed it. */
+  onInput: (input: string) => void
+}
+
+export interface PayKeyboardHandle {
+  clear(): void
+}
+
+/**
+ * The app's own number keys: a digit appends, the delete key empties the whole input, the blank
+ * key only flashes.
+ */
+export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(function PayKeyboard(
+  { onInput },
+  ref,
+) {
+  const input = useRef('')
+  const [pressedIndex, setPressedIndex] = useState(-1)
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
+  useEffect(() => () => clearTimeout(timer.current), [])
+  useImperativeHandle(ref, () => ({ clear: () => (input.current = '') }), [])
+
+  const tap = (index: number) => {
+    const key = payKeys[index]
+    if (key.kind === 'delete') {
+      input.current = ''
+      onInput('')
+    } else if (key.kind === 'num') {
+      input.current += key.label
+      console.log(`键盘点击事件......${key.kind}`)
+      onInput(input.current)
+    }
+    setPressedIndex(index)
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => setPressedIndex(-1), pressedMs)
+  }
+
+  return (
+    <div className="pay-keyboard" role="group">
+      {payKeys.map((key, i) => (
+        <div
+          key={i}
+          role="button"
+          aria-label={key.kind === 'delete' ? '删除' : key.label || undefined}
+          data-pressed={pressedIndex === i || undefined}
+          className="pay-key"
+          style={{
+            fontSize: sp(20),
+            background:
+              pressedIndex === i
+                ? 'rgba(0,0,0,0.2)'
+                : key.kind === 'num'
+                  ? 'transparent'
+                  : 'rgba(0,0,0,0.04)',
+          }}
+          onClick={() => tap(i)}
+        >
+          {key.kind === 'delete' ? (
+            <img src={deleteKeyPicture} alt="" style={{ width: u(24), height: u(24) }} />
+          ) : (
+            key.label
+          )}
+        </div>
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,72 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
+import { u } from '../scaling'
+import { PayKeyboard, type PayKeyboardHandle } from './PayKeyboard'
+import { keypadBoxSide, PinBoxes } from './PinBoxes'
+import { maskText, TextHolder } from './textHolder'
+
+export interface PayKeypadSheetProps {
+  /** Called with the six digits each time the entry reaches six. */
+  onPasswordEntered: (password: string) => void
+}
+
+/** Empties the entry: the boxes and the keyboard's own digits. */
+export interface PayKeypadHandle {
+  clear(): void
+}
+
+const passwordLength = 6
+
+/** Six obscured boxes over the app's own number keys; the system keyboard never opens. */
+export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(function PayKeypadSheet(
+  { onPasswordEntered },
+  ref,
+) {
+  const [holder] = useState(() => new TextHolder())
+  const keyboard = useRef<PayKeyboardHandle>(null)
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        holder.clear()
+        keyboard.current?.clear()
+      },
+    }),
+    [holder],
+  )
+
+  const onInput = (text: string) => {
+    if (text.length <= passwordLength) {
+      console.log(`会员中心输入密码：${maskText(text, '●')}`)
+      holder.text = text
+    }
+    if (text.length === passwordLength) onPasswordEntered(text)
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <PinBoxes
+          holder={holder}
+          length={passwordLength}
+          obscured
+          readOnly
+          boxSide={keypadBoxSide}
+          switchDurationMs={300}
+          onChanged={(text) => console.log(`chara==>${maskText(text, '●')}`)}
+          onCompleted={onPasswordEntered}
+        />
+      </div>
+      <div style={{ marginTop: u(28.5) }}>
+        <PayKeyboard ref={keyboard} onInput={onInput} />
+      </div>
+    </div>
+  )
+})
+
+/** The name the pay dialogs use for the same input. */
+export const PayPasswordInput = PayKeypadSheet
+
+/** Empties a shown pay-password input; does nothing once it has left the screen. */
+export function clearPayPasswordInput(handle: PayKeypadHandle | null | undefined): void {
+  handle?.clear()
+}

@@ -1,0 +1,54 @@
+import { useState, type RefObject } from 'react'
+import { ImageViewer } from 'antd-mobile'
+import { goBackWithTrue } from '../goBack'
+import { NavBar } from '../pieces/NavBar'
+import { placeholderPicture } from '../pieces/NetworkImage'
+import { sp, u } from '../scaling'
+import './preview.css'
+
+export interface ImagePreviewPageProps {
+  imageUrls: readonly string[]
+}
+
+function PreviewPicture({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
+  const [loaded, setLoaded] = useState(false)
+  return (
+    <>
+      {!loaded && <img src={placeholderPicture} alt="" style={{ height: u(50), width: 'auto' }} />}
+      <img
+        ref={imgRef}
+        src={url}
+        alt=""
+        draggable={false}
+        style={loaded ? undefined : { display: 'none' }}
+        onLoad={() => setLoaded(true)}
+      />
+    </>
+  )
+}
+
+/** The pictures full screen, one at a time: swipe between them, pinch to zoom. */
+export function ImagePreviewPage({ imageUrls }: ImagePreviewPageProps) {
+  return (
+    <div className="page route-enter image-preview" role="dialog" aria-label="图片预览">
+      <NavBar
+        title={<span style={{ fontSize: sp(18), fontWeight: 700 }}>图片预览</span>}
+        color="#111111"
+        background="#fff"
+        onBack={goBackWithTrue}
+      />
+      <div className="image-preview-body">
+        {imageUrls.length > 0 && (
+          <ImageViewer.Multi
+            images={[...imageUrls]}
+            visible
+            defaultIndex={0}
+            maxZoom={3}
+            classNames={{ mask: 'image-preview-mask', body: 'image-preview-gallery' }}
+            imageRender={(url, { ref }) => <PreviewPicture url={url} imgRef={ref} />}
+          />
+        )}
+      </div>
+    </div>
+  )
+}
