@@ -12,6 +12,7 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: { input: { main: 'index.html', harness: 'harness.html' } },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

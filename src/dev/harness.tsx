@@ -1,0 +1,69 @@
+import { createRoot } from 'react-dom/client'
+import { configure } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { loadAppConfig } from '../app/config'
+import { navigator } from '../app/navigator'
+import { RootApp } from '../app/RootApp'
+import { bindBackKey } from '../app/backKey'
+import { setUpHttpClient } from '../net'
+import { u, sp } from '../common/scaling'
+import { harnessItems } from './harnessItems'
+import '../styles.css'
+
+configure({ enforceActions: 'never' })
+
+function resultText(label: string, value: unknown): string {
+  if (value === undefined) return `${label}: (nothing)`
+  return `${label}: ${typeof value === 'string' ? value : JSON.stringify(value)}`
+}
+
+/** A development page with one button per shared piece; the last result is printed below them. */
+const HarnessPage = observer(function HarnessPage() {
+  const [result, setResult] = useState('')
+  const open = async (label: string, run: () => Promise<unknown>) => {
+    setResult(`${label}: …`)
+    try {
+      setResult(resultText(label, await run()))
+    } catch (error) {
+      setResult(`${label}: error ${String(error)}`)
+    }
+  }
+  return (
+    <div className="page">
+      <div className="page-scroll" style={{ padding: u(12) }}>
+        {harnessItems.map((item) => (
+          <button
+            key={item.label}
+            type="button"
+            onClick={() => void open(item.label, item.open)}
+            style={{
+              display: 'block',
+              width: '100%',
+              margin: `${u(6)} 0`,
+              padding: u(10),
+              fontSize: sp(15),
+              background: '#fff',
+              borderRadius: u(6),
+            }}
+          >
+            {item.label}
+          </button>
+        ))}
+        <output data-testid="harness-result" style={{ display: 'block', marginTop: u(12), fontSize: sp(13) }}>
+          {result}
+        </output>
+      </div>
+    </div>
+  )
+})
+
+async function start(): Promise<void> {
+  setUpHttpClient(await loadAppConfig())
+  navigator.setRoutes([{ name: '/harness', load: async () => ({ page: HarnessPage }) }])
+  void navigator.push('/harness')
+  bindBackKey(navigator)
+  createRoot(document.getElementById('root')!).render(<RootApp />)
+}
+
+void start()

@@ -1,0 +1,157 @@
+import { useState } from 'react'
+import { showBottomSheet, showDialog } from '../common/dialog'
+import {
+  AppTextField,
+  digitsOnlyFilter,
+  maskText,
+  PayKeypadSheet,
+  PinBoxes,
+  quantityFormatter,
+  TextHolder,
+} from '../common/inputs'
+import { openPhotoPickSheet, openVideoPickSheet, type PickedMedia } from '../common/media'
+import { UploadedImageTile } from '../common/media/UploadedImageTile'
+import { openImagePreview } from '../common/preview'
+import { openShareSheet } from '../common/share'
+import { sp, u } from '../common/scaling'
+
+const panel = {
+  background: '#fff',
+  padding: u(16),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: u(12),
+} as const
+
+function Counter({ label, count }: { label: string; count: number }) {
+  return (
+    <div
+      data-testid={`count-${label}`}
+      style={{ fontSize: sp(13), color: '#666' }}
+    >{`${label} × ${count}`}</div>
+  )
+}
+
+export function openPinBoxes(): Promise<unknown> {
+  let completed = 0
+  function Host() {
+    const [holder] = useState(() => new TextHolder())
+    const [count, setCount] = useState(0)
+    return (
+      <div style={{ ...panel, width: u(375), alignItems: 'center' }}>
+        <PinBoxes
+          holder={holder}
+          keyboard="text"
+          boxSide={`calc((var(--u) * 375 - var(--u) * 120) / 6)`}
+          label="验证码"
+          autoFocus
+          onChanged={(text) => console.log(`chara==>${maskText(text, '●')}`)}
+          onCompleted={() => setCount(++completed)}
+        />
+        <Counter label="onCompleted" count={count} />
+      </div>
+    )
+  }
+  return showDialog(() => <Host />, { barrierDismissible: true }).then(() => ({ completed }))
+}
+
+export function openPayKeypad(): Promise<unknown> {
+  const entered: number[] = []
+  function Host() {
+    const [count, setCount] = useState(0)
+    return (
+      <div style={{ background: '#fff', paddingTop: u(16) }}>
+        <Counter label="onPasswordEntered" count={count} />
+        <PayKeypadSheet
+          onPasswordEntered={(password) => {
+            entered.push(password.length)
+            setCount(entered.length)
+          }}
+        />
+      </div>
+    )
+  }
+  return showBottomSheet(() => <Host />).then(() => ({ calls: entered.length, lengths: entered }))
+}
+
+export function openTextFields(): Promise<unknown> {
+  const texts = { phone: '', password: '', quantity: '1' }
+  const rowStyle = { height: u(50), borderBottom: '1px solid #eee' }
+  return showDialog(
+    () => (
+      <div style={{ ...panel, width: u(345) }}>
+        <AppTextField
+          hint="请输入手机号"
+          inputFilters={[digitsOnlyFilter]}
+          maxLength={11}
+          showCounter={false}
+          inputMode="numeric"
+          style={rowStyle}
+          onChanged={(t) => (texts.phone = t)}
+        />
+        <AppTextField
+          hint="请输入密码"
+          hiddenAtStart
+          passwordSwitch
+          style={rowStyle}
+          onChanged={(t) => (texts.password = t)}
+        />
+        <AppTextField
+          hint="数量"
+          initialText="1"
+          hideClearButton
+          inputFilters={[digitsOnlyFilter, quantityFormatter]}
+          style={rowStyle}
+          onChanged={(t) => (texts.quantity = t)}
+        />
+      </div>
+    ),
+    { barrierDismissible: true },
+  ).then(() => ({ ...texts, password: maskText(texts.password, '•') }))
+}
+
+const summary = (media: PickedMedia[]) =>
+  media.map((m) => ({ kind: m.kind, name: m.name, objectUrl: m.path?.startsWith('blob:') ?? false }))
+
+export function openPhotoSheet(): Promise<unknown> {
+  return new Promise((resolve) => void openPhotoPickSheet({ onPicked: (m) => resolve(summary(m)), count: 1 }))
+}
+
+export function openVideoSheet(): Promise<unknown> {
+  return new Promise((resolve) => void openVideoPickSheet((m) => resolve(summary(m))))
+}
+
+export function openPreview(): Promise<unknown> {
+  return openImagePreview([
+    'assets/common/update_top_bg.webp',
+    'assets/home/agree_top_bg.webp',
+    'assets/home/note_top_bg.webp',
+  ])
+}
+
+export function openShare(): Promise<unknown> {
+  const taps = { chat: 0, moments: 0 }
+  return openShareSheet(
+    () => taps.chat++,
+    () => taps.moments++,
+  ).then(() => taps)
+}
+
+export function openImageTiles(): Promise<unknown> {
+  let removed = 0
+  return showDialog(
+    () => (
+      <div style={{ ...panel, flexDirection: 'row', alignItems: 'flex-start' }}>
+        <UploadedImageTile image="assets/home/agree_top_bg.webp" removable onRemove={() => removed++} />
+        <UploadedImageTile
+          image="assets/home/note_top_bg.webp"
+          width={94}
+          height={71}
+          removable
+          onRemove={() => removed++}
+        />
+      </div>
+    ),
+    { barrierDismissible: true },
+  ).then(() => ({ removed }))
+}
