@@ -1,5 +1,5 @@
 import { navigator } from './navigator'
-import { useWeChatSdk } from '../platform/wechat'
+import { setWeChatSdk } from '../platform/wechat'
 import { WeChatSdkDouble } from '../platform/wechat/double'
 
 interface E2eFlags {
@@ -23,7 +23,7 @@ export function installTestHooks(): void {
   window.__velmoraStack = () => navigator.stack.map((e) => e.name)
   if (typeof flags === 'object' && flags.wechat) {
     const double = new WeChatSdkDouble()
-    useWeChatSdk(double)
+    setWeChatSdk(double)
     window.__velmoraWeChat = double
   }
 }

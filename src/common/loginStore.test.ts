@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useKeyValueStore } from '../platform/keyValue'
+import { setKeyValueStore } from '../platform/keyValue'
 import { KeyValueStoreDouble } from '../platform/keyValue/double'
 import { clearLoginInfo, isLoggedInStored, readLoginInfoJson, saveLoginInfo } from './loginStore'
 import * as cache from '../net/cache'
@@ -8,7 +8,7 @@ describe('stored login', () => {
   let store: KeyValueStoreDouble
   beforeEach(() => {
     store = new KeyValueStoreDouble()
-    useKeyValueStore(store)
+    setKeyValueStore(store)
   })
 
   it('saves the user map, raises the flag, then runs onSaved', async () => {

@@ -10,9 +10,9 @@ import { clearLoginInfo, loginUserInfoKey } from '../common/loginStore'
 import { LoginExpiredHandler } from '../common/loginExpired'
 import { showErrorToast } from '../common/overlay'
 import { ConnectivityDouble } from '../platform/connectivity/double'
-import { useConnectivity } from '../platform/connectivity'
+import { setConnectivity } from '../platform/connectivity'
 import { KeyValueStoreDouble } from '../platform/keyValue/double'
-import { useKeyValueStore } from '../platform/keyValue'
+import { setKeyValueStore } from '../platform/keyValue'
 import { ApiClient, buildAuthHeaders } from './ApiClient'
 import { MemoryCacheStore, ResponseCache, responseCacheInterceptor } from './cache'
 import { httpLogInterceptor } from './httpLog'
@@ -70,9 +70,9 @@ beforeEach(() => {
   answers = []
   sent = []
   kv = new KeyValueStoreDouble()
-  useKeyValueStore(kv)
+  setKeyValueStore(kv)
   net = new ConnectivityDouble()
-  useConnectivity(net)
+  setConnectivity(net)
   clearCachedToken()
   vi.mocked(showErrorToast).mockClear()
   vi.mocked(LoginExpiredHandler.show).mockClear()

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
-import { useMediaPicker } from '../../platform/mediaPicker'
+import { setMediaPicker } from '../../platform/mediaPicker'
 import { MediaPickerDouble } from '../../platform/mediaPicker/double'
-import { usePermissions } from '../../platform/permissions'
+import { setPermissions } from '../../platform/permissions'
 import { PermissionsDouble } from '../../platform/permissions/double'
 import { resetThrottledTap } from '../throttledTap'
 import { mountRouteStage, stackKinds } from '../testStage'
@@ -17,8 +17,8 @@ const onPicked = vi.fn()
 beforeEach(() => {
   perms = new PermissionsDouble()
   picker = new MediaPickerDouble()
-  usePermissions(perms)
-  useMediaPicker(picker)
+  setPermissions(perms)
+  setMediaPicker(picker)
   onPicked.mockReset()
   mountRouteStage()
 })

@@ -16,6 +16,6 @@ export function appVersion(): AppVersion {
   return current
 }
 
-export function useAppVersion(v: AppVersion): void {
+export function setAppVersion(v: AppVersion): void {
   current = v
 }

@@ -15,6 +15,6 @@ export function connectivity(): Connectivity {
   return current
 }
 
-export function useConnectivity(c: Connectivity): void {
+export function setConnectivity(c: Connectivity): void {
   current = c
 }

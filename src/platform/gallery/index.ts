@@ -12,6 +12,6 @@ export function gallery(): Gallery {
   return current
 }
 
-export function useGallery(g: Gallery): void {
+export function setGallery(g: Gallery): void {
   current = g
 }

@@ -15,6 +15,6 @@ export function keyValueStore(): KeyValueStore {
 }
 
 /** Swaps the implementation (a native build, or a test double). */
-export function useKeyValueStore(store: KeyValueStore): void {
+export function setKeyValueStore(store: KeyValueStore): void {
   current = store
 }

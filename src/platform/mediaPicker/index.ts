@@ -40,6 +40,6 @@ export function mediaPicker(): MediaPicker {
   return current
 }
 
-export function useMediaPicker(p: MediaPicker): void {
+export function setMediaPicker(p: MediaPicker): void {
   current = p
 }

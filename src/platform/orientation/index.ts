@@ -13,6 +13,6 @@ export function orientationLock(): OrientationLock {
   return current
 }
 
-export function useOrientationLock(o: OrientationLock): void {
+export function setOrientationLock(o: OrientationLock): void {
   current = o
 }

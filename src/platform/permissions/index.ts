@@ -21,6 +21,6 @@ export function permissions(): Permissions {
   return current
 }
 
-export function usePermissions(p: Permissions): void {
+export function setPermissions(p: Permissions): void {
   current = p
 }

@@ -12,6 +12,6 @@ export function statusBar(): StatusBar {
   return current
 }
 
-export function useStatusBar(s: StatusBar): void {
+export function setStatusBar(s: StatusBar): void {
   current = s
 }

@@ -41,6 +41,6 @@ export function weChatSdk(): WeChatSdk {
   return current
 }
 
-export function useWeChatSdk(sdk: WeChatSdk): void {
+export function setWeChatSdk(sdk: WeChatSdk): void {
   current = sdk
 }

@@ -1,0 +1,16 @@
+import { webDialer } from './web'
+
+/** Hands a phone number to the phone's dialler. */
+export interface Dialer {
+  dial(number: string): void
+}
+
+let current: Dialer = webDialer
+
+export function dialer(): Dialer {
+  return current
+}
+
+export function setDialer(d: Dialer): void {
+  current = d
+}
