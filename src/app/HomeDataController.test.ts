@@ -35,7 +35,12 @@ describe('HomeDataController.fetchHomeData', () => {
   })
 
   it('fills banners, pictures and notes, and keeps them when a reload gets nothing back', async () => {
-    home({ banner: [{ pic: 'a.webp' }], site_pics: { share: 's.webp' }, rolling_notes: '今日上新', lingqu_open: '1' })
+    home({
+      banner: [{ pic: 'a.webp' }],
+      site_pics: { share: 's.webp' },
+      rolling_notes: '今日上新',
+      lingqu_open: '1',
+    })
     await c.fetchHomeData(() => {})
     expect(c.bannerList).toEqual([{ pic: 'a.webp' }])
     expect(c.sitePics).toEqual({ share: 's.webp' })

@@ -30,7 +30,11 @@ export class HomeDataController extends BaseController {
     const data = asMap(reply)
     this.bannerList = asList<JsonMap>(data.banner)
     this.sitePics = asMap(data.site_pics)
-    if (data.rolling_notes !== undefined && data.rolling_notes !== null && textOf(data.rolling_notes) !== '') {
+    if (
+      data.rolling_notes !== undefined &&
+      data.rolling_notes !== null &&
+      textOf(data.rolling_notes) !== ''
+    ) {
       this.rollingNotes = [data.rolling_notes]
     }
     this.wechatLoginOpen = textOf(data.wechat_login_open) === '1'

@@ -57,7 +57,8 @@ export const RouteStack = observer(function RouteStack() {
   stack.forEach((e, i) => {
     if (e.kind === 'page') topPageIndex = i
   })
-  const topEntered = topPageIndex >= 0 && stack[topPageIndex].entered && stack[topPageIndex].page !== undefined
+  const topEntered =
+    topPageIndex >= 0 && stack[topPageIndex].entered && stack[topPageIndex].page !== undefined
   return (
     <>
       {stack.map((entry, i) =>

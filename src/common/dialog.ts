@@ -7,7 +7,10 @@ export function showAppDialog(render: () => ReactNode, opts: OverlayRouteOptions
 }
 
 /** Shows a dialog route and resolves with the result it is closed with. */
-export function showDialog<T = unknown>(render: () => ReactNode, opts: OverlayRouteOptions = {}): Promise<T | undefined> {
+export function showDialog<T = unknown>(
+  render: () => ReactNode,
+  opts: OverlayRouteOptions = {},
+): Promise<T | undefined> {
   return showAppDialog(render, opts).result as Promise<T | undefined>
 }
 

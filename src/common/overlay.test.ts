@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { overlaySlot, showLoading, showSuccessToast, showErrorToast, showPlainToast, dismissLoading } from './overlay'
+import {
+  overlaySlot,
+  showLoading,
+  showSuccessToast,
+  showErrorToast,
+  showPlainToast,
+  dismissLoading,
+} from './overlay'
 
 describe('overlay slot', () => {
   beforeEach(() => vi.useFakeTimers())

@@ -17,7 +17,11 @@ export function sp(n: number): string {
   return `calc(var(--u) * ${n})`
 }
 
-export function applyScale(width: number, height: number, root: HTMLElement = document.documentElement): void {
+export function applyScale(
+  width: number,
+  height: number,
+  root: HTMLElement = document.documentElement,
+): void {
   root.style.setProperty('--u', `${width / designWidth}px`)
   root.style.setProperty('--uh', `${height / designHeight}px`)
 }

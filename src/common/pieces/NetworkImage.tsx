@@ -34,7 +34,15 @@ export function NetworkImagePlaceholder() {
 }
 
 /** A cached network picture with a placeholder while it loads or when it fails. */
-export function NetworkImage({ url, height, width, gated = true, className, style, alt = '' }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  height,
+  width,
+  gated = true,
+  className,
+  style,
+  alt = '',
+}: NetworkImageProps) {
   const src = textOf(url)
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const [gateOpen, setGateOpen] = useState(!gated || isImageGateOpen())
@@ -80,6 +88,12 @@ export function NetworkImage({ url, height, width, gated = true, className, styl
 }
 
 /** `networkImage(url, height, width, fit, gated)` as a function, for callers that build pieces inline. */
-export function networkImage(url: unknown, height?: number, width?: number, fit: Fit = 'cover', gated = true) {
+export function networkImage(
+  url: unknown,
+  height?: number,
+  width?: number,
+  fit: Fit = 'cover',
+  gated = true,
+) {
   return <NetworkImage url={url} height={height} width={width} fit={fit} gated={gated} />
 }

@@ -51,7 +51,11 @@ export function RollingPager({ count, itemBuilder, itemHeight }: RollingPagerPro
         }}
       >
         {pages.map((item, i) => (
-          <div key={i} style={{ height: itemHeight, overflow: 'hidden' }} aria-hidden={i !== page || undefined}>
+          <div
+            key={i}
+            style={{ height: itemHeight, overflow: 'hidden' }}
+            aria-hidden={i !== page || undefined}
+          >
             {itemBuilder(item)}
           </div>
         ))}

@@ -30,7 +30,8 @@ export class WeChatSdkDouble implements WeChatSdk {
   }
   /** Answers with a code (or a refusal when `code` is undefined), echoing the request's state. */
   answerAuth(code: string | undefined, state = this.authRequests.at(-1)?.state) {
-    const response: WeChatAuthResponse = code === undefined ? { errCode: -4, state } : { code, state, errCode: 0 }
+    const response: WeChatAuthResponse =
+      code === undefined ? { errCode: -4, state } : { code, state, errCode: 0 }
     ;[...this.listeners].forEach((l) => l(response))
   }
   async shareWebPage(page: WeChatWebPage) {
