@@ -16,6 +16,8 @@ export interface AppRoute {
 /** A page that is not built yet shows the placeholder. */
 const notBuilt = () => Promise.resolve({})
 
+// One row per route, in table order.
+// prettier-ignore
 export const appRoutes: AppRoute[] = [
   { name: '/splashPage', page: 'SplashPage', binding: 'SplashBinding', controller: 'SplashController', load: notBuilt },
   { name: '/mainPage', page: 'MainPage', binding: 'MainBinding', controller: 'MainController', load: notBuilt },
