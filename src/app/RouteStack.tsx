@@ -5,7 +5,13 @@ import { RouteContext } from './routeContext'
 
 export const pageTransitionMs = 300
 
-const PageLayer = observer(function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+interface LayerProps {
+  entry: RouteEntry
+  /** Position in the stack: a later entry is drawn above an earlier one. */
+  depth: number
+}
+
+const PageLayer = observer(function PageLayer({ entry, depth, covered }: LayerProps & { covered: boolean }) {
   const first = navigator.stack[0] === entry && !entry.entered
   useEffect(() => {
     if (first) {
@@ -21,19 +27,19 @@ const PageLayer = observer(function PageLayer({ entry, covered }: { entry: Route
       className={entry.entered || first ? 'route-layer' : 'route-layer route-enter'}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      style={covered ? { visibility: 'hidden' } : undefined}
+      style={covered ? { zIndex: depth, visibility: 'hidden' } : { zIndex: depth }}
     >
       <RouteContext.Provider value={entry}>{Page ? <Page /> : null}</RouteContext.Provider>
     </div>
   )
 })
 
-const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: RouteEntry }) {
+const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps) {
   const onBarrier = () => {
     if (entry.opts.barrierDismissible) navigator.close(entry)
   }
   return (
-    <div className={`route-overlay route-${entry.kind}`} data-route={entry.name}>
+    <div className={`route-overlay route-${entry.kind}`} data-route={entry.name} style={{ zIndex: depth }}>
       <div
         className="route-barrier"
         data-testid="route-barrier"
@@ -63,9 +69,9 @@ export const RouteStack = observer(function RouteStack() {
     <>
       {stack.map((entry, i) =>
         entry.kind === 'page' ? (
-          <PageLayer key={entry.key} entry={entry} covered={i < topPageIndex && topEntered} />
+          <PageLayer key={entry.key} entry={entry} depth={i} covered={i < topPageIndex && topEntered} />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} />
+          <OverlayLayer key={entry.key} entry={entry} depth={i} />
         ),
       )}
     </>

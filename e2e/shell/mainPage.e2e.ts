@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, startLoggedIn, test } from '../fixtures'
+
+// Tests that do not touch the backend still start from its seeded state.
+test.beforeEach(({ backend }) => backend.reset())
+
+const enableHooks = (page: Page) =>
+  page.addInitScript(() => {
+    window.__VELMORA_E2E__ = true
+  })
+const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
+const bar = (page: Page) => mainRoute(page).getByRole('tablist', { name: '底部导航' })
+const tabs = (page: Page) => bar(page).getByRole('tab')
+
+/** Scrolls the first scrolling box inside a tab's slot to `top`; resolves to where it ended up. */
+function scrollTab(page: Page, tab: string, top?: number): Promise<number> {
+  return page.evaluate(
+    ([kind, to]) => {
+      const slot = document.querySelector(`.main-tab-slot[data-tab="${kind}"]`)
+      const boxes = slot ? [...slot.querySelectorAll<HTMLElement>('*')] : []
+      const box = boxes.find(
+        (el) => el.scrollHeight > el.clientHeight + 40 && getComputedStyle(el).overflowY !== 'visible',
+      )
+      if (!box) return -1
+      if (to !== null) box.scrollTop = to
+      return box.scrollTop
+    },
+    [tab, top ?? null] as const,
+  )
+}
+
+test('the bar shows "首頁", "商城", "生态", "我的" while "lingqu_open" is off', async ({ page, backend }) => {
+  await enableHooks(page)
+  await backend.patchState({ home: { lingqu_open: '0' } })
+  await startLoggedIn(page)
+  await expect(tabs(page)).toHaveText(['首頁', '商城', '生态', '我的'], { timeout: 3000 })
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('button', { name: '签到' })).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await shot(page, 'main-four-tabs')
+})
+
+for (const flag of [1, '1']) {
+  test(`"lingqu_open" ${JSON.stringify(flag)} gives five slots and a centre button that opens "/signInPage"`, async ({
+    page,
+    backend,
+  }) => {
+    await enableHooks(page)
+    await backend.patchState({ home: { lingqu_open: flag } })
+    await startLoggedIn(page)
+    await expect(tabs(page)).toHaveText(['首頁', '商城', '', '生态', '我的'], { timeout: 3000 })
+    const signIn = page.getByRole('button', { name: '签到' })
+    await expect(signIn).toBeVisible()
+    if (flag === 1) {
+      await page.waitForTimeout(500)
+      await shot(page, 'main-five-slots')
+    }
+    await signIn.click()
+    await expect.poll(() => stack(page)).toEqual(['/mainPage', '/signInPage'])
+  })
+}
+
+test('a tab is built on its first visit and keeps its scroll position', async ({ page }) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  await expect(tabs(page)).toHaveCount(5, { timeout: 3000 })
+  const mine = page.locator('.main-tab-slot[data-tab="mine"]')
+  await expect(mine).toBeEmpty()
+  await bar(page).getByRole('tab', { name: '我的' }).click()
+  await expect(mine).not.toBeEmpty()
+  await expect.poll(() => scrollTab(page, 'mine')).toBeGreaterThanOrEqual(0)
+  expect(await scrollTab(page, 'mine', 300)).toBe(300)
+  await bar(page).getByRole('tab', { name: '商城' }).click()
+  await expect(mine).toBeHidden()
+  await bar(page).getByRole('tab', { name: '我的' }).click()
+  await expect(mine).toBeVisible()
+  expect(await scrollTab(page, 'mine')).toBe(300)
+  await expect(page.locator('.main-tab-slot[data-tab="ecology"]')).toBeEmpty()
+})
+
+test('"navigationMall" from a page above the main page selects the mall', async ({ page, backend }) => {
+  await enableHooks(page)
+  await backend.patchState({ catalogue: { visits: { '1': [] } } })
+  await startLoggedIn(page)
+  await expect(tabs(page)).toHaveCount(5, { timeout: 3000 })
+  await page.evaluate(() => void window.__velmoraOpen!('/myTracksPage'))
+  const goShopping = page.getByText('去逛逛', { exact: true })
+  await goShopping.click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+  await expect(bar(page).getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('.main-tab-slot[data-tab="mall"]')).toBeVisible()
+})

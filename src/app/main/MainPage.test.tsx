@@ -1,0 +1,134 @@
+import { useEffect } from 'react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, cleanup, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { ApiClient } from '../../net'
+import { BaseController } from '../BaseController'
+import { navigator } from '../navigator'
+import { registerLazily, registry } from '../registry'
+import { RouteStack } from '../RouteStack'
+import type { AppRoute } from '../routes'
+import { EventBus, navigationMall } from '../../common/eventBus'
+import { MainBinding, MainController, MainPage } from './MainPage'
+
+vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
+
+const mounts: string[] = []
+const reloads: string[] = []
+
+function tabModule(name: string): Record<string, unknown> {
+  class TabController extends BaseController {
+    reloadTab() {
+      reloads.push(name)
+    }
+  }
+  function TabPage() {
+    useEffect(() => void mounts.push(name), [])
+    return <div data-testid={`page-${name}`}>{name}</div>
+  }
+  return {
+    [`${name}Page`]: TabPage,
+    [`${name}Binding`]: { dependencies: () => registerLazily(TabController, () => new TabController()) },
+    [`${name}Controller`]: TabController,
+  }
+}
+
+const modules = Object.fromEntries(['Home', 'Mall', 'Ecology', 'Mine'].map((n) => [n, tabModule(n)]))
+
+vi.mock('../routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../routes')>()
+  const row = (name: string, tab: string): AppRoute => ({
+    name,
+    page: `${tab}Page`,
+    binding: `${tab}Binding`,
+    controller: `${tab}Controller`,
+    load: async () => modules[tab],
+  })
+  return {
+    ...actual,
+    appRoutes: [
+      row('/homePage', 'Home'),
+      row('/mallPage', 'Mall'),
+      row('/ecologyPage', 'Ecology'),
+      row('/minePage', 'Mine'),
+    ],
+  }
+})
+
+const Empty = () => null
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
+const tabs = () => screen.getAllByRole('tab')
+const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true')
+
+async function openMain(lingquOpen: unknown) {
+  vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ lingqu_open: lingquOpen })
+  navigator.setRoutes([
+    {
+      name: '/mainPage',
+      load: async () => ({ page: MainPage, binding: MainBinding, controller: MainController }),
+    },
+    { name: '/signInPage', load: async () => ({ page: Empty }) },
+    { name: '/aboutPage', load: async () => ({ page: Empty }) },
+  ])
+  render(<RouteStack />)
+  await act(async () => void navigator.replaceAll('/mainPage'))
+  await settle()
+  await settle()
+}
+
+beforeEach(() => {
+  registry.reset()
+  mounts.length = 0
+  reloads.length = 0
+})
+
+afterEach(() => {
+  cleanup()
+  navigator.stack = []
+})
+
+describe('main page', () => {
+  it('shows the four tabs and the home page, without the sign-in button while "lingqu_open" is off', async () => {
+    await openMain('0')
+    expect(tabs().map((t) => t.textContent)).toEqual(['首頁', '商城', '生态', '我的'])
+    expect(selectedTab()).toBe(0)
+    expect(screen.getByTestId('page-Home')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '签到' })).toBeNull()
+  })
+
+  it.each([[1], ['1']])(
+    '"lingqu_open" %j gives five slots and a sign-in button that opens "/signInPage"',
+    async (flag) => {
+      const log = vi.spyOn(console, 'log')
+      await openMain(flag)
+      expect(tabs().map((t) => t.textContent)).toEqual(['首頁', '商城', '', '生态', '我的'])
+      await userEvent.click(screen.getByRole('button', { name: '签到' }))
+      expect(navigator.top?.name).toBe('/signInPage')
+      expect(navigator.top?.argument).toBeUndefined()
+      expect(log).toHaveBeenCalledWith('首页底部中间导航点击......')
+    },
+  )
+
+  it('builds a tab on its first visit, keeps it while hidden and reloads it when tapped again', async () => {
+    await openMain('0')
+    expect(screen.queryByTestId('page-Mall')).toBeNull()
+    await userEvent.click(screen.getByRole('tab', { name: '商城' }))
+    const mall = screen.getByTestId('page-Mall')
+    await userEvent.click(screen.getByRole('tab', { name: '首頁' }))
+    await userEvent.click(screen.getByRole('tab', { name: '商城' }))
+    expect(screen.getByTestId('page-Mall')).toBe(mall)
+    expect(mounts.filter((m) => m === 'Mall')).toHaveLength(1)
+    expect(reloads).toEqual(['Home', 'Mall'])
+    expect(screen.queryByTestId('page-Mine')).toBeNull()
+  })
+
+  it('"navigationMall" fired from a page above selects the mall', async () => {
+    await openMain('0')
+    await act(async () => void navigator.push('/aboutPage'))
+    act(() => EventBus.emit(navigationMall))
+    act(() => navigator.back())
+    expect(selectedTab()).toBe(1)
+    const mainRoute = document.querySelector<HTMLElement>('[data-route="/mainPage"]')!
+    expect(within(mainRoute).getByTestId('page-Mall')).toBeTruthy()
+  })
+})

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { BaseController } from '../BaseController'
+import { RouteEntry, type LoadedRoute } from '../navigator'
+import { registerLazily, registry } from '../registry'
+import { EventBus, navigationMall } from '../../common/eventBus'
+import { MainTabsState } from './MainTabsState'
+import type { MainTabPage } from './mainTabs'
+
+const Page = () => null
+const reloads: string[] = []
+const started: string[] = []
+
+function tabController(tab: MainTabPage) {
+  return class extends BaseController {
+    static readonly tab = tab
+    override onInit() {
+      started.push(tab)
+      super.onInit()
+    }
+    reloadTab() {
+      reloads.push(tab)
+    }
+  }
+}
+
+const controllers = {
+  home: tabController('home'),
+  mall: tabController('mall'),
+  ecology: tabController('ecology'),
+  mine: tabController('mine'),
+}
+
+const loadTab = async (tab: MainTabPage): Promise<LoadedRoute> => {
+  const controller = controllers[tab]
+  return {
+    page: Page,
+    controller,
+    looksUpFirst: tab === 'ecology',
+    binding: { dependencies: () => registerLazily(controller, () => new controller()) },
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+describe('MainTabsState', () => {
+  let owner: RouteEntry
+  let signIn: boolean
+  let state: MainTabsState
+  let stop: () => void
+
+  beforeEach(async () => {
+    registry.reset()
+    reloads.length = 0
+    started.length = 0
+    owner = new RouteEntry(1, '/mainPage', 'page', undefined, undefined, {})
+    signIn = false
+    state = new MainTabsState(owner, () => signIn, loadTab)
+    stop = state.start()
+    await settle()
+  })
+
+  afterEach(() => stop())
+
+  it('registers the four tab controllers for the main route; only the ecology one is created at once', async () => {
+    expect(Object.values(controllers).every((c) => registry.isRegistered(c))).toBe(true)
+    expect(started).toEqual(['ecology'])
+    await registry.releaseRoute(owner)
+    expect(Object.values(controllers).some((c) => registry.isRegistered(c))).toBe(false)
+  })
+
+  it('builds a tab on its first visit without reloading it, and reloads it on every later tap', () => {
+    state.selectTab(1)
+    expect(state.visited).toEqual([0, 1])
+    expect(reloads).toEqual([])
+    state.selectTab(0)
+    state.selectTab(0)
+    state.selectTab(1)
+    expect(state.visited).toEqual([0, 1])
+    expect(reloads).toEqual(['home', 'home', 'mall'])
+  })
+
+  it.each([
+    [false, 2, 'ecology'],
+    [false, 3, 'mine'],
+    [true, 2, undefined],
+    [true, 3, 'ecology'],
+    [true, 4, 'mine'],
+  ])('with the sign-in button %s index %i reloads %s', (open, index, tab) => {
+    signIn = open
+    state.selectTab(index)
+    state.selectTab(index)
+    expect(reloads).toEqual(tab ? [tab] : [])
+    expect(state.currentIndex).toBe(index)
+  })
+
+  it('"navigationMall" selects the mall until the page closes', () => {
+    state.selectTab(1)
+    state.selectTab(3)
+    EventBus.emit(navigationMall)
+    expect(state.currentIndex).toBe(1)
+    expect(reloads).toEqual(['mall'])
+    state.selectTab(0)
+    stop()
+    EventBus.emit(navigationMall)
+    expect(state.currentIndex).toBe(0)
+  })
+
+  it('registers nothing when the page closed before its tabs had loaded', async () => {
+    registry.reset()
+    const late = new MainTabsState(owner, () => false, loadTab)
+    late.start()()
+    await settle()
+    expect(registry.isRegistered(controllers.home)).toBe(false)
+    expect(late.loaded).toEqual({})
+  })
+})

@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, observableRef } from 'mobx'
+import type { LoadedRoute, RouteEntry } from '../navigator'
+import { registry } from '../registry'
+import { EventBus, navigationMall } from '../../common/eventBus'
+import { isReloadableTab } from './reloadableTab'
+import { mallTabIndex, tabAt, type MainTabPage } from './mainTabs'
+
+export type TabLoader = (tab: MainTabPage) => Promise<LoadedRoute>
+
+const tabOrder: readonly MainTabPage[] = ['home', 'mall', 'ecology', 'mine']
+
+/**
+ * The main page's own state: the current tab, the tabs visited so far (each is built on its first visit
+ * and then kept), and the four tab modules with their controllers registered for the main page's route.
+ */
+export class MainTabsState {
+  currentIndex = 0
+  visited: number[] = [0]
+  loaded: Partial<Record<MainTabPage, LoadedRoute>> = {}
+  private generation = 0
+
+  constructor(
+    private readonly owner: RouteEntry | undefined,
+    private readonly signInButtonOpen: () => boolean,
+    private readonly loadTab: TabLoader,
+  ) {
+    makeObservable<MainTabsState, 'setLoaded'>(this, {
+      currentIndex: observable,
+      visited: observable,
+      loaded: observableRef,
+      selectTab: action,
+      setLoaded: action,
+    })
+  }
+
+  /** Loads the tab modules, registers their controllers (home, mall, ecology, mine) and listens for "navigationMall". */
+  start(): () => void {
+    const generation = ++this.generation
+    void this.loadTabs(generation)
+    const stopListening = EventBus.on(navigationMall, () => this.selectTab(mallTabIndex))
+    return () => {
+      this.generation++
+      stopListening()
+    }
+  }
+
+  private async loadTabs(generation: number): Promise<void> {
+    const tabs = await Promise.all(tabOrder.map((tab) => this.loadTab(tab)))
+    // A page closed while its tabs loaded registers nothing: its route has already been released.
+    if (generation !== this.generation) return
+    tabs.forEach((tab) => this.register(tab))
+    this.setLoaded(Object.fromEntries(tabOrder.map((tab, i) => [tab, tabs[i]])))
+  }
+
+  private register(tab: LoadedRoute): void {
+    const dependencies = () => tab.binding?.dependencies()
+    if (this.owner) registry.runBinding(this.owner, dependencies)
+    else dependencies()
+    if (tab.looksUpFirst && tab.controller) registry.findController(tab.controller)
+  }
+
+  private setLoaded(loaded: Partial<Record<MainTabPage, LoadedRoute>>): void {
+    this.loaded = loaded
+  }
+
+  /** A tap on the bar (or "navigationMall"): shows the tab, building it on its first visit, else reloads it. */
+  selectTab(index: number): void {
+    const visitedBefore = this.visited.includes(index)
+    this.currentIndex = index
+    if (!visitedBefore) this.visited.push(index)
+    // A tab visited for the first time loads its data as its controller starts.
+    if (visitedBefore) this.reloadTab(index)
+  }
+
+  reloadTab(index: number): void {
+    const tab = tabAt(index, this.signInButtonOpen())
+    if (tab === undefined || tab === 'gap') return
+    const controller = this.loaded[tab]?.controller
+    if (!controller || !registry.isRegistered(controller)) return
+    const instance = registry.findController(controller)
+    if (isReloadableTab(instance)) instance.reloadTab()
+  }
+}

@@ -1,0 +1,88 @@
+import { navigator, type RouteEntry } from '../navigator'
+import { showAppDialog } from '../../common/dialog'
+import { sp, u } from '../../common/scaling'
+import './PrivacyDialog.css'
+
+const userAgreementPath = '/get_agreement/4'
+const privacyPolicyPath = '/get_agreement/3'
+
+const notice =
+  '请务必审慎阅读、充分理解“用户协议与隐私政策”各条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，' +
+  '我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。'
+
+interface PrivacyDialogProps {
+  onAccept: () => void
+  onRefuse: () => void
+}
+
+function AgreementLink({ label, path }: { label: string; path: string }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      className="privacy-link"
+      style={{ fontSize: sp(12) }}
+      onClick={() => void navigator.push('/agreementPage', path)}
+      onKeyDown={(e) => e.key === 'Enter' && void navigator.push('/agreementPage', path)}
+    >
+      {label}
+    </span>
+  )
+}
+
+/** The privacy terms of the first start; it closes only through its two buttons. */
+export function PrivacyDialog({ onAccept, onRefuse }: PrivacyDialogProps) {
+  const width = 375 - 56
+  const text = { fontSize: sp(13), color: '#111111' }
+  return (
+    <div
+      className="privacy-card"
+      role="dialog"
+      aria-label="用户隐私政策"
+      style={{ width: u(width), height: u((width * 480) / 320), borderRadius: u(10) }}
+    >
+      <img className="privacy-top" src="assets/home/agree_top_bg.webp" alt="" />
+      <div className="privacy-content" style={{ top: u(116), left: u(27), right: u(27) }}>
+        <div className="privacy-scroll">
+          <div style={{ ...text, fontWeight: 600, marginBottom: u(19.5) }}>用户隐私政策</div>
+          <div style={{ ...text, textAlign: 'left', marginBottom: u(11) }}>感谢您信任并使用Velmora!</div>
+          <p className="privacy-notice" style={{ ...text, lineHeight: 1.6 }}>
+            {notice}
+            <br />
+            你可以阅读
+            <AgreementLink label="《用户协议》" path={userAgreementPath} />与
+            <AgreementLink label="《隐私政策》" path={privacyPolicyPath} />
+            了解详细信息,如你同意，请点击“同意并接受”开始接受我们的服务。
+          </p>
+        </div>
+        <button
+          type="button"
+          className="gradient-button privacy-button"
+          onClick={onAccept}
+          style={{
+            width: u(240),
+            height: u(44),
+            borderRadius: u(22.5),
+            fontSize: sp(16),
+            marginBottom: u(10),
+          }}
+        >
+          同意并接受
+        </button>
+        <button
+          type="button"
+          className="privacy-button privacy-refuse"
+          onClick={onRefuse}
+          style={{ width: u(240), height: u(44), fontSize: sp(16), marginBottom: u(10) }}
+        >
+          不同意
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Shows the privacy dialog over the current route: neither a tap outside nor the back key closes it. */
+export function showPrivacyDialogEntry(props: PrivacyDialogProps): RouteEntry {
+  return showAppDialog(() => <PrivacyDialog {...props} />, { barrierDismissible: false, backClosable: false })
+}

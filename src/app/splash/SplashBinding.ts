@@ -1,0 +1,9 @@
+import type { Binding } from '../navigator'
+import { registerLazily } from '../registry'
+import { SplashController } from './SplashController'
+
+export const SplashBinding: Binding = {
+  dependencies() {
+    registerLazily(SplashController, () => new SplashController())
+  },
+}

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useMemo, useRef } from 'react'
+import { useRouteEntry } from '../../app/routeContext'
+import { showAppDialog } from '../dialog'
+import { sp, u } from '../scaling'
+import { textOf } from '../text'
+import { closeDialogLogged } from './closeDialogLogged'
+import { sanitizeHtml } from './safeHtml'
+import './AnnouncementDialog.css'
+
+/** Pictures of the note show a spinner until they have loaded (or failed). */
+function markLoadingPictures(root: HTMLElement): () => void {
+  const undo: Array<() => void> = []
+  root.querySelectorAll('img').forEach((img) => {
+    if (img.complete && img.naturalWidth > 0) return
+    img.classList.add('note-img-loading')
+    const done = () => img.classList.remove('note-img-loading')
+    img.addEventListener('load', done, { once: true })
+    img.addEventListener('error', done, { once: true })
+    undo.push(() => {
+      img.removeEventListener('load', done)
+      img.removeEventListener('error', done)
+    })
+  })
+  return () => undo.forEach((off) => off())
+}
+
+/** The operator's announcement: its HTML in a scrolling card under the top picture, a close button below. */
+export function AnnouncementDialog({ text }: { text: string }) {
+  const entry = useRouteEntry()
+  const html = useMemo(() => sanitizeHtml(text), [text])
+  const body = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => (body.current ? markLoadingPictures(body.current) : undefined), [html])
+  return (
+    <div className="note-dialog" role="dialog" aria-label="公告" style={{ width: u(320) }}>
+      <div className="note-frame">
+        <div
+          className="note-card"
+          style={{ height: u(((375 - 50) * 460) / 320), borderRadius: u(10), padding: `${u(80)} 0 ${u(20)}` }}
+        >
+          <div
+            ref={body}
+            className="note-body"
+            data-testid="note-body"
+            style={{ padding: `0 ${u(25.5)}`, fontSize: sp(12) }}
+            dangerouslySetInnerHTML={{ __html: html }}
+          />
+        </div>
+        <img className="note-top" src="assets/home/note_top_bg.webp" alt="" style={{ top: u(-20) }} />
+      </div>
+      <button
+        type="button"
+        className="note-close"
+        aria-label="关闭"
+        onClick={() => closeDialogLogged(entry)}
+        style={{ margin: u(21.5) }}
+      >
+        <img src="assets/home/note_close.webp" alt="" style={{ width: u(32), height: u(32) }} />
+      </button>
+    </div>
+  )
+}
+
+/** Shows the announcement over the current page; a tap beside it does not close it. */
+export async function showNoticeDialog(text: unknown): Promise<void> {
+  const note = textOf(text)
+  showAppDialog(() => <AnnouncementDialog text={note} />, { barrierDismissible: false })
+}

@@ -1,0 +1,100 @@
+import { BaseController } from '../../../app/BaseController'
+import { appConfig } from '../../../app/config'
+import { navigator } from '../../../app/navigator'
+import { WeChatService } from '../../../common/wechatService'
+import { openShareSheet } from '../../../common/share'
+import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
+import { dialer } from '../../../platform/dialer'
+import type { WeChatScene } from '../../../platform/wechat'
+import {
+  isUnderWebHost,
+  parseBridgeMessage,
+  sanitizePhone,
+  webHostBase,
+  webPageAddress,
+} from './bridgeMessage'
+
+const shareDescription = '精品课程'
+
+/** The in-app web page: the second web host's app, given the token, and what it asks of the app. */
+export class HealthManageController extends BaseController {
+  webPageLoading = true
+  address = ''
+  private base = ''
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const token = asMap(this.routeArgument()).token
+    this.base = webHostBase(appConfig().webHost, window.location.href)
+    this.address = webPageAddress(this.base, isBlank(token) ? '' : textOf(token), new Date())
+    this.baseStartUp()
+  }
+
+  onPageFinished(): void {
+    this.webPageLoading = false
+  }
+
+  /** Only the web host's pages get the bridge, and only while this page is open. */
+  acceptsMessagesFrom(url: string): boolean {
+    return !this.isClosed && isUnderWebHost(url, this.base)
+  }
+
+  handleBridgeMessage(text: unknown): void {
+    if (this.isClosed) return
+    const message = parseBridgeMessage(text)
+    if (!message) return
+    const { extra } = message
+    console.log('参数： ', extra)
+    switch (message.type) {
+      case 'navigate':
+        this.bridgeNavigate(textOf(extra.toPage))
+        break
+      case 'share':
+        console.log('分享', textOf(extra.url))
+        void openShareSheet(
+          () => void this.shareWebPageToChat(extra),
+          () => void this.shareWebPageToMoments(extra),
+        )
+        break
+      case 'callPhone': {
+        const phone = sanitizePhone(textOf(extra.phone))
+        console.log('拨打电话: ' + phone)
+        if (phone !== '') dialer().dial(phone)
+        break
+      }
+      default:
+        break
+    }
+  }
+
+  /** "taskPage" opens the sign-in tasks in this page's place; anything else just closes the page. */
+  bridgeNavigate(toPage: string): void {
+    const own = this.route
+    if (toPage === 'taskPage') void navigator.push('/signInPage')
+    if (own) navigator.close(own)
+  }
+
+  shareWebPageToChat(extra: JsonMap): Promise<void> {
+    return this.shareWebPage(extra, 'session')
+  }
+
+  shareWebPageToMoments(extra: JsonMap): Promise<void> {
+    return this.shareWebPage(extra, 'timeline')
+  }
+
+  private shareWebPage(extra: JsonMap, scene: WeChatScene): Promise<void> {
+    return WeChatService.shareWebPage(
+      {
+        url: textOf(extra.url),
+        title: extra.title === undefined || extra.title === null ? '' : textOf(extra.title),
+        description: shareDescription,
+        thumbnail: isBlank(extra.icon) ? undefined : textOf(extra.icon),
+      },
+      scene,
+    )
+  }
+}
