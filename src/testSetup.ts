@@ -1,3 +1,6 @@
 import { configure } from 'mobx'
+import { configure as configureTestingLibrary } from '@testing-library/dom'
 
 configure({ enforceActions: 'never' })
+// lazily imported sheets and pages can take a while to load when the whole suite runs in parallel
+configureTestingLibrary({ asyncUtilTimeout: 5000 })
