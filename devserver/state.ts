@@ -1,6 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { AccountState, WeChatState } from './accountState'
+import type { Catalogue } from './api/shop'
+import type { CartState, Collections, ReviewRecord } from './api/product'
+import type { AddressState, OrderState } from './api/order'
 
 export type JsonMap = Record<string, unknown>
 
@@ -31,6 +35,22 @@ export interface DevState {
   appVersion: JsonMap
   /** uploaded files by name, served under /dev-files/ */
   files: Record<string, StoredFile>
+  /** codes, captcha keys, real-name applications, agreements (accountState.ts) */
+  account: AccountState
+  /** the WeChat OAuth stand-in (accountState.ts) */
+  wechat: WeChatState
+  /** products, categories, search history, footprints and notices (api/shop.ts) */
+  catalogue: Catalogue
+  /** product reviews (api/product.ts) */
+  reviews: ReviewRecord[]
+  /** collected products by uid (api/product.ts) */
+  collections: Collections
+  /** cart lines (api/product.ts) */
+  cart: CartState
+  /** shipping addresses by uid (api/order.ts) */
+  addresses: AddressState
+  /** orders and the previews waiting for their order (api/order.ts) */
+  orders: OrderState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

@@ -36,6 +36,17 @@ const glyphs = {
   'eye-off': () => `<path d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"/><path d="M4 4 L20 20"/>`,
   aperture: () =>
     `<circle cx="12" cy="12" r="9"/><path d="M12 3 L15 10.5 M21 12 L13.5 15 M12 21 L9 13.5 M3 12 L10.5 9"/>`,
+  lock: () => `<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11 V8 A4 4 0 0 1 16 8 V11 M12 15 V17"/>`,
+  shield: () =>
+    `<path d="M12 3 L19 6 V11 C19 16 15.5 19.5 12 21 C8.5 19.5 5 16 5 11 V6 Z"/><path d="M9 12 L11 14 L15 10"/>`,
+  gift: () =>
+    `<rect x="4" y="9" width="16" height="4" rx="1"/><path d="M6 13 V20 H18 V13 M12 9 V20 M12 9 C10 5 7 5.5 8 8 M12 9 C14 5 17 5.5 16 8"/>`,
+  card: (c) =>
+    `<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 10 H21"/><circle cx="16.5" cy="15" r="1.2" fill="${c}"/>`,
+  idcard: () =>
+    `<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2"/><path d="M6 16 C6.5 14 11.5 14 12 16 M14 10 H18 M14 13 H18"/>`,
+  clock: () => `<circle cx="12" cy="12" r="9"/><path d="M12 7 V12 L15.5 14"/>`,
+  ring: () => `<circle cx="12" cy="12" r="9"/>`,
 }
 
 function escapeXml(text) {

@@ -137,6 +137,7 @@ test('bank sheet: opens on 中国银行, a turn picks the bank, back and a tap o
   await expect(result(page)).toHaveText('BankChoiceSheet: (nothing)')
 
   await openItem(page, 'BankChoiceSheet')
+  await expect(sheet).toBeVisible()
   await page.mouse.click(187, 100)
   await expect(sheet).toBeHidden()
   await expect(result(page)).toHaveText('BankChoiceSheet: (nothing)')

@@ -27,7 +27,7 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered }: LayerPr
       className={entry.entered || first ? 'route-layer' : 'route-layer route-enter'}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      style={covered ? { zIndex: depth, visibility: 'hidden' } : { zIndex: depth }}
+      style={covered ? { zIndex: depth + 1, visibility: 'hidden' } : { zIndex: depth + 1 }}
     >
       <RouteContext.Provider value={entry}>{Page ? <Page /> : null}</RouteContext.Provider>
     </div>
@@ -39,7 +39,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps
     if (entry.opts.barrierDismissible) navigator.close(entry)
   }
   return (
-    <div className={`route-overlay route-${entry.kind}`} data-route={entry.name} style={{ zIndex: depth }}>
+    <div className={`route-overlay route-${entry.kind}`} data-route={entry.name} style={{ zIndex: depth + 1 }}>
       <div
         className="route-barrier"
         data-testid="route-barrier"

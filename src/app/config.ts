@@ -9,6 +9,12 @@ export interface AppConfig {
   wechatState: string
   baiduMapKey: string
   mapApps: Record<string, unknown>
+  /** The maker's name on the login page's foot. */
+  companyName: string
+  /** The app's filing number ("app备案号："). */
+  filingNumber: string
+  /** The government filing-lookup site. */
+  filingLookupUrl: string
 }
 
 const empty: AppConfig = {
@@ -21,6 +27,9 @@ const empty: AppConfig = {
   wechatState: '',
   baiduMapKey: '',
   mapApps: {},
+  companyName: '',
+  filingNumber: '',
+  filingLookupUrl: '',
 }
 
 let current: AppConfig = { ...empty }

@@ -1,6 +1,6 @@
 import { appConfig } from '../app/config'
 import { weChatSdk, type WeChatAuthResponse, type WeChatScene } from '../platform/wechat'
-import { showErrorToast } from './overlay'
+import { showPlainToast } from './overlay'
 
 function freshState(): string {
   const bytes = new Uint8Array(10)
@@ -42,7 +42,7 @@ export const WeChatService = {
       remove()
       console.log('state :', response.state)
       if (response.code) callback(response)
-      else void showErrorToast('获取微信授权失败')
+      else showPlainToast('获取微信授权失败')
     })
     await sdk.sendAuth('snsapi_userinfo', state)
   },

@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   /** The show/hide switch, shown while the field has text. */
   passwordSwitch?: boolean
   hiddenAtStart?: boolean
+  /** The log shows "•" for each character even while the text is shown (SMS codes). */
+  secretLog?: boolean
   initialText?: string
   /** The owner's text; when absent the field keeps its own. */
   holder?: TextHolder
@@ -67,6 +69,7 @@ export function AppTextField({
   textAlign = 'start',
   passwordSwitch = false,
   hiddenAtStart = false,
+  secretLog = false,
   initialText,
   holder: ownerHolder,
   focusRef,
@@ -132,7 +135,7 @@ export function AppTextField({
     reported.current = value.text
     holder.text = value.text
     if (value.text === before) return
-    console.log(`编辑框的值：${obscured ? maskText(value.text, '•') : value.text}`)
+    console.log(`编辑框的值：${obscured || secretLog ? maskText(value.text, '•') : value.text}`)
     onChanged?.(value.text)
   }
 

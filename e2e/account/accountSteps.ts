@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { expect, startFresh, startLoggedIn, test as base, TEST_USER } from '../fixtures'
+
+/** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
+export const test = base.extend<{ seededBackend: void }>({
+  seededBackend: [
+    async ({ backend: _backend }, use) => {
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), '../../devserver/fixtures')
+
+/** The code every SMS of the development backend carries. */
+export const SMS_CODE: string = JSON.parse(readFileSync(join(fixtures, 'account.json'), 'utf8')).smsCode
+
+/** The seeded account that has no login password and is linked to the WeChat code "wx-code-linked". */
+export const WECHAT_USER = { uid: 2, phone: '13900139000' } as const
+
+type E2eFlags = true | { wechat: true }
+
+async function enableHooks(page: Page, flags: E2eFlags = true): Promise<void> {
+  await page.addInitScript((f) => {
+    window.__VELMORA_E2E__ = f
+  }, flags)
+}
+
+/** A phone that has accepted the privacy terms and holds no login: the app lands on the login page. */
+export async function openLoginPage(page: Page, options: { wechat?: boolean } = {}): Promise<void> {
+  await enableHooks(page, options.wechat ? { wechat: true } : true)
+  await startFresh(page, { privacyAccepted: true })
+  await expect(page.locator('[data-route="/loginPage"]')).toBeVisible({ timeout: 5000 })
+}
+
+/**
+ * The seeded user logged in, with `route` opened on the `UserInfo` record of "/user" (the mine page
+ * opens the settings page this way); `fields` stand in for a record the backend would send.
+ */
+export async function openWithUserRecord(page: Page, route: string, fields: Record<string, unknown> = {}) {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 5000 })
+  await page.evaluate(
+    async ({ route, token, fields }) => {
+      const reply = await fetch('/api/user', { headers: { AuthoriZation: `Bearer ${token}` } })
+      void window.__velmoraOpen!(route, { ...(await reply.json()).data, ...fields })
+    },
+    { route, token: TEST_USER.token, fields },
+  )
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
+}
+
+export const routeStack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+
+/** The page on top (the others stay in the document, hidden). */
+export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+
+/** Waits until the route has slid in, so a screenshot shows it alone. */
+export async function settled(page: Page, route: string): Promise<void> {
+  await expect(topPage(page, route)).toBeVisible()
+  await expect(topPage(page, route)).not.toHaveClass(/route-enter/)
+  await page.waitForTimeout(350)
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+
+/** The opacity a dimmable button is drawn with. */
+export const opacityOf = (page: Page, name: string) =>
+  button(page, name).evaluate((el) => getComputedStyle(el).opacity)
+
+/** Lines of the console that show any of `secrets`. */
+export function linesShowing(lines: string[], secrets: string[]): string[] {
+  return lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)))
+}
+
+/** A 1 x 1 PNG, enough for an upload. */
+export const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** The photo album is already allowed on this phone, so the sheet goes straight to the chooser. */
+export async function allowAlbum(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('velmora_permissions', JSON.stringify({ album: 'granted' })),
+  )
+}
+
+/** Picks `name` from the album through the photo sheet that `open` brings up. */
+export async function pickFromAlbum(page: Page, open: () => Promise<void>, name: string): Promise<void> {
+  await open()
+  // the sheet's rows ignore a tap within 400 ms of the last one
+  await page.waitForTimeout(450)
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从相册获取').click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png })
+}

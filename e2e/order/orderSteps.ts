@@ -1,0 +1,143 @@
+import type { CDPSession, Locator, Page } from '@playwright/test'
+import { expect, startLoggedIn, TEST_USER, type Backend } from '../fixtures'
+
+export const riceName = '东北五常有机大米 5kg 当季新米'
+
+export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+
+/** The page layer of a route (pages below the top one stay in the document, hidden). */
+export const routeLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
+
+/** Signed in on the main page, with the test hooks on. */
+export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VELMORA_E2E__ = true
+  })
+  await startLoggedIn(page)
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 5000 })
+}
+
+/** Opens a product's details: from its card on the home page, or by route for a product the home page lacks. */
+export async function openProduct(page: Page, name: string, id: string, byCard = true): Promise<void> {
+  if (byCard) await page.getByText(name).first().click()
+  else await page.evaluate((productId) => void window.__velmoraOpen!('/productDetailsPage', productId), id)
+  await expect(routeLayer(page, '/productDetailsPage').getByText(name).first()).toBeVisible()
+}
+
+/** "立即购买" on the details page, then in the specification sheet. */
+export async function buyAtOnce(page: Page): Promise<void> {
+  await page.locator('.pd-bar').getByRole('button', { name: '立即购买' }).click()
+  await page.getByRole('dialog', { name: '选择规格' }).getByRole('button', { name: '立即购买' }).click()
+  await expect(routeLayer(page, '/confirmOrderPage').getByText('确认订单')).toBeVisible()
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: [number, number][],
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+  })
+}
+
+/** Turns a wheel by `rows` rows with one finger (positive: later entries come up). */
+async function spin(page: Page, cdp: CDPSession, wheel: Locator, rows: number, rowPx = 40): Promise<void> {
+  let box = (await wheel.boundingBox())!
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(50)
+    const next = (await wheel.boundingBox())!
+    settled = next.y === box.y
+    box = next
+  }
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await touch(cdp, 'touchStart', [[x, y]])
+  for (let i = 1; i <= 12; i++) {
+    await touch(cdp, 'touchMove', [[x, y - (rows * rowPx * i) / 12]])
+    await page.waitForTimeout(16)
+  }
+  await page.waitForTimeout(150)
+  await touch(cdp, 'touchEnd', [])
+}
+
+/** Chooses 河北省 / 石家庄市 / 长安区 in the region picker the form opened. */
+export async function chooseHebeiRegion(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const sheet = page.getByRole('dialog', { name: '选择地区' })
+  const [province, area] = ['省份', '区县'].map((name) => sheet.getByRole('listbox', { name }))
+  await expect(province.getByRole('option', { selected: true })).toHaveText('北京市')
+  await spin(page, cdp, province, 2)
+  await expect(province.getByRole('option', { selected: true })).toHaveText('河北省')
+  await spin(page, cdp, area, 1)
+  await expect(area.getByRole('option', { selected: true })).toHaveText('长安区')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+}
+
+/** Fills the add or edit form that is on top. */
+export async function fillAddressForm(
+  page: Page,
+  route: string,
+  name: string,
+  phone: string,
+  detail: string,
+) {
+  const form = routeLayer(page, route)
+  await form.getByPlaceholder('请输入收货人姓名').fill(name)
+  await form.getByPlaceholder('请输入收货手机号').fill(phone)
+  await form.getByRole('button', { name: '选择所在区域' }).click()
+  await chooseHebeiRegion(page)
+  await expect(form.getByText('石家庄市-河北省-长安区')).toBeVisible()
+  await form.getByPlaceholder('请输入详细地址').fill(detail)
+}
+
+/** Taps the six digits on the pay keypad of the password sheet. */
+export async function typePayPassword(page: Page, digits: string = TEST_USER.payPwd): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '请输入支付密码' })
+  for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click()
+}
+
+/** An address of the test user, straight into the backend's state. */
+export function seedAddress(backend: Backend, id: number, name: string, isDefault = 0): void {
+  const lists = backend.state.addresses.lists
+  ;(lists['1'] ??= []).push({
+    id,
+    uid: 1,
+    real_name: name,
+    phone: '13800138000',
+    province: '河北省',
+    city: '石家庄市',
+    district: '长安区',
+    city_id: '13268',
+    detail: `长安街${id}号`,
+    is_default: isDefault,
+  })
+  backend.state.addresses.next_id = Math.max(backend.state.addresses.next_id, id + 1)
+}
+
+/** Lines in the test user's cart: [product id, specification unique, quantity]. */
+export function seedCart(backend: Backend, lines: [number, string, number][]): number[] {
+  const cart = backend.state.cart
+  return lines.map(([productId, unique, num]) => {
+    const id = cart.next_id++
+    cart.lines.push({
+      id,
+      uid: 1,
+      product_id: productId,
+      product_attr_unique: unique,
+      cart_num: num,
+      is_new: 0,
+      add_time: '2025-01-10 10:00',
+    })
+    return id
+  })
+}
+
+/** The console must never show the pay password or the bank code in clear. */
+export function expectNoSecrets(lines: string[], secrets: string[]): void {
+  for (const secret of secrets) {
+    expect(lines.filter((line) => line.includes(secret))).toEqual([])
+  }
+}

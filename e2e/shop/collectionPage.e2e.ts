@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, startLoggedIn, test } from '../fixtures'
+
+const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+const collection = (page: Page) => page.locator('[data-route="/collectionPage"]')
+const rows = (page: Page) => collection(page).getByTestId('collection-row')
+
+/** Signed in, on the main page, with the collections page opened as the mine page opens it. */
+async function openCollections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VELMORA_E2E__ = true
+  })
+  await startLoggedIn(page)
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached()
+  await page.evaluate(() => void window.__velmoraOpen!('/collectionPage'))
+  await expect(collection(page).getByText('我的收藏')).toBeVisible()
+}
+
+test('lists the collection page by page and removes a product', async ({ page, backend }) => {
+  await openCollections(page)
+  await expect(rows(page)).toHaveCount(5)
+  await expect(rows(page).first()).toContainText('已有3人收藏')
+  await page.waitForTimeout(2200)
+  await shot(page, 'collection')
+  await rows(page).last().scrollIntoViewIfNeeded()
+  await expect(rows(page)).toHaveCount(6)
+  await expect(collection(page).getByText('没有更多了')).toBeVisible()
+
+  const first = rows(page).first()
+  const name = (await first.locator('.collection-name').textContent())!
+  const listedBefore = (await backend.requests('/collect/user')).length
+  await first.getByRole('button', { name: '取消收藏' }).click()
+  await expect(page.getByRole('alert')).toHaveText('取消收藏成功')
+  await expect(rows(page).filter({ hasText: name })).toHaveCount(0)
+  expect((await backend.requests('/collect/del')).map((r) => r.query)).toEqual([{ id: '1003' }])
+  const lists = await backend.requests('/collect/user')
+  expect(lists[listedBefore].query).toEqual({ page: '1', limit: '5' })
+})
+
+test('removing the last product shows the empty view, whose "看一看" shows the mall tab', async ({
+  page,
+  backend,
+}) => {
+  backend.state.collections['1'] = [{ product_id: 1001, add_time: '2025-06-12 10:00' }]
+  await openCollections(page)
+  await expect(rows(page)).toHaveCount(1)
+  await rows(page).getByRole('button', { name: '取消收藏' }).click()
+  await expect(collection(page).getByText('暂时没有收藏任何商品快去商城看看吧~')).toBeVisible()
+  await page.waitForTimeout(1200)
+  await shot(page, 'collection-empty')
+  await collection(page).getByRole('button', { name: '看一看' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+  await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a row opens its product; coming back by its back arrow reloads the list', async ({ page, backend }) => {
+  await openCollections(page)
+  await rows(page).filter({ hasText: '纯棉四件套' }).click()
+  const details = page.locator('[data-route="/productDetailsPage"]')
+  await expect(details.getByText(/纯棉四件套/).first()).toBeVisible()
+  expect((await backend.requests()).some((r) => r.path === '/product/detail/1004')).toBe(true)
+  const before = (await backend.requests('/collect/user')).length
+  await details.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
+  const reloaded = async () =>
+    (await backend.requests('/collect/user')).slice(before).map((r) => r.query.page)
+  await expect.poll(reloaded).toContain('1')
+})

@@ -1,0 +1,126 @@
+import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { enableHooks, queries, routeLayer, stack } from './shopHelpers'
+
+const home = (page: import('@playwright/test').Page) => page.locator('.main-tab-slot[data-tab="home"]')
+
+test('the home tab shows every block and pages its first category grid five at a time', async ({
+  page,
+  backend,
+}) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  const tab = home(page)
+  await expect(tab.getByText('每日上新')).toBeVisible({ timeout: 5000 })
+
+  await expect(tab.getByText('请输入您想搜索的商品')).toBeVisible()
+  await expect(tab.getByTestId('banner-carousel')).toBeVisible()
+  for (const name of ['每日签到', '荣誉商城', '燃料商城', '服务中心', '邀请好友']) {
+    await expect(tab.getByText(name, { exact: true })).toBeVisible()
+  }
+  await expect(tab.getByText('欢迎来到Velmora商城，新人下单享好礼').first()).toBeVisible()
+  await expect(tab.getByText('新品上市优惠促销')).toBeVisible()
+  await expect(tab.locator('.new-product')).toHaveCount(10)
+  await expect(tab.getByRole('tab', { name: '精选推荐' })).toHaveAttribute('aria-selected', 'true')
+  await page.waitForTimeout(2500)
+  await shot(page, 'shop-home')
+  await tab.locator('.new-products').evaluate((el) => el.scrollIntoView())
+  await page.waitForTimeout(600)
+  await shot(page, 'shop-home-new-products')
+  await tab.locator('.home-scroll').evaluate((el) => (el.scrollTop = 0))
+
+  // first page: five products; the price texts split at the first "."
+  const grid = tab.getByRole('tabpanel')
+  await expect(grid.getByTestId('product-cell')).toHaveCount(5)
+  const prices = grid.getByTestId('product-price')
+  await expect(prices.nth(1)).toHaveText('￥12.345')
+  await expect(prices.nth(1).locator('span')).toHaveText(['￥', '12', '.345'])
+  await expect(prices.nth(2).locator('span')).toHaveText(['￥', '8', '.00'])
+
+  const scroll = tab.locator('.home-scroll')
+  for (let i = 0; i < 6; i++) {
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await page.waitForTimeout(300)
+  }
+  await expect(grid.getByTestId('product-cell')).toHaveCount(9)
+  await expect(grid.getByTestId('list-end')).toHaveText('')
+  const pages = (await queries(backend, '/index_products')).map((q) => [q.cate_id, q.page, q.limit])
+  expect(pages).toEqual([
+    ['1', '1', '5'],
+    ['1', '2', '5'],
+    ['1', '3', '5'],
+  ])
+  await shot(page, 'shop-home-grid')
+
+  // another category loads when it is first shown; the first keeps its rows and its place
+  const place = await scroll.evaluate((el) => el.scrollTop)
+  await tab.getByRole('tab', { name: '食品生鲜' }).click()
+  await expect.poll(async () => (await queries(backend, '/index_products')).at(-1)?.cate_id).toBe('2')
+  await tab.getByRole('tab', { name: '精选推荐' }).click()
+  await expect(grid.first().getByTestId('product-cell')).toHaveCount(9)
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(place)
+  expect((await queries(backend, '/index_products')).filter((q) => q.cate_id === '1')).toHaveLength(3)
+})
+
+test('the home blocks open their pages', async ({ page }) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  const tab = home(page)
+  await expect(tab.locator('.new-product').first()).toBeVisible({ timeout: 5000 })
+
+  await tab.locator('.new-product').first().click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage'])
+  await page.goBack()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+
+  await tab.locator('.notice-bar').click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/noticePage'])
+  await page.goBack()
+
+  await tab.getByText('请输入您想搜索的商品').click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/searchPage'])
+  await page.goBack()
+
+  await tab.getByRole('button', { name: '购物车' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/shopCartPage'])
+  await page.goBack()
+
+  // a site picture without an id opens its route with its keywords
+  await tab.locator('.picture-tile').nth(1).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/searchResultPage'])
+  await expect(routeLayer(page, '/searchResultPage').locator('input')).toHaveValue('家居')
+})
+
+test('a failed reload keeps the home data on screen', async ({ page, backend }) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  const tab = home(page)
+  await expect(tab.locator('.new-product')).toHaveCount(10, { timeout: 5000 })
+  await backend.fault([
+    { path: '/get_index/1', httpStatus: 500 },
+    { path: '/get_category/1', httpStatus: 500 },
+    { path: '/new_products', httpStatus: 500 },
+  ])
+  // a tap on the current tab reloads it
+  await page.getByRole('tab', { name: '首頁' }).click()
+  await expect.poll(async () => (await backend.requests('/new_products')).length).toBe(2)
+  await page.waitForTimeout(300)
+  await expect(tab.locator('.new-product')).toHaveCount(10)
+  await expect(tab.getByTestId('banner-carousel')).toBeVisible()
+  await expect(tab.getByRole('tab', { name: '精选推荐' })).toBeVisible()
+})
+
+test('a pull on the home page reloads it', async ({ page, backend }) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  const tab = home(page)
+  await expect(tab.locator('.new-product')).toHaveCount(10, { timeout: 5000 })
+  const before = (await backend.requests('/get_category/1')).length
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] })
+  await touch('touchStart', 200)
+  for (let y = 210; y <= 500; y += 15) await touch('touchMove', y)
+  await touch('touchEnd', 500)
+  await expect.poll(async () => (await backend.requests('/get_category/1')).length).toBe(before + 1)
+  expect((await backend.requests('/new_products')).length).toBe(before + 1)
+})

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { enableHooks, queries, stack } from './shopHelpers'
+
+const mall = (page: Page) => page.locator('.main-tab-slot[data-tab="mall"]')
+
+async function openMallTab(page: Page) {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  await page.getByRole('tab', { name: '商城' }).click()
+  await expect(mall(page).getByRole('link', { name: '燃料商城' })).toBeVisible({ timeout: 5000 })
+}
+
+test('the mall tab shows banners, both zones and a paged category grid', async ({ page, backend }) => {
+  await openMallTab(page)
+  const tab = mall(page)
+  await expect(tab.getByTestId('banner-carousel')).toBeVisible()
+  await expect(tab.getByRole('link', { name: '荣誉商城' })).toBeVisible()
+  await expect(tab.getByText('立即查看')).toHaveCount(2)
+  await expect(tab.getByRole('tab', { name: '粮油副食' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tab.getByRole('tabpanel').getByTestId('product-cell')).toHaveCount(5)
+  expect((await queries(backend, '/shop_products'))[0]).toEqual({ cate_id: '11', page: '1', limit: '5' })
+  await page.waitForTimeout(2500)
+  await shot(page, 'shop-mall')
+})
+
+for (const [title, cid, field] of [
+  ['燃料商城', '100', 'give_gxz'],
+  ['荣誉商城', '200', 'give_ryz'],
+] as const) {
+  test(`the "${title}" zone opens the mall results of its category and mall`, async ({ page, backend }) => {
+    await openMallTab(page)
+    await mall(page).getByRole('link', { name: title }).click()
+    await expect.poll(() => stack(page)).toEqual(['/mainPage', '/mallResultPage'])
+    const results = page.locator('[data-route="/mallResultPage"]')
+    await expect(results.getByRole('tab').first()).toHaveText(title)
+    await expect.poll(async () => (await queries(backend, '/products')).length).toBe(1)
+    expect((await queries(backend, '/products'))[0]).toEqual({
+      field,
+      keyword: '',
+      cid,
+      sort: 'desc',
+      page: '1',
+      limit: '5',
+    })
+  })
+}

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test'
+import { captureConsole, expect, shot, startLoggedIn, test } from '../fixtures'
+
+const riceName = '东北五常有机大米 5kg 当季新米'
+const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+
+/** Signed in, from the home page's product card to the details of product 1001. */
+async function openRice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VELMORA_E2E__ = { wechat: true }
+  })
+  await startLoggedIn(page)
+  await page.getByText(riceName).first().click()
+  const details = page.locator('[data-route="/productDetailsPage"]')
+  await expect(details.getByText('评价（7）')).toBeVisible()
+  await expect(details.getByTestId('cart-badge')).toHaveText('0')
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' })
+const chip = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true })
+const bar = (page: Page) => page.locator('.pd-bar')
+
+test('立即购买: first values preselected, another value and "+" send one add and open the confirm-order page', async ({
+  page,
+  backend,
+}) => {
+  const lines = captureConsole(page)
+  await openRice(page)
+  await bar(page).getByRole('button', { name: '立即购买' }).click()
+  await expect(sheet(page)).toBeVisible()
+  await expect(chip(page, '2.5kg')).toHaveAttribute('aria-pressed', 'true')
+  await expect(chip(page, '袋装')).toHaveAttribute('aria-pressed', 'true')
+  await expect(chip(page, '5kg')).toHaveAttribute('aria-pressed', 'false')
+  await expect(sheet(page).getByTestId('gift-line')).toHaveText('赠送燃料值1.00')
+  await page.waitForTimeout(2200)
+  await shot(page, 'product-details-sheet')
+
+  await chip(page, '礼盒装').click()
+  await expect(chip(page, '礼盒装')).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet(page).getByText('库存：45')).toBeVisible()
+  await sheet(page).getByRole('button', { name: '增加' }).click()
+  await expect(sheet(page).getByTestId('quantity')).toHaveText('2')
+  await sheet(page).getByRole('button', { name: '立即购买' }).click()
+
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/confirmOrderPage'])
+  const adds = await backend.requests('/cart/add')
+  expect(adds.map((r) => [r.method, r.query])).toEqual([
+    ['POST', { cartNum: '2', productId: '1001', new: '1', virtual_type: '0', uniqueId: 'u100101' }],
+  ])
+  const line = backend.state.cart.lines.at(-1)!
+  expect(line).toMatchObject({ cart_num: 2, is_new: 1, product_attr_unique: 'u100101' })
+  expect(lines).toContain(`立即购买 购物车ID：${line.id}`)
+  await expect(page.getByText('已经成功加入购物车!')).toHaveCount(0)
+})
+
+test('加入购物车 adds the first specification and the badge counts it', async ({ page, backend }) => {
+  await openRice(page)
+  await bar(page).getByRole('button', { name: '加入购物车' }).click()
+  await sheet(page).getByRole('button', { name: '加入购物车' }).click()
+  await expect(page.getByRole('alert')).toHaveText('已经成功加入购物车!')
+  await expect(bar(page).getByTestId('cart-badge')).toHaveText('1')
+  await expect(page.getByText(`${riceName}\t1`)).toBeVisible()
+  expect((await backend.requests('/cart/add')).map((r) => r.query.uniqueId)).toEqual(['u100100'])
+  expect((await stack(page)).at(-1)).toBe('/productDetailsPage')
+})
+
+test("收藏 toggles with the reply's message", async ({ page, backend }) => {
+  await openRice(page)
+  const collect = bar(page).getByRole('button', { name: '收藏' })
+  await collect.click()
+  await expect(page.getByRole('alert')).toHaveText('收藏成功')
+  await expect(collect.getByTestId('collected-icon')).toBeVisible()
+  await collect.click()
+  await expect(page.getByRole('alert')).toHaveText('取消收藏成功')
+  await expect(collect.getByTestId('not-collected-icon')).toBeVisible()
+  expect((await backend.requests()).filter((r) => r.path.startsWith('/collect/')).map((r) => r.path)).toEqual(
+    ['/collect/add', '/collect/del'],
+  )
+})
+
+test('the page shows the product, its first review and its description', async ({ page }) => {
+  await openRice(page)
+  const details = page.locator('[data-route="/productDetailsPage"]')
+  await expect(details.getByText('每人限购5件')).toBeVisible()
+  await expect(details.getByText('199.00')).toHaveCSS('text-decoration-line', 'line-through')
+  await expect(details.getByTestId('value-badge')).toHaveText('1.00燃料值')
+  await expect(details.getByTestId('review-row')).toHaveCount(1)
+  await page.waitForTimeout(2200)
+  await shot(page, 'product-details')
+  await details.getByText('商品详情').scrollIntoViewIfNeeded()
+  await expect(details.getByTestId('pd-description').getByRole('img', { name: '产地直发' })).toBeAttached()
+  await page.waitForTimeout(2200)
+  await shot(page, 'product-details-reviews')
+})
+
+test('the description is shown without its scripts', async ({ page, backend }) => {
+  const rice = backend.state.catalogue.products.find((p) => p.id === 1001)!
+  rice.description =
+    '<p>新米上市</p><img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script>'
+  await openRice(page)
+  await expect(page.getByTestId('pd-description').getByText('新米上市')).toBeAttached()
+  expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined()
+  expect(await page.getByTestId('pd-description').innerHTML()).not.toMatch(/onerror|script/)
+})
+
+test("the share sheet shares the product's web page to a chat", async ({ page, backend }) => {
+  await openRice(page)
+  await page.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '微信' }).click()
+  const shared = await page.evaluate(() => window.__velmoraWeChat!.sharedPages)
+  expect(shared).toEqual([
+    expect.objectContaining({
+      url: `${backend.url}/register/#/pages/shopDetail/shopDetail?id=1001`,
+      title: riceName,
+      description: '好商品 放心购',
+      scene: 'session',
+    }),
+  ])
+})
+
+test('the back arrow returns to the home page', async ({ page }) => {
+  await openRice(page)
+  await page.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+})

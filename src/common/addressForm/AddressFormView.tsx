@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { AddAddressTextField } from '../enums'
+import { goBackWithTrue } from '../goBack'
+import { AppTextField } from '../inputs'
+import { FormSectionHeader } from '../pieces/FormSectionHeader'
+import { DimmableTapArea, FormDivider } from '../pieces/formPieces'
+import { NavBar } from '../pieces/NavBar'
+import { sp, u } from '../scaling'
+import type { AddressForm } from './addressForm'
+import './addressForm.css'
+
+/** What the add and edit forms' controllers offer the view. */
+export interface AddressFormController extends AddressForm {
+  setField(member: AddAddressTextField | undefined, text: string): void
+  chooseRegion(): Promise<void>
+  submit(): Promise<void>
+}
+
+/** How the two forms differ besides their texts. */
+export interface AddressFormLayout {
+  title: string
+  buttonLabel: string
+  /** The edit form's section titles sit behind an orange bar; the add form's are plain. */
+  barHeaders: boolean
+  dividerAfterPhone: boolean
+  scrolls: boolean
+}
+
+const dark = '#111111'
+const rowStyle = { height: u(49), padding: `0 ${u(15)}`, fontSize: sp(15), gap: u(12) }
+
+function PlainHeader({ title }: { title: string }) {
+  return (
+    <div style={{ color: dark, fontSize: sp(15), margin: `${u(19)} ${u(14.5)} ${u(14.5)}` }}>{title}</div>
+  )
+}
+
+interface TextRowProps {
+  controller: AddressFormController
+  label: string
+  hint: string
+  member: AddAddressTextField
+  initialText: string
+}
+
+function TextRow({ controller, label, hint, member, initialText }: TextRowProps) {
+  return (
+    <div className="address-form-row" style={rowStyle}>
+      <span className="address-form-label">{label}</span>
+      <AppTextField
+        hint={hint}
+        textAlign="right"
+        initialText={initialText}
+        inputMode={member === AddAddressTextField.phoneNum ? 'tel' : undefined}
+        onChanged={(text) => controller.setField(member, text)}
+      />
+    </div>
+  )
+}
+
+const RegionRow = observer(function RegionRow({ controller }: { controller: AddressFormController }) {
+  const chosen = controller.regionText !== ''
+  return (
+    <div className="address-form-row" style={rowStyle}>
+      <span className="address-form-label">所在区域</span>
+      <div
+        role="button"
+        aria-label="选择所在区域"
+        className="address-form-region"
+        style={{ gap: u(9.5) }}
+        onClick={() => void controller.chooseRegion()}
+      >
+        <span style={{ color: chosen ? dark : '#999999' }}>
+          {chosen ? controller.regionText : '请选择省市区'}
+        </span>
+        <img src="assets/mine/bank_down_arrow.webp" alt="" style={{ width: u(12), flexShrink: 0 }} />
+      </div>
+    </div>
+  )
+})
+
+const DefaultRow = observer(function DefaultRow({ controller }: { controller: AddressFormController }) {
+  return (
+    <div className="address-form-row" style={{ ...rowStyle, justifyContent: 'space-between' }}>
+      <span>设置为默认地址</span>
+      <img
+        role="switch"
+        aria-checked={controller.isDefault}
+        aria-label="设置为默认地址"
+        src={controller.isDefault ? 'assets/mine/on_off_open.webp' : 'assets/mine/on_off_close.webp'}
+        alt=""
+        style={{ height: u(28), cursor: 'pointer' }}
+        onClick={() => (controller.isDefault = !controller.isDefault)}
+      />
+    </div>
+  )
+})
+
+/** The add and edit address pages: contact, address, the default switch and the save button. */
+export const AddressFormView = observer(function AddressFormView({
+  controller,
+  layout,
+}: {
+  controller: AddressFormController
+  layout: AddressFormLayout
+}) {
+  const header = (title: string): ReactNode =>
+    layout.barHeaders ? <FormSectionHeader title={title} /> : <PlainHeader title={title} />
+  const groups = (
+    <>
+      {header('联系人')}
+      <div className="address-form-group">
+        <TextRow
+          controller={controller}
+          label="姓名"
+          hint="请输入收货人姓名"
+          member={AddAddressTextField.userName}
+          initialText={controller.realName}
+        />
+        <FormDivider />
+        <TextRow
+          controller={controller}
+          label="手机"
+          hint="请输入收货手机号"
+          member={AddAddressTextField.phoneNum}
+          initialText={controller.phone}
+        />
+        {layout.dividerAfterPhone && <FormDivider />}
+      </div>
+      {header('收货地址')}
+      <div className="address-form-group">
+        <RegionRow controller={controller} />
+        <FormDivider />
+        <TextRow
+          controller={controller}
+          label="详细地址"
+          hint="请输入详细地址"
+          member={AddAddressTextField.detailsAddress}
+          initialText={controller.detail}
+        />
+        <FormDivider />
+        <DefaultRow controller={controller} />
+      </div>
+    </>
+  )
+  return (
+    <div className="page" style={{ background: '#F0F1F3' }}>
+      <NavBar title={<span style={{ fontWeight: 700 }}>{layout.title}</span>} onBack={goBackWithTrue} />
+      <div className={layout.scrolls ? 'page-scroll' : undefined} style={{ flex: 1, minHeight: 0 }}>
+        {groups}
+      </div>
+      <div style={{ margin: `${u(12)} ${u(15)} ${u(35)}` }}>
+        <DimmableTapArea enabled label={layout.buttonLabel} onTap={() => void controller.submit()}>
+          <div
+            className="address-form-button"
+            style={{ height: u(45), borderRadius: u(22.5), fontSize: sp(18), fontWeight: 600 }}
+          >
+            {layout.buttonLabel}
+          </div>
+        </DimmableTapArea>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,79 @@
+import { navigator, type RouteEntry } from '../../app/navigator'
+import { AddAddressTextField } from '../enums'
+import { dismissLoading, showLoading } from '../overlay'
+import type { RegionPickResult } from '../pickers'
+import { ApiClient, isOk } from '../../net'
+
+/** The field set of the add and edit address forms. */
+export interface AddressForm {
+  realName: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  cityId: string
+  regionText: string
+  detail: string
+  isDefault: boolean
+}
+
+/** The text row a typed change belongs to: name, phone, or (any other row) the detailed address. */
+export function setAddressField(
+  form: AddressForm,
+  member: AddAddressTextField | undefined,
+  text: string,
+): void {
+  if (member === AddAddressTextField.userName) form.realName = text
+  else if (member === AddAddressTextField.phoneNum) form.phone = text
+  else form.detail = text
+}
+
+/** Takes the names and the city's code of a confirmed region; the shown text puts the city first. */
+export function applyRegionChoice(form: AddressForm, choice: RegionPickResult): void {
+  form.province = choice.provinceName ?? ''
+  form.city = choice.cityName ?? ''
+  form.district = choice.areaName ?? ''
+  form.cityId = choice.cityId ?? ''
+  form.regionText = `${form.city}-${form.province}-${form.district}`
+}
+
+/** The parameters of "/address/edit"; a new address goes out with the id "0". */
+export function addressEditParams(form: AddressForm, id: string) {
+  return {
+    real_name: form.realName,
+    phone: form.phone,
+    address: { province: form.province, city: form.city, district: form.district, city_id: form.cityId },
+    detail: form.detail,
+    is_default: form.isDefault ? '1' : '0',
+    id,
+  }
+}
+
+/** A form controller: its fields, its own route and whether a save is under way. */
+export interface AddressFormOwner extends AddressForm {
+  submitting: boolean
+  route: RouteEntry | undefined
+}
+
+/**
+ * Saves the address behind the loading overlay and, on "200", closes the form with true; a refusal keeps every
+ * field (the backend's message is toasted). A tap while a save is under way does nothing.
+ */
+export async function submitAddressForm(owner: AddressFormOwner, id: string): Promise<void> {
+  if (owner.submitting) return
+  owner.submitting = true
+  try {
+    showLoading()
+    const reply = await ApiClient.instance.post(
+      '/address/edit',
+      addressEditParams(owner, id),
+      undefined,
+      true,
+      true,
+    )
+    await dismissLoading()
+    if (isOk(reply) && owner.route) navigator.close(owner.route, true)
+  } finally {
+    owner.submitting = false
+  }
+}

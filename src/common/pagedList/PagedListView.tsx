@@ -1,0 +1,157 @@
+/**
+ * Screen pieces of a paged list (state in pagedList.ts):
+ * - `PullRefreshFrame`: the scroll area with pull-to-refresh; `refreshOnStart` runs the refresh once when the frame
+ *   is first shown. The indicator stays until the promise that `onRefresh` returns settles, so a list ends it when
+ *   its first page has been applied and the home and mall tabs end it at once.
+ * - `LoadingMarkerRow`: the row drawn for `loadingItemMarker`. While `hasMore`, coming into view (an
+ *   IntersectionObserver) asks for the next page and shows a spinner; it asks again after each page while it stays
+ *   in view, and after a failed page only when it comes into view anew. Otherwise it is the end row: "没有更多了"
+ *   (`end="text"`) or an empty box (`end="empty"`, grids).
+ * - `PagedEmptyView`: the "空空如也，暂无数据~" view; a tap (400 ms app-wide guard) runs `onTap`.
+ * - `ListActive`: a hidden tab wraps its list in `<ListActive.Provider value={false}>` so that its marker rows
+ *   stay still while it keeps its rows and scroll position.
+ */
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import { observer } from 'mobx-react-lite'
+import { PullToRefresh, SpinLoading } from 'antd-mobile'
+import { throttledTap } from '../throttledTap'
+import { sp, u } from '../scaling'
+import type { PagedList } from './pagedList'
+import './pagedList.css'
+
+export const ListActive = createContext(true)
+
+export const emptyListText = '空空如也，暂无数据~'
+export const endOfListText = '没有更多了'
+
+interface PullRefreshFrameProps {
+  onRefresh: () => Promise<unknown> | void
+  refreshOnStart?: boolean
+  children: ReactNode
+  className?: string
+  style?: CSSProperties
+  onScroll?: (scrollTop: number) => void
+  scrollRef?: (element: HTMLDivElement | null) => void
+}
+
+export function PullRefreshFrame({
+  onRefresh,
+  refreshOnStart = false,
+  children,
+  className,
+  style,
+  onScroll,
+  scrollRef,
+}: PullRefreshFrameProps) {
+  const started = useRef(false)
+  const refresh = useRef(onRefresh)
+  refresh.current = onRefresh
+  useEffect(() => {
+    if (!refreshOnStart || started.current) return
+    started.current = true
+    void refresh.current()
+  }, [refreshOnStart])
+  return (
+    <div
+      ref={scrollRef}
+      className={`paged-scroll ${className ?? ''}`}
+      style={style}
+      onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
+    >
+      <PullToRefresh onRefresh={async () => void (await onRefresh())}>{children}</PullToRefresh>
+    </div>
+  )
+}
+
+/** Whether the element is in the viewport (its scroll areas' clipping counted). */
+function useInView(target: HTMLElement | null, enabled: boolean): boolean {
+  const [inView, setInView] = useState(false)
+  useEffect(() => {
+    if (!target || !enabled || typeof IntersectionObserver === 'undefined') {
+      setInView(false)
+      return
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1]
+      if (last) setInView(last.isIntersecting)
+    })
+    observer.observe(target)
+    return () => observer.disconnect()
+  }, [target, enabled])
+  return inView
+}
+
+type MarkerState = Pick<PagedList<unknown>, 'hasMore' | 'fetching' | 'lastFetchFailed'> & {
+  loadMore: () => Promise<void>
+}
+
+interface LoadingMarkerRowProps {
+  list: MarkerState
+  /** What the row shows once the list has ended. */
+  end: 'text' | 'empty'
+  className?: string
+}
+
+export const LoadingMarkerRow = observer(function LoadingMarkerRow({
+  list,
+  end,
+  className,
+}: LoadingMarkerRowProps) {
+  const active = useContext(ListActive)
+  const [element, setElement] = useState<HTMLDivElement | null>(null)
+  const inView = useInView(element, active && list.hasMore)
+  const { hasMore, fetching, lastFetchFailed } = list
+  // after a failed page the row asks again only when it comes into view anew
+  const askedInThisView = useRef(false)
+  useEffect(() => {
+    if (!inView) {
+      askedInThisView.current = false
+      return
+    }
+    if (!hasMore || fetching || (lastFetchFailed && askedInThisView.current)) return
+    askedInThisView.current = true
+    void list.loadMore()
+  }, [inView, hasMore, fetching, lastFetchFailed, list])
+
+  if (hasMore) {
+    return (
+      <div ref={setElement} className={`paged-marker ${className ?? ''}`} data-testid="list-loading">
+        <SpinLoading style={{ '--size': '24px' } as CSSProperties} />
+      </div>
+    )
+  }
+  if (end === 'empty') return <div className={className} data-testid="list-end" />
+  return (
+    <div className={`paged-end ${className ?? ''}`} data-testid="list-end">
+      {endOfListText}
+    </div>
+  )
+})
+
+interface PagedEmptyViewProps {
+  onTap?: () => void
+  /** Space above the picture, design units. */
+  top?: number
+  className?: string
+}
+
+export function PagedEmptyView({ onTap, top = 0, className }: PagedEmptyViewProps) {
+  return (
+    <div
+      className={`paged-empty ${className ?? ''}`}
+      style={{ paddingTop: u(top) }}
+      onClick={onTap && (() => throttledTap(400, onTap))}
+    >
+      <img src="assets/home/no_data.webp" alt="" style={{ height: u(90) }} />
+      <div style={{ fontSize: sp(14), color: '#999999' }}>{emptyListText}</div>
+    </div>
+  )
+}

@@ -1,0 +1,188 @@
+/**
+ * The product card of the two-column product grids, and its pieces:
+ * - `ProductCard`: the product record as the backend sends it ("id", "image", "store_name", "price", "give_gxz",
+ *   "give_ryz", "is_ryz", "is_xfq", ...); every key is read as text.
+ * - `ProductPrice`: "￥", the integer part and "." + decimals of `splitDecimal` (sizes 12 / 20 / 12 by default).
+ * - `ValueBadge`: the fuel ("燃料值") or honour ("荣誉值") value a purchase earns; honour when "is_ryz" is "1"
+ *   unless the caller decides.
+ * - `VoucherBadge`: the "消费券" corner badge of voucher products ("is_xfq" "1").
+ * - `ProductCardCell`: one grid cell; `variant="category"` (home and mall category grids) puts `VoucherBadge` over
+ *   the corner and "消费商城" in place of the value badge for voucher products. A tap opens the product.
+ * - `ProductGrid`: the two-column grid (cell ratio 167 : 287) over a `PagedList`, the marker as its last cell.
+ * - `openProduct(item)`: opens "/productDetailsPage" with the product's "id" as text ("" when absent).
+ */
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { navigator } from '../../app/navigator'
+import { NetworkImage } from '../pieces/NetworkImage'
+import { isLoadingMarker, type PagedList } from '../pagedList/pagedList'
+import { LoadingMarkerRow } from '../pagedList/PagedListView'
+import { sp, u } from '../scaling'
+import type { JsonMap } from '../text'
+import { fieldText, splitDecimal } from './splitDecimal'
+import './productCard.css'
+
+export type ProductCard = JsonMap
+
+export const priceColour = '#FD4D01'
+
+export function openProduct(item: ProductCard): void {
+  void navigator.push('/productDetailsPage', fieldText(item, 'id', ''))
+}
+
+interface ProductPriceProps {
+  /** The price text; "" for an absent price. */
+  price: string
+  sizes?: [symbol: number, integer: number, decimals: number]
+  /** 7.5 units on the left and right, as in the grid cells. */
+  padded?: boolean
+  className?: string
+}
+
+export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, className }: ProductPriceProps) {
+  const { integer, decimals } = splitDecimal(price)
+  return (
+    <div
+      className={`product-price ${className ?? ''}`}
+      style={padded ? { padding: `0 ${u(7.5)}` } : undefined}
+      data-testid="product-price"
+    >
+      <span style={{ fontSize: sp(sizes[0]) }}>￥</span>
+      <span style={{ fontSize: sp(sizes[1]) }}>{integer}</span>
+      <span style={{ fontSize: sp(sizes[2]) }}>.{decimals}</span>
+    </div>
+  )
+}
+
+/** `productPriceText`: the price of a product record. */
+export function productPriceText(item: ProductCard, sizes?: [number, number, number]) {
+  return <ProductPrice price={fieldText(item, 'price', '')} sizes={sizes} padded />
+}
+
+export const valueKinds = {
+  honour: {
+    icon: 'assets/home/honor_point.webp',
+    key: 'give_ryz',
+    label: '荣誉值',
+    colour: '#B2774F',
+    background: '#FEF1E1',
+  },
+  fuel: {
+    icon: 'assets/home/fuel_value.webp',
+    key: 'give_gxz',
+    label: '燃料值',
+    colour: '#FD4D01',
+    background: 'rgba(253, 77, 1, 0.08)',
+  },
+} as const
+
+export function isHonourProduct(item: ProductCard): boolean {
+  return fieldText(item, 'is_ryz', '') === '1'
+}
+
+export function isVoucherProduct(item: ProductCard): boolean {
+  return fieldText(item, 'is_xfq', '') === '1'
+}
+
+export function ValueBadge({
+  item,
+  honour = isHonourProduct(item),
+}: {
+  item: ProductCard
+  honour?: boolean
+}) {
+  const kind = honour ? valueKinds.honour : valueKinds.fuel
+  const { integer, decimals } = splitDecimal(fieldText(item, kind.key, '0.00'))
+  return (
+    <div
+      className="value-badge"
+      style={{ background: kind.background, color: kind.colour }}
+      data-testid="value-badge"
+    >
+      <img src={kind.icon} alt="" style={{ width: u(11), height: u(14), marginRight: u(5) }} />
+      <span className="value-badge-text">
+        <span style={{ fontSize: sp(15), fontWeight: 700 }}>{integer}</span>
+        <span style={{ fontSize: sp(11) }}>.{decimals}</span>
+        <span style={{ fontSize: sp(12), fontWeight: 700 }}>{kind.label}</span>
+      </span>
+    </div>
+  )
+}
+
+/** "消费商城" in the honour colours, in place of the value badge of a voucher product. */
+export function VoucherMallTag() {
+  return (
+    <div className="value-badge" style={{ background: '#FEF1E1', color: '#B2774F' }}>
+      <span style={{ fontSize: sp(12), fontWeight: 600 }}>消费商城</span>
+    </div>
+  )
+}
+
+export function VoucherBadge({ item }: { item: ProductCard }) {
+  if (!isVoucherProduct(item)) return null
+  return (
+    <div className="voucher-badge" style={{ width: u(46), height: u(16) }}>
+      <img src="assets/common/xfq_bg.webp" alt="" />
+      <span style={{ fontSize: sp(10) }}>消费券</span>
+    </div>
+  )
+}
+
+/** The name in at most two lines. */
+export function ProductName({ item, className }: { item: ProductCard; className?: string }) {
+  return <div className={`product-name ${className ?? ''}`}>{fieldText(item, 'store_name', 'null')}</div>
+}
+
+export function ProductCardCell({
+  item,
+  variant = 'hot',
+}: {
+  item: ProductCard
+  variant?: 'hot' | 'category'
+}) {
+  const voucherCell = variant === 'category' && isVoucherProduct(item)
+  return (
+    <div className="product-cell" role="link" data-testid="product-cell" onClick={() => openProduct(item)}>
+      <div className="product-cell-card">
+        <NetworkImage url={fieldText(item, 'image', '')} className="product-cell-picture" />
+        <ProductName item={item} className="product-cell-name" />
+        {productPriceText(item)}
+        <div className="product-cell-strip">
+          <div style={{ position: 'absolute', left: u(8), top: u(12.5) }}>
+            {voucherCell ? <VoucherMallTag /> : <ValueBadge item={item} />}
+          </div>
+          <img
+            className="add-cart-icon"
+            src="assets/common/add_shop_cart.webp"
+            alt=""
+            style={{ top: u(8.5) }}
+          />
+        </div>
+        {variant === 'category' && <VoucherBadge item={item} />}
+      </div>
+    </div>
+  )
+}
+
+interface ProductGridProps {
+  list: PagedList<ProductCard>
+  cell: (item: ProductCard, index: number) => ReactNode
+  className?: string
+}
+
+/** Two columns, no spacing, cells 167 : 287; the marker cell loads the next page and is empty at the end. */
+export const ProductGrid = observer(function ProductGrid({ list, cell, className }: ProductGridProps) {
+  return (
+    <div className={`product-grid ${className ?? ''}`}>
+      {list.items.map((item, i) =>
+        isLoadingMarker(item) ? (
+          <LoadingMarkerRow key="marker" list={list} end="empty" className="product-grid-marker" />
+        ) : (
+          <div key={i} className="product-grid-cell">
+            {cell(item, i)}
+          </div>
+        ),
+      )}
+    </div>
+  )
+})

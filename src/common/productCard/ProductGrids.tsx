@@ -1,0 +1,75 @@
+/**
+ * The paged product grids built from product cards:
+ * - `CategoryProductGrid`: one category of the home ("/index_products") or mall ("/shop_products") tab; loads its
+ *   first page when it is built; fewer than two items show the empty view, whose tap loads page 1 again.
+ * - `HotProductsGrid`: the recommended products ("/hot_products", rows under "list"); no empty view.
+ * Both keep their rows while hidden (the caller keeps them mounted).
+ */
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { PagedList } from '../pagedList/pagedList'
+import { PagedEmptyView } from '../pagedList/PagedListView'
+import { asMap } from '../text'
+import { fetchProductPage } from './productPages'
+import { ProductCardCell, ProductGrid, type ProductCard } from './ProductCard'
+
+export const productPageLimit = '5'
+
+export interface CategoryGridSettings {
+  path: '/index_products' | '/shop_products'
+  showError: boolean
+  /** Written on every redraw (the home grids). */
+  redrawLog?: string
+}
+
+export function categoryGridList(settings: CategoryGridSettings, categoryId: string): PagedList<ProductCard> {
+  return new PagedList<ProductCard>({
+    load: (page) =>
+      fetchProductPage(
+        settings.path,
+        { cate_id: categoryId, page: String(page), limit: productPageLimit },
+        settings.showError,
+      ),
+  })
+}
+
+interface CategoryProductGridProps {
+  settings: CategoryGridSettings
+  categoryId: string
+}
+
+export const CategoryProductGrid = observer(function CategoryProductGrid({
+  settings,
+  categoryId,
+}: CategoryProductGridProps) {
+  const [list] = useState(() => {
+    console.log('首页Tab选项初始化.......')
+    return categoryGridList(settings, categoryId)
+  })
+  useEffect(() => {
+    void list.refresh()
+  }, [list])
+  if (settings.redrawLog) console.log(settings.redrawLog)
+  if (list.items.length < 2) return <PagedEmptyView top={59} onTap={() => void list.refresh()} />
+  return <ProductGrid list={list} cell={(item) => <ProductCardCell item={item} variant="category" />} />
+})
+
+export function hotProductsList(): PagedList<ProductCard> {
+  return new PagedList<ProductCard>({
+    load: (page) =>
+      fetchProductPage(
+        '/hot_products',
+        { page: String(page), limit: productPageLimit },
+        true,
+        (data) => asMap(data).list,
+      ),
+  })
+}
+
+export const HotProductsGrid = observer(function HotProductsGrid({ className }: { className?: string }) {
+  const [list] = useState(hotProductsList)
+  useEffect(() => {
+    void list.refresh()
+  }, [list])
+  return <ProductGrid list={list} className={className} cell={(item) => <ProductCardCell item={item} />} />
+})

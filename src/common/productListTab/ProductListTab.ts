@@ -1,0 +1,57 @@
+import { showLoading, dismissLoading } from '../overlay'
+import { PagedList } from '../pagedList/pagedList'
+import { fetchProductPage } from '../productCard/productPages'
+import type { ProductCard } from '../productCard/ProductCard'
+import type { FieldType } from '../enums'
+import type { JsonMap } from '../text'
+
+/** What a tab list reads of its page's controller (search results or mall results). */
+export interface ProductListOwner {
+  keyword: string
+  gridMode: boolean
+  /** The mall of the mall-results page; absent on the search-results page. */
+  fieldType?: FieldType
+  /** The query keys of the tab at `index`. */
+  tabQuery(index: number): JsonMap
+  /** Called once per tab list when it starts, so that the page can refresh it later. */
+  attachTabList(index: number, list: ProductListTab): void
+}
+
+/** Fetches of all tab lists under way: the overlay goes when the last one ends. */
+let fetchesUnderWay = 0
+
+/**
+ * The paged product list under one sort tab of the search-results and mall-results pages ("/products", five a
+ * page). Every fetch shows the loading overlay and writes "page", "limit" and the owner's current keyword into the
+ * query; a refresh rebuilds the query from the owner first.
+ */
+export class ProductListTab {
+  query: JsonMap = {}
+  readonly list: PagedList<ProductCard>
+
+  constructor(
+    readonly owner: ProductListOwner,
+    readonly index: number,
+  ) {
+    this.list = new PagedList<ProductCard>({ load: (page) => this.fetchPage(page) })
+    console.log('搜索列表初始化......')
+  }
+
+  refresh(): Promise<void> {
+    console.log('开始下拉刷新......')
+    this.query = this.owner.tabQuery(this.index)
+    return this.list.refresh()
+  }
+
+  private async fetchPage(page: number): Promise<ProductCard[] | undefined> {
+    fetchesUnderWay++
+    showLoading()
+    this.query = { ...this.query, page: String(page), limit: '5', keyword: this.owner.keyword }
+    try {
+      return await fetchProductPage('/products', this.query, false)
+    } finally {
+      fetchesUnderWay--
+      if (fetchesUnderWay === 0) await dismissLoading()
+    }
+  }
+}

@@ -1,0 +1,70 @@
+/**
+ * The screen of one sort tab: its `ProductListTab` in a pull-to-refresh frame, as a two-column grid of
+ * `ResultGridItem`s or a list of `ResultListItem`s by the owner's grid mode. The first refresh runs when the tab
+ * is first shown; an empty first page shows the empty view, whose tap refreshes.
+ */
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { isLoadingMarker } from '../pagedList/pagedList'
+import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../pagedList/PagedListView'
+import { openProduct, type ProductCard } from '../productCard/ProductCard'
+import { u } from '../scaling'
+import { ProductListTab, type ProductListOwner } from './ProductListTab'
+import { ResultGridItem, ResultListItem } from './ResultItems'
+import './productListTab.css'
+
+interface ProductListTabViewProps {
+  owner: ProductListOwner
+  index: number
+  onCartTap?: (item: ProductCard) => void
+}
+
+export const ProductListTabView = observer(function ProductListTabView({
+  owner,
+  index,
+  onCartTap,
+}: ProductListTabViewProps) {
+  const [tab] = useState(() => new ProductListTab(owner, index))
+  useEffect(() => {
+    owner.attachTabList(index, tab)
+    void tab.refresh()
+  }, [owner, index, tab])
+  const { list } = tab
+  if (list.items.length <= 1 && list.loaded) {
+    return <PagedEmptyView top={59} onTap={() => void tab.refresh()} className="result-empty" />
+  }
+  const grid = owner.gridMode
+  return (
+    <PullRefreshFrame
+      onRefresh={() => tab.refresh()}
+      className="result-tab-scroll"
+      style={{ paddingTop: u(15) }}
+    >
+      <div className={grid ? 'result-grid' : 'result-list'}>
+        {list.items.map((item, i) =>
+          isLoadingMarker(item) ? (
+            <LoadingMarkerRow
+              key="marker"
+              list={list}
+              end={grid ? 'empty' : 'text'}
+              className="result-marker"
+            />
+          ) : (
+            <div
+              key={i}
+              className={grid ? 'result-grid-cell' : 'result-list-cell'}
+              role="link"
+              onClick={() => openProduct(item)}
+            >
+              {grid ? (
+                <ResultGridItem item={item} fieldType={owner.fieldType} />
+              ) : (
+                <ResultListItem item={item} fieldType={owner.fieldType} onCartTap={onCartTap} />
+              )}
+            </div>
+          ),
+        )}
+      </div>
+    </PullRefreshFrame>
+  )
+})

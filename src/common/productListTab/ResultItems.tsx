@@ -1,0 +1,110 @@
+/**
+ * The product items of the search-results and mall-results lists. Given a `fieldType` (mall results) they show
+ * that mall's value; without one (search results) they decide from the product's own "is_ryz" and "is_xfq".
+ */
+import { FieldType } from '../enums'
+import { NetworkImage } from '../pieces/NetworkImage'
+import {
+  isHonourProduct,
+  isVoucherProduct,
+  ProductName,
+  ProductPrice,
+  ValueBadge,
+  VoucherMallTag,
+  type ProductCard,
+} from '../productCard/ProductCard'
+import { fieldText } from '../productCard/splitDecimal'
+import { sp, u } from '../scaling'
+import './productListTab.css'
+
+interface ResultItemProps {
+  item: ProductCard
+  fieldType?: FieldType
+}
+
+function honourFor(item: ProductCard, fieldType: FieldType | undefined): boolean {
+  return fieldType === undefined ? isHonourProduct(item) : fieldType === FieldType.giveRyz
+}
+
+export function ResultGridItem({ item, fieldType }: ResultItemProps) {
+  const voucherTag = fieldType === undefined && isVoucherProduct(item)
+  return (
+    <div className="product-cell" data-testid="result-grid-item">
+      <div className="product-cell-card">
+        <NetworkImage url={fieldText(item, 'image', 'null')} className="product-cell-picture" />
+        <ProductName item={item} className="result-grid-name" />
+        <ProductPrice price={fieldText(item, 'price', '')} padded />
+        <div className="result-grid-band" style={{ height: u(50), padding: `0 ${u(8)}` }}>
+          {voucherTag ? <VoucherMallTag /> : <ValueBadge item={item} honour={honourFor(item, fieldType)} />}
+          <img src="assets/common/add_shop_cart.webp" alt="" className="result-cart" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The zone tag of a list row: "消费券商城" (mall) or "消费商城" (search) for vouchers, else "荣誉商城" or "燃料商城". */
+export function zoneTagText(item: ProductCard, fieldType: FieldType | undefined): string {
+  if (isVoucherProduct(item)) return (fieldType === undefined ? '消费' : '消费券') + '商城'
+  return (honourFor(item, fieldType) ? '荣誉' : '燃料') + '商城'
+}
+
+/** The row height of the list mode: (screen width - 30 units) x 132 / 345. */
+export const resultRowHeight = ((375 - 30) * 132) / 345
+
+interface ResultListItemProps extends ResultItemProps {
+  rowHeight?: number
+  /** The cart picture's tap (the specification sheet); it does not open the product. */
+  onCartTap?: (item: ProductCard) => void
+}
+
+export function ResultListItem({
+  item,
+  fieldType,
+  rowHeight = resultRowHeight,
+  onCartTap,
+}: ResultListItemProps) {
+  const side = rowHeight - 32
+  // 12 units, the square picture and 12 more: the texts start 124 units from the left edge
+  return (
+    <div
+      className="result-list-item"
+      data-testid="result-list-item"
+      style={{ height: u(rowHeight), padding: `${u(15.5)} ${u(12)}`, gap: u(12) }}
+    >
+      <NetworkImage
+        url={fieldText(item, 'image', 'null')}
+        width={side}
+        height={side}
+        style={{ borderRadius: u(6), flexShrink: 0 }}
+      />
+      <div className="result-list-body">
+        <ProductName item={item} className="result-list-name" />
+        <div className="result-list-price-row">
+          <ProductPrice price={fieldText(item, 'price', '')} />
+          <span
+            className="zone-tag"
+            style={{ fontSize: sp(12), borderRadius: u(4), padding: `${u(2)} ${u(5)}` }}
+          >
+            {zoneTagText(item, fieldType)}
+          </span>
+        </div>
+        <div className="result-list-foot">
+          <span style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'pre' }}>
+            {fieldText(item, 'reply_count', '0')}条评价{'  '}
+            {fieldText(item, 'good_rate', '0')}%好评
+          </span>
+          <img
+            src="assets/common/add_shop_cart.webp"
+            alt=""
+            className="result-cart"
+            onClick={(e) => {
+              e.stopPropagation()
+              onCartTap?.(item)
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  )
+}

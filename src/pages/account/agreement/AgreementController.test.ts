@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { onRoute, stubApi } from '../common/testKit'
+import { AgreementController } from './AgreementController'
+
+describe('AgreementController', () => {
+  it('loads the agreement of its path', async () => {
+    const api = stubApi({ '/get_agreement/4': { title: '用户协议', content: '<p>条款</p>' } })
+    const c = onRoute(new AgreementController(), '/get_agreement/4')
+    c.onInit()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(api.get).toHaveBeenCalledWith('/get_agreement/4', {}, false, true)
+    expect(c.title).toBe('用户协议')
+    expect(c.content).toBe('<p>条款</p>')
+  })
+
+  it.each([
+    ['no argument', undefined, ''],
+    ['a map', { path: '/get_agreement/3' }, ''],
+  ])('with %s it asks for the empty path', async (_case, argument, path) => {
+    const api = stubApi({})
+    const c = onRoute(new AgreementController(), argument)
+    c.onInit()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(api.get).toHaveBeenCalledWith(path, {}, false, true)
+    expect(c.title).toBe('')
+  })
+
+  it('shows an empty body when the reply has no content', async () => {
+    stubApi({ '/get_agreement/5': { title: '用户注销协议' } })
+    const c = new AgreementController()
+    c.path = '/get_agreement/5'
+    await c.fetchAgreement()
+    expect(c.content).toBe('')
+    expect(c.title).toBe('用户注销协议')
+  })
+})

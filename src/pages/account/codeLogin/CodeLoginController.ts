@@ -1,0 +1,44 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { showErrorToast, showSuccessToast } from '../../../common/overlay'
+import { mayRequestCode, sendCodeRequest } from '../common/codeCountdown'
+import { requestSmsCode } from '../common/verifyCode'
+
+export class CodeLoginController extends BaseController {
+  agreementTicked = false
+  phone = ''
+  loginEnabled = false
+  codeRequestPending = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  setPhone(text: string): void {
+    this.phone = text
+    this.updateLoginButton()
+  }
+
+  toggleAgreement(): void {
+    this.agreementTicked = !this.agreementTicked
+    this.updateLoginButton()
+  }
+
+  updateLoginButton(): void {
+    this.loginEnabled = this.phone.length >= 11 && this.agreementTicked
+  }
+
+  async sendCode(): Promise<void> {
+    if (this.phone.length < 11) {
+      void showErrorToast('请输入正确的手机号码')
+      return
+    }
+    if (!mayRequestCode(this)) return
+    const phone = this.phone
+    if (await sendCodeRequest(this, () => requestSmsCode(phone, 'login'))) {
+      showSuccessToast('验证码发送成功！')
+      void navigator.push('/sendCodePage', phone)
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite'
+import { navigator } from '../../../app/navigator'
+import { useController } from '../../../app/useController'
+import { sp } from '../../../common/scaling'
+import { AccountFrame } from '../common/AccountFrame'
+import { PhoneInputBox } from '../common/AccountInputBox'
+import { AgreementRow } from '../common/AgreementRow'
+import { PillButton } from '../common/PillButton'
+import { CodeLoginController } from './CodeLoginController'
+
+export { CodeLoginBinding } from './CodeLoginBinding'
+export { CodeLoginController } from './CodeLoginController'
+
+export const CodeLoginPage = observer(function CodeLoginPage() {
+  const controller = useController(CodeLoginController)
+  return (
+    <AccountFrame
+      title="登录"
+      card={
+        <>
+          <PhoneInputBox onChanged={(text) => controller.setPhone(text)} />
+          <PillButton
+            label="登录"
+            enabled={controller.loginEnabled}
+            onTap={() => void controller.sendCode()}
+          />
+          <AgreementRow
+            ticked={controller.agreementTicked}
+            onToggle={() => controller.toggleAgreement()}
+            maxLines={1}
+          />
+          <div
+            role="link"
+            style={{ textAlign: 'center', fontSize: sp(13), color: '#999', cursor: 'pointer' }}
+            onClick={() => void navigator.push('/registerPage')}
+          >
+            暂无账号，<span className="account-link">立刻注册？</span>
+          </div>
+        </>
+      }
+    />
+  )
+})

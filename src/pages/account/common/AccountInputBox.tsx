@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react'
+import { AppTextField, digitsOnlyFilter, type AppTextFieldProps } from '../../../common/inputs'
+import { u } from '../../../common/scaling'
+
+interface AccountInputBoxProps extends Omit<AppTextFieldProps, 'prefix'> {
+  /** The prefix picture, 21 units wide. */
+  icon: string
+  /** Beside the field at the right (the code button). */
+  trailing?: ReactNode
+}
+
+/** One input row of the account forms: a light grey pill 48 units high with a prefix picture. */
+export function AccountInputBox({ icon, trailing, ...field }: AccountInputBoxProps) {
+  return (
+    <div className="account-input-box" style={{ height: u(48), borderRadius: u(24), paddingLeft: u(18) }}>
+      <AppTextField
+        prefix={
+          <img
+            className="account-input-prefix"
+            src={icon}
+            alt=""
+            style={{ width: u(21), marginRight: u(10) }}
+          />
+        }
+        {...field}
+      />
+      {trailing}
+    </div>
+  )
+}
+
+/** The code button beside a code row: its label in orange, 99 units wide. */
+export function CodeButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="account-code-button"
+      onClick={onTap}
+      style={{ width: u(99), height: '100%' }}
+    >
+      {label}
+    </button>
+  )
+}
+
+const digitsOnly = [digitsOnlyFilter]
+
+/** The phone row: digits only, no length limit. */
+export function PhoneInputBox({ onChanged }: { onChanged: (text: string) => void }) {
+  return (
+    <AccountInputBox
+      icon="assets/register/phone.webp"
+      hint="请输入手机号"
+      inputMode="numeric"
+      inputFilters={digitsOnly}
+      onChanged={onChanged}
+    />
+  )
+}
+
+/** A login-password row: hidden at first, with the show/hide switch. */
+export function PasswordInputBox({ hint, onChanged }: { hint: string; onChanged: (text: string) => void }) {
+  return (
+    <AccountInputBox
+      icon="assets/register/login_pwd.webp"
+      hint={hint}
+      hiddenAtStart
+      passwordSwitch
+      onChanged={onChanged}
+    />
+  )
+}

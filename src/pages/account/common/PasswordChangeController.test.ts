@@ -1,0 +1,113 @@
+import { observable } from 'mobx'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
+import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from './testKit'
+
+const record = () => observable({ phone: '13800138000', nickname: '测试用户' })
+
+function opened<T extends UpdatePwdController | UpdatePayPwdController>(
+  c: T,
+  argument: unknown = record(),
+): T {
+  onRoute(c, argument)
+  c.onInit()
+  return c
+}
+
+function filled<T extends UpdatePwdController | UpdatePayPwdController>(
+  c: T,
+  pw: string,
+  confirmation: string,
+): T {
+  c.setNewPassword(pw)
+  c.setConfirmation(confirmation)
+  c.setCode('246810')
+  return c
+}
+
+describe('save button', () => {
+  it.each([
+    ['login', '123456', '123456', true],
+    ['login', 'a b', 'ab', true],
+    ['login', 'abc', '', false],
+    ['pay', '123456', '12345', false],
+    ['pay', '123456', '123456', true],
+    ['pay', '1234567', '1234567', false],
+  ])('%s password %j with confirmation %j: enabled %s', (kind, pw, confirmation, enabled) => {
+    const c = opened(kind === 'pay' ? new UpdatePayPwdController() : new UpdatePwdController())
+    expect(filled(c, pw, confirmation).submitEnabled).toBe(enabled)
+  })
+})
+
+describe('save', () => {
+  it.each([
+    ['login', () => new UpdatePwdController(), '/register/reset', 'abc123', '登录密码修改成功！'],
+    ['pay', () => new UpdatePayPwdController(), '/edit/pay_pwd', '654321', '支付密码修改成功！'],
+  ])(
+    '%s: sends the phone, code and new password and closes its page',
+    async (_k, make, path, pw, success) => {
+      const nav = stubNavigator()
+      const api = stubApi({ [path]: ok() })
+      const c = filled(opened(make()), pw, pw)
+      await c.save()
+      expect(api.posted(path)[0][1]).toEqual({ account: '13800138000', captcha: '246810', password: pw })
+      expect(toastText()).toBe(success)
+      expect(nav.close).toHaveBeenCalledWith(c.route, undefined)
+    },
+  )
+
+  it('refuses a mismatched confirmation with "两次输入的密码不一致" and sends nothing', async () => {
+    const api = stubApi({ '/edit/pay_pwd': ok() })
+    await filled(opened(new UpdatePayPwdController()), '123456', '123457').save()
+    expect(toastText()).toBe('两次输入的密码不一致')
+    expect(api.post).not.toHaveBeenCalled()
+  })
+
+  it('sends nothing for a record without a phone', async () => {
+    const api = stubApi({ '/register/reset': ok() })
+    await filled(opened(new UpdatePwdController(), observable({})), 'abc123', 'abc123').save()
+    expect(api.post).not.toHaveBeenCalled()
+  })
+
+  it('stays open after a refused change', async () => {
+    const nav = stubNavigator()
+    stubApi({ '/register/reset': refused('验证码错误') })
+    await filled(opened(new UpdatePwdController()), 'abc123', 'abc123').save()
+    expect(nav.close).not.toHaveBeenCalled()
+  })
+
+  it("keeps the caller's record as the very same object", () => {
+    const shared = record()
+    expect(opened(new UpdatePwdController(), shared).userRecord).toBe(shared)
+  })
+})
+
+describe('code button', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('asks "/send/code" for the account; "59 s" a second later and "验证码" again after 59 s', async () => {
+    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/send/code': ok() })
+    const c = opened(new UpdatePayPwdController())
+    expect(c.codeButtonLabel).toBe('验证码')
+    await c.sendCode()
+    expect(api.posted('/send/code')[0][1]).toMatchObject({ type: 'updatePayPwd' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(c.codeButtonLabel).toBe('59 s')
+    await c.sendCode()
+    expect(api.posted('/send/code')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(58_000)
+    expect(c.codeButtonLabel).toBe('验证码')
+  })
+
+  it('on the login-password page a failed key request ends quietly without a code request', async () => {
+    const api = stubApi({ '/verify_code': undefined, '/send/code': ok() })
+    const c = opened(new UpdatePwdController())
+    await c.sendCode()
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, false, false)
+    expect(api.posted('/send/code')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(c.codeButtonLabel).toBe('验证码')
+  })
+})

@@ -1,0 +1,88 @@
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
+import { isBlank, textOf, type JsonMap } from '../../../common/text'
+import { ApiClient, isOk } from '../../../net'
+import { CodeButtonController } from './CodeButtonController'
+import { closeOwnPage } from './pageSteps'
+import { mismatchedPasswords } from './passwords'
+import { sharedUserRecord } from './userRecord'
+import { requestAccountSmsCode, type CodeType } from './verifyCode'
+
+/** What differs between the login-password and the pay-password change. */
+export interface PasswordChangeKind {
+  codeType: CodeType
+  /** The key request shows no error (and returns the data only). */
+  quietKey: boolean
+  savePath: string
+  successText: string
+  /** The new password and its confirmation are complete. */
+  passwordsComplete(newPassword: string, confirmation: string): boolean
+}
+
+/** Both password change pages: an SMS code to the account's phone, then the new password. */
+export abstract class PasswordChangeController extends CodeButtonController {
+  readonly idleLabel = '验证码'
+  /** The caller's `UserInfo` record; only its "phone" is read. */
+  userRecord: JsonMap = {}
+  newPassword = ''
+  /** Must match the new password; it is not sent. */
+  confirmation = ''
+  code = ''
+  submitEnabled = false
+  /** Set by each page's controller (after the fields above are made observable). */
+  protected abstract readonly kind: PasswordChangeKind
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    this.userRecord = sharedUserRecord(this.routeArgument())
+    super.onInit()
+  }
+
+  /** The record's "phone" as text ("null" when it has none). */
+  get account(): string {
+    return textOf(this.userRecord.phone)
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text
+    this.updateSubmitEnabled()
+  }
+
+  setConfirmation(text: string): void {
+    this.confirmation = text
+    this.updateSubmitEnabled()
+  }
+
+  setCode(text: string): void {
+    this.code = text
+    this.updateSubmitEnabled()
+  }
+
+  updateSubmitEnabled(): void {
+    this.submitEnabled = this.code !== '' && this.kind.passwordsComplete(this.newPassword, this.confirmation)
+  }
+
+  async sendCode(): Promise<void> {
+    const { codeType, quietKey } = this.kind
+    await this.requestCode(() => requestAccountSmsCode(codeType, quietKey))
+  }
+
+  async save(): Promise<void> {
+    if (this.newPassword !== this.confirmation) {
+      void showErrorToast(mismatchedPasswords)
+      return
+    }
+    const account = this.account
+    if (isBlank(account)) return
+    showLoading()
+    const params = { account, captcha: this.code, password: this.newPassword }
+    const reply = await ApiClient.instance.post(this.kind.savePath, params, undefined, true, true)
+    await dismissLoading()
+    if (!isOk(reply)) return
+    showSuccessToast(this.kind.successText)
+    closeOwnPage(this)
+  }
+}

@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite'
+import { digitsOnlyFilter, noBlankFormatter, type InputFilter } from '../../../common/inputs'
+import { AppTextField } from '../../../common/inputs'
+import { FormDivider } from '../../../common/pieces/formPieces'
+import { NavBar } from '../../../common/pieces/NavBar'
+import { sp, u } from '../../../common/scaling'
+import { textOf } from '../../../common/text'
+import { maskMiddle } from './maskMiddle'
+import { PasswordChangeController } from './PasswordChangeController'
+import { PillButton } from './PillButton'
+import './account.css'
+import './passwordChange.css'
+
+/** What the two pages show differently. */
+export interface PasswordChangeLook {
+  title: string
+  newHint: string
+  confirmationHint: string
+  newFilters: readonly InputFilter[]
+  confirmationFilters: readonly InputFilter[]
+  maxLength?: number
+  /** The phone shown when the record has none: "" or "null". */
+  missingPhone: string
+}
+
+export const loginPasswordLook: PasswordChangeLook = {
+  title: '修改登录密码',
+  newHint: '请输入新密码',
+  confirmationHint: '请再次输入新密码',
+  newFilters: [],
+  confirmationFilters: [noBlankFormatter],
+  missingPhone: '',
+}
+
+export const payPasswordLook: PasswordChangeLook = {
+  title: '修改支付密码',
+  newHint: '请输入6位新支付密码',
+  confirmationHint: '请再次输入6位新支付密码',
+  newFilters: [digitsOnlyFilter],
+  confirmationFilters: [digitsOnlyFilter],
+  maxLength: 6,
+  missingPhone: 'null',
+}
+
+const tabs = '\t'.repeat(7)
+
+function RowLabel({ text }: { text: string }) {
+  return (
+    <span className="password-change-label" style={{ fontSize: sp(15), minWidth: u(100) }}>
+      {text}
+    </span>
+  )
+}
+
+/** The page of both password changes: current phone, the two password rows, the code row and "保存". */
+export const PasswordChangePage = observer(function PasswordChangePage({
+  controller,
+  look,
+}: {
+  controller: PasswordChangeController
+  look: PasswordChangeLook
+}) {
+  const phone = controller.userRecord.phone
+  const shownPhone = phone === undefined || phone === null ? look.missingPhone : textOf(phone)
+  const numeric = look.maxLength !== undefined ? 'numeric' : undefined
+  const rowStyle = { height: u(54), padding: `0 ${u(15)}` }
+  return (
+    <div className="page password-change-page">
+      <NavBar
+        title={<span style={{ fontWeight: 700, fontSize: sp(18) }}>{look.title}</span>}
+        color="#111111"
+      />
+      <div className="page-scroll">
+        <div className="password-change-phone" style={{ padding: `${u(15)} ${u(15)}`, fontSize: sp(14) }}>
+          当前手机号：{maskMiddle(shownPhone)}
+        </div>
+        <div className="password-change-box">
+          <AppTextField
+            style={rowStyle}
+            prefix={<RowLabel text={'新密码：' + tabs} />}
+            hint={look.newHint}
+            inputFilters={look.newFilters}
+            maxLength={look.maxLength}
+            showCounter={false}
+            inputMode={numeric}
+            hiddenAtStart
+            passwordSwitch
+            onChanged={(text) => controller.setNewPassword(text)}
+          />
+          <FormDivider />
+          <AppTextField
+            style={rowStyle}
+            prefix={<RowLabel text="确认新密码：" />}
+            hint={look.confirmationHint}
+            inputFilters={look.confirmationFilters}
+            maxLength={look.maxLength}
+            showCounter={false}
+            inputMode={numeric}
+            hiddenAtStart
+            passwordSwitch
+            onChanged={(text) => controller.setConfirmation(text)}
+          />
+        </div>
+        <div
+          className="password-change-box"
+          style={{ marginTop: u(10), display: 'flex', alignItems: 'center' }}
+        >
+          <AppTextField
+            style={{ ...rowStyle, flex: 1 }}
+            prefix={<RowLabel text={'验证码：' + tabs} />}
+            hint="请输入验证码"
+            secretLog
+            inputFilters={[digitsOnlyFilter]}
+            inputMode="numeric"
+            onChanged={(text) => controller.setCode(text)}
+          />
+          <button
+            type="button"
+            className="account-code-button"
+            style={{ width: u(90), height: u(54), fontSize: sp(14) }}
+            onClick={() => void controller.sendCode()}
+          >
+            {controller.codeButtonLabel}
+          </button>
+        </div>
+        <div style={{ margin: `${u(40)} ${u(15)}` }}>
+          <PillButton label="保存" enabled={controller.submitEnabled} onTap={() => void controller.save()} />
+        </div>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,47 @@
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
+import { ApiClient, isOk } from '../../../net'
+import { PhoneCodeController } from '../common/CodeButtonController'
+import { closeOwnPage } from '../common/pageSteps'
+import { mismatchedPasswords } from '../common/passwords'
+
+export class ForgetPwdController extends PhoneCodeController {
+  readonly idleLabel = '发送验证码'
+  readonly codeType = 'reset'
+  newPassword = ''
+  /** Must match the new password; it is not sent. */
+  repeatedPassword = ''
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text
+    this.updateSubmitEnabled()
+  }
+
+  setRepeatedPassword(text: string): void {
+    this.repeatedPassword = text
+    this.updateSubmitEnabled()
+  }
+
+  updateSubmitEnabled(): void {
+    this.submitEnabled =
+      this.isPhoneComplete() && this.code !== '' && this.newPassword !== '' && this.repeatedPassword !== ''
+  }
+
+  async resetPassword(): Promise<void> {
+    if (this.newPassword !== this.repeatedPassword) {
+      void showErrorToast(mismatchedPasswords)
+      return
+    }
+    showLoading()
+    const params = { account: this.phone, captcha: this.code, password: this.newPassword }
+    const reply = await ApiClient.instance.post('/register/reset', params, undefined, true, true)
+    await dismissLoading()
+    if (!isOk(reply)) return
+    showSuccessToast('修改成功！')
+    closeOwnPage(this)
+  }
+}

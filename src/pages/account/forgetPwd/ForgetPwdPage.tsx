@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite'
+import { useController } from '../../../app/useController'
+import { AccountFrame } from '../common/AccountFrame'
+import { AccountInputBox, CodeButton, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
+import { PillButton } from '../common/PillButton'
+import { ForgetPwdController } from './ForgetPwdController'
+
+export { ForgetPwdBinding } from './ForgetPwdBinding'
+export { ForgetPwdController } from './ForgetPwdController'
+
+export const ForgetPwdPage = observer(function ForgetPwdPage() {
+  const controller = useController(ForgetPwdController)
+  return (
+    <AccountFrame
+      title="忘记密码"
+      card={
+        <>
+          <PhoneInputBox onChanged={(text) => controller.setPhone(text)} />
+          <AccountInputBox
+            icon="assets/register/code.webp"
+            hint="请输入验证码"
+            secretLog
+            onChanged={(text) => controller.setCode(text)}
+            trailing={
+              <CodeButton label={controller.codeButtonLabel} onTap={() => void controller.sendCode()} />
+            }
+          />
+          <PasswordInputBox hint="请输入新密码" onChanged={(text) => controller.setNewPassword(text)} />
+          <PasswordInputBox
+            hint="请再次输入新密码"
+            onChanged={(text) => controller.setRepeatedPassword(text)}
+          />
+          <PillButton
+            label="立即修改"
+            enabled={controller.submitEnabled}
+            onTap={() => void controller.resetPassword()}
+          />
+        </>
+      }
+    />
+  )
+})

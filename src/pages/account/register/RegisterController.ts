@@ -1,0 +1,64 @@
+import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
+import { ApiClient, isOk } from '../../../net'
+import { PhoneCodeController } from '../common/CodeButtonController'
+import { closeOwnPage } from '../common/pageSteps'
+import { isPayPassword } from '../common/passwords'
+
+export class RegisterController extends PhoneCodeController {
+  readonly idleLabel = '发送验证码'
+  readonly codeType = 'register'
+  agreementTicked = false
+  invitationCode = ''
+  payPassword = ''
+  loginPassword = ''
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  setInvitationCode(text: string): void {
+    this.invitationCode = text
+    this.updateSubmitEnabled()
+  }
+
+  setPayPassword(text: string): void {
+    this.payPassword = text
+    this.updateSubmitEnabled()
+  }
+
+  setLoginPassword(text: string): void {
+    this.loginPassword = text
+    this.updateSubmitEnabled()
+  }
+
+  toggleAgreement(): void {
+    this.agreementTicked = !this.agreementTicked
+    this.updateSubmitEnabled()
+  }
+
+  updateSubmitEnabled(): void {
+    this.submitEnabled =
+      this.isPhoneComplete() &&
+      this.code !== '' &&
+      isPayPassword(this.payPassword) &&
+      this.loginPassword !== '' &&
+      this.agreementTicked
+  }
+
+  async register(): Promise<void> {
+    showLoading()
+    const params = {
+      account: this.phone,
+      captcha: this.code,
+      password: this.loginPassword,
+      pay_pwd: this.payPassword,
+      spread: this.invitationCode,
+    }
+    const reply = await ApiClient.instance.post('/register', params, undefined, true, true)
+    await dismissLoading()
+    if (!isOk(reply)) return
+    showSuccessToast('注册成功')
+    closeOwnPage(this)
+  }
+}

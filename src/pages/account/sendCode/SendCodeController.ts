@@ -1,0 +1,96 @@
+import { BaseController } from '../../../app/BaseController'
+import { saveLoginInfo } from '../../../common/loginStore'
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
+import { asMap, isBlank } from '../../../common/text'
+import { ApiClient, isOk } from '../../../net'
+import {
+  mayRequestCode,
+  sendCodeRequest,
+  startCodeCountdown,
+  stopCodeCountdown,
+} from '../common/codeCountdown'
+import { goMainAfterLogin } from '../common/loginDone'
+import { requestSmsCode } from '../common/verifyCode'
+
+export class SendCodeController extends BaseController {
+  phone = ''
+  /** The digits in the boxes; they belong to this page and go with it. */
+  code = ''
+  countdown = 0
+  countdownLabel = ''
+  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined
+  codeRequestPending = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const argument = this.routeArgument()
+    this.phone = typeof argument === 'string' ? argument : ''
+    console.log(' onInit 开始发送验证码.....')
+    this.startCountdown()
+    this.baseStartUp()
+  }
+
+  startCountdown(): void {
+    startCodeCountdown(this, () => this.onTick())
+  }
+
+  /** The countdown runs from the request's success until its last tick. */
+  isCounting(): boolean {
+    return this.countdownTimer !== undefined
+  }
+
+  onTick(): void {
+    this.countdown -= 1
+    this.countdownLabel = `重新发送验证码 (${this.countdown}s)`
+    console.log('当前倒计时的时间：' + this.countdown)
+    if (this.countdown === 1) {
+      stopCodeCountdown(this)
+      this.countdown = 0
+      this.countdownLabel = '发送验证码'
+    }
+  }
+
+  async resendCode(): Promise<void> {
+    if (this.isCounting() || !mayRequestCode(this)) return
+    if (this.phone.length < 11) {
+      void showErrorToast('请输入正确的手机号码')
+      return
+    }
+    const phone = this.phone
+    if (await sendCodeRequest(this, () => requestSmsCode(phone, 'login'))) this.startCountdown()
+  }
+
+  async loginWithCode(code: string): Promise<void> {
+    this.code = code
+    if (isBlank(this.phone)) return
+    showLoading()
+    const reply = asMap(
+      await ApiClient.instance.post(
+        '/login/mobile',
+        { phone: this.phone, captcha: code },
+        undefined,
+        true,
+        true,
+      ),
+    )
+    void dismissLoading()
+    if (!isOk(reply)) return
+    await saveLoginInfo(asMap(reply.data), codeLoginDone)
+  }
+
+  override async onClose(): Promise<void> {
+    if (this.countdownTimer !== undefined) this.countdown = 0
+    stopCodeCountdown(this)
+    this.code = ''
+    await super.onClose()
+  }
+}
+
+function codeLoginDone(): void {
+  showSuccessToast('登录成功！')
+  goMainAfterLogin()
+}

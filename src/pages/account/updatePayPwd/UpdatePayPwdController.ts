@@ -1,0 +1,13 @@
+import { PasswordChangeController, type PasswordChangeKind } from '../common/PasswordChangeController'
+import { isPayPassword } from '../common/passwords'
+
+export class UpdatePayPwdController extends PasswordChangeController {
+  protected readonly kind: PasswordChangeKind = {
+    codeType: 'updatePayPwd',
+    quietKey: false,
+    savePath: '/edit/pay_pwd',
+    successText: '支付密码修改成功！',
+    passwordsComplete: (newPassword, confirmation) =>
+      isPayPassword(newPassword) && isPayPassword(confirmation),
+  }
+}

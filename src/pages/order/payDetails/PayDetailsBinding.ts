@@ -1,0 +1,9 @@
+import type { Binding } from '../../../app/navigator'
+import { registerLazily } from '../../../app/registry'
+import { PayDetailsController } from './PayDetailsController'
+
+export const PayDetailsBinding: Binding = {
+  dependencies() {
+    registerLazily(PayDetailsController, () => new PayDetailsController())
+  },
+}

@@ -1,0 +1,40 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { EventBus, navigationMall } from '../../../common/eventBus'
+import { asMap, type JsonMap } from '../../../common/text'
+
+/** The order-list tab of orders waiting for delivery. */
+export const awaitingDeliveryTab = 2
+
+export class PayDetailsController extends BaseController {
+  orderSummary: JsonMap = {}
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    this.orderSummary = asMap(this.routeArgument())
+    super.onInit()
+  }
+
+  override async onClose(): Promise<void> {
+    if (Object.keys(this.orderSummary).length > 0) this.orderSummary = {}
+    await super.onClose()
+  }
+}
+
+/** "查看订单": this page gives way to the order list on its "待发货" tab. */
+export function viewOrders(): void {
+  navigator.back()
+  void navigator.push('/mineOrderPage', awaitingDeliveryTab)
+}
+
+/** "返回首页": the main page shows its mall tab with nothing above it. */
+export function backToHome(): void {
+  EventBus.emit(navigationMall)
+  navigator.back()
+  const first = navigator.stack[0]
+  navigator.popUntil((entry) => entry === first)
+}

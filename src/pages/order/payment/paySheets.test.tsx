@@ -1,0 +1,45 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountRouteStage, stackKinds } from '../../../common/testStage'
+import { ApiClient } from '../../../net'
+import { payment } from './payment'
+import { showPayMethodSheet } from './paySheets'
+
+afterEach(cleanup)
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
+
+describe('pay sheets', () => {
+  it('the tips bubble goes with the sheet when its back arrow closes it', async () => {
+    mountRouteStage()
+    const log = vi.spyOn(console, 'log')
+    payment.pendingVoucherOrder = false
+    act(() => showPayMethodSheet({ order_id: 'VM1' }))
+    fireEvent.click(screen.getByRole('button', { name: '支付说明' }))
+    expect(screen.getByRole('note', { name: '支付说明' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    await settle()
+    expect(screen.queryByRole('note')).toBeNull()
+    expect(stackKinds()).toEqual(['page'])
+    expect(payment.payTipsEntry).toBe(false)
+    expect(log).toHaveBeenCalledWith('确认订单 选择支付方式 对话框关闭 ...... null')
+  })
+
+  it('a tap selects another method; "立即付款" opens the password sheet for it', async () => {
+    mountRouteStage()
+    payment.pendingVoucherOrder = true
+    act(() => showPayMethodSheet({ order_id: 'VM1', integral: '8.00' }))
+    expect(screen.queryByRole('radio', { name: 'Pellix支付' })).toBeNull()
+    expect(screen.getByRole('radio', { name: '消费券支付' }).getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(screen.getByRole('radio', { name: '银行卡支付' }))
+    expect(screen.getByRole('radio', { name: '银行卡支付' }).getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: '立即付款' }))
+    await settle()
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200, data: {} })
+    for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit }))
+    await settle()
+    expect(post.mock.calls[0][1]).toMatchObject({ uni: 'VM1', paytype: 'bank' })
+    expect(screen.getByRole('dialog', { name: '请输入验证码' })).toBeTruthy()
+    expect(screen.queryByRole('dialog', { name: '请输入支付密码' })).toBeNull()
+  })
+})

@@ -1,0 +1,30 @@
+import { showBottomSheet } from '../../../common/dialog'
+import type { ConfirmOrderPayType } from '../../../common/enums'
+import type { JsonMap } from '../../../common/text'
+import { PayCodeSheet } from './PayCodeSheet'
+import { PayMethodSheet } from './PayMethodSheet'
+import { PayPasswordSheet } from './PayPasswordSheet'
+import { onPayMethodSheetClosed, preparePayMethods } from './payment'
+
+/** The sheet opener every caller of `openOrderCashier` gives it. */
+export function showPayMethodSheet(cashierData: JsonMap): void {
+  const start = preparePayMethods(cashierData)
+  void showBottomSheet(() => (
+    <PayMethodSheet
+      cashierData={cashierData}
+      startPosition={start.position}
+      startMethod={start.method}
+      onPay={openPayPasswordSheet}
+    />
+  )).then(onPayMethodSheetClosed)
+}
+
+export function openPayPasswordSheet(orderId: string, method: ConfirmOrderPayType): void {
+  void showBottomSheet(() => (
+    <PayPasswordSheet orderId={orderId} method={method} openCodeSheet={openPayCodeSheet} />
+  ))
+}
+
+export function openPayCodeSheet(orderId: string): void {
+  void showBottomSheet(() => <PayCodeSheet orderId={orderId} />)
+}

@@ -1,0 +1,159 @@
+import { observable, observableRef } from 'mobx'
+import { ConfirmOrderPayType } from '../../../common/enums'
+import { dismissLoading, showLoading } from '../../../common/overlay'
+import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
+import { ApiClient, isOk, pathSegment } from '../../../net'
+
+/** Runs once the backend has accepted a payment. */
+export type PaidCallback = (payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string) => void
+
+/** Receives the cashier data and opens the pay-method sheet. */
+export type PayMethodSheetOpener = (cashierData: JsonMap) => void
+
+export interface PayMethodOption {
+  icon: string
+  label: string
+  value: string
+  type: ConfirmOrderPayType
+}
+
+/** The three pay methods, in the order the sheet lists them. */
+export const payMethodOptions: PayMethodOption[] = observable([
+  { icon: 'assets/confirmorder/balance.webp', label: 'Pellix支付', value: '当前Pellix：0.00', type: 'yue' },
+  { icon: 'assets/confirmorder/coupon_pay.webp', label: '消费券支付', value: '', type: 'xfq' },
+  { icon: 'assets/confirmorder/bank_card.webp', label: '银行卡支付', value: '', type: 'bank' },
+])
+
+/** The one payment in progress: a newer `openOrderCashier` replaces what an older one left. */
+export const payment = observable(
+  {
+    pendingPaidCallback: undefined as PaidCallback | undefined,
+    pendingVoucherOrder: false,
+    /** The id the caller asked to pay; stands in when the cashier data names none. */
+    pendingOrderId: '',
+    /** The tips bubble over the pay-method sheet is shown. */
+    payTipsEntry: false,
+    /** "/order/pay" or "/bank_pay" is under way; further submits are ignored. */
+    submitting: false,
+  },
+  { pendingPaidCallback: observableRef },
+)
+
+/** Fetches the cashier data of an order and, on "200", hands it to the sheet opener. */
+export async function openOrderCashier(
+  sheetOpener: PayMethodSheetOpener,
+  voucherOrder: boolean,
+  orderId: string,
+  paidCallback: PaidCallback,
+): Promise<void> {
+  payment.pendingPaidCallback = paidCallback
+  payment.pendingVoucherOrder = voucherOrder
+  payment.pendingOrderId = orderId
+  showLoading()
+  const reply = await ApiClient.instance.get(`/order/cashier/${pathSegment(orderId)}/order`, {}, true, true)
+  await dismissLoading()
+  if (isOk(reply)) sheetOpener(asMap(asMap(reply).data))
+}
+
+/** The order id "立即付款" pays: the cashier's "order_id", else the id the caller gave. */
+export function cashierOrderId(cashierData: JsonMap): string {
+  const id = cashierData.order_id
+  return id === undefined || id === null || isBlank(id) ? payment.pendingOrderId : textOf(id)
+}
+
+/** Fills the balances of the first two rows and gives the row the sheet starts on. */
+export function preparePayMethods(cashierData: JsonMap): { position: number; method: ConfirmOrderPayType } {
+  if (payMethodOptions.length > 0) {
+    const balance = (key: string) => (cashierData[key] === undefined ? '0.00' : textOf(cashierData[key]))
+    payMethodOptions[0].value = '当前Pellix：' + balance('now_money')
+    payMethodOptions[1].value = '当前消费券：' + balance('integral')
+  }
+  return payment.pendingVoucherOrder ? { position: 1, method: 'xfq' } : { position: 0, method: 'yue' }
+}
+
+/** Whether a method row is offered: the balance for ordinary orders, vouchers for voucher orders, a card always. */
+export function isPayMethodShown(option: PayMethodOption): boolean {
+  if (option.type === 'yue') return !payment.pendingVoucherOrder
+  if (option.type === 'xfq') return payment.pendingVoucherOrder
+  return true
+}
+
+export function onPayMethodSheetClosed(result: unknown): void {
+  console.log('确认订单 选择支付方式 对话框关闭 ...... ' + textOf(result))
+  payment.payTipsEntry = false
+}
+
+/** Accepted: the reply's data ({} when it has none); refused or no reply: undefined. */
+export type PayResult = JsonMap | undefined
+
+/** Posts the six digits once; a second call while one is under way does nothing. */
+export async function submitOrderPay(
+  replyHandler: (payResult: PayResult) => void,
+  orderId: string,
+  digits: string,
+  method: ConfirmOrderPayType,
+): Promise<void> {
+  if (payment.submitting) return
+  payment.submitting = true
+  try {
+    showLoading()
+    const reply = await ApiClient.instance.post(
+      '/order/pay',
+      { uni: orderId, quitUrl: '', paytype: method, pay_pwd: digits },
+      undefined,
+      true,
+      true,
+    )
+    await dismissLoading()
+    replyHandler(isOk(reply) ? asMap(asMap(reply).data) : undefined)
+  } finally {
+    payment.submitting = false
+  }
+}
+
+/** What the password sheet's reply handler needs to know of the sheet. */
+export interface PasswordSheetHandle {
+  orderId: string
+  method: ConfirmOrderPayType
+  /** Empties the six boxes and the keypad's digits. */
+  clearInput: () => void
+  /** Closes the password sheet. */
+  close: () => void
+}
+
+export function handleOrderPayReply(
+  payResult: PayResult,
+  sheet: PasswordSheetHandle,
+  openCodeSheet: (orderId: string) => void,
+): void {
+  if (payResult === undefined) {
+    console.log('确认订单失败 清空编辑框密码')
+    sheet.clearInput()
+    return
+  }
+  sheet.close()
+  if (sheet.method === 'bank') openCodeSheet(sheet.orderId)
+  else payment.pendingPaidCallback?.(payResult, sheet.method, sheet.orderId)
+}
+
+/** Posts the bank payment code once; on "200" closes the code sheet and runs the paid callback. */
+export async function submitBankPay(orderId: string, code: string, closeSheet: () => void): Promise<void> {
+  if (payment.submitting) return
+  payment.submitting = true
+  try {
+    showLoading()
+    const reply = await ApiClient.instance.post(
+      '/bank_pay',
+      { order_id: orderId, code },
+      undefined,
+      true,
+      true,
+    )
+    await dismissLoading()
+    if (!isOk(reply)) return
+    closeSheet()
+    payment.pendingPaidCallback?.(asMap(asMap(reply).data), 'bank', orderId)
+  } finally {
+    payment.submitting = false
+  }
+}

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../../app/navigator'
+import { loadingItemMarker } from '../../../common/pagedList/pagedList'
+import { ApiClient } from '../../../net'
+import { ReceiveGoodsController } from './ReceiveGoodsController'
+
+const address = (id: number, isDefault = '0') => ({ id, real_name: `收货人${id}`, is_default: isDefault })
+const defaults = (c: ReceiveGoodsController) =>
+  c.addressList
+    .filter((row) => row !== loadingItemMarker)
+    .map((row) => (row as { is_default: string }).is_default)
+
+function openList(argument?: unknown): ReceiveGoodsController {
+  navigator.setRoutes(
+    ['/confirmOrderPage', '/receiveGoodsPage'].map((name) => ({
+      name,
+      load: async () => ({ page: () => null }),
+    })),
+  )
+  void navigator.replaceAll('/confirmOrderPage')
+  void navigator.push('/receiveGoodsPage', argument)
+  const controller = new ReceiveGoodsController()
+  controller.route = navigator.top
+  controller.onInit()
+  return controller
+}
+
+async function loaded(rows: object[], argument?: unknown) {
+  const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValueOnce(rows).mockResolvedValue([])
+  const controller = openList(argument)
+  const refreshed = controller.refreshList()
+  await vi.advanceTimersByTimeAsync(200)
+  await refreshed
+  return { controller, get }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('ReceiveGoodsController', () => {
+  it('waits 200 ms, then loads page 1 and logs the next page number', async () => {
+    const log = vi.spyOn(console, 'log')
+    const { controller, get } = await loaded([address(1, '1'), address(2)])
+    expect(get).toHaveBeenCalledWith('/address/list', { page: '1', limit: '5' }, false, true)
+    expect(controller.addressList).toHaveLength(3)
+    expect(controller.hasMore).toBe(true)
+    expect(log).toHaveBeenCalledWith('我的足迹当前页码数量：2')
+  })
+
+  it('a user without addresses gets the empty state', async () => {
+    const { controller } = await loaded([])
+    expect(controller.isEmpty).toBe(true)
+  })
+
+  it.each([
+    ['"200" removes the row', { status: 200 }, 1],
+    ['a refusal keeps it', { status: 400, msg: '地址不存在' }, 2],
+  ])('deleting: %s', async (_name, reply, left) => {
+    const { controller } = await loaded([address(1, '1'), address(2)])
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
+    await controller.deleteAddress('2', 1)
+    expect(post).toHaveBeenCalledWith('/address/del', { id: '2' }, undefined, true, true)
+    expect(controller.addressList).toHaveLength(left + 1)
+  })
+
+  it('set-default sends only the id and leaves exactly one default, also when tapped on the default', async () => {
+    const { controller } = await loaded([address(1, '1'), address(2), address(3)])
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    await controller.setDefaultAddress('3', 2)
+    expect(post).toHaveBeenCalledWith('/address/default/set', { id: '3' }, undefined, true, true)
+    expect(defaults(controller)).toEqual(['0', '0', '1'])
+    await controller.setDefaultAddress('3', 2)
+    expect(defaults(controller)).toEqual(['0', '0', '1'])
+    expect(controller.defaultIndex).toBe(2)
+  })
+
+  it('a refused set-default changes nothing', async () => {
+    const { controller } = await loaded([address(1, '1'), address(2)])
+    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })
+    await controller.setDefaultAddress('2', 1)
+    expect(defaults(controller)).toEqual(['1', '0'])
+  })
+
+  it.each([
+    ['choose mode hands back the id as text', true, '7'],
+    ['manage mode does nothing', undefined, undefined],
+  ])('a card tap in %s', async (_name, argument, result) => {
+    const { controller } = await loaded([address(7)], argument)
+    const closed = navigator.top?.result
+    controller.chooseAddressRow({ id: 7 })
+    if (result === undefined) expect(navigator.top?.name).toBe('/receiveGoodsPage')
+    else await expect(closed).resolves.toBe(result)
+  })
+})

@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../../app/navigator'
+import { overlaySlot } from '../../../common/overlay'
+import { loadingItemMarker } from '../../../common/pagedList/pagedList'
+import { ApiClient } from '../../../net'
+import { ShopCartController, type CartItem } from './ShopCartController'
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+const line = (id: number, price: string, num: number, extra: object = {}): CartItem => ({
+  id,
+  product_id: id + 1000,
+  sum_price: price,
+  cart_num: num,
+  is_xfq: '0',
+  ...extra,
+})
+
+/** Answers "/cart/list" page by page; each answer is taken once, in order. */
+function cartPages(...pages: (CartItem[] | undefined)[]) {
+  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async () => {
+    const page = pages.shift()
+    return page === undefined ? undefined : { valid: page }
+  })
+}
+
+async function loadedCart(...pages: (CartItem[] | undefined)[]) {
+  const get = cartPages(...pages)
+  const cart = new ShopCartController()
+  cart.onInit()
+  await settle()
+  return { cart, get }
+}
+
+const toastText = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : undefined)
+
+beforeEach(() => {
+  overlaySlot.show({ kind: 'toast', icon: 'none', text: '', durationMs: 0 })
+})
+
+describe('ShopCartController totals', () => {
+  it('ticks every new line and totals them exactly; unticking and select-all move the total', async () => {
+    const { cart, get } = await loadedCart([line(1, '12.30', 3), line(2, '0.10', 1)])
+    expect(get).toHaveBeenCalledWith('/cart/list', { page: '1', limit: '5' }, false, true)
+    expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['37', '37', true])
+    cart.toggleLineSelection(1, cart.cartLines)
+    expect([cart.selectedTotal, cart.isAllSelected]).toEqual(['36.9', false])
+    cart.toggleLineSelection(1, cart.cartLines)
+    expect([cart.selectedTotal, cart.isAllSelected]).toEqual(['37', true])
+    cart.toggleSelectAll()
+    expect([cart.selectedTotal, cart.selectedCount()]).toEqual(['0.00', 0])
+    cart.toggleSelectAll()
+    expect([cart.selectedTotal, cart.selectedCount()]).toEqual(['37', 2])
+  })
+
+  it.each([
+    ['one line of 12.5 x 2', [line(1, '12.5', 2)], '25', '0'],
+    ['an empty page', [], '0', '0'],
+  ])('%s', async (_name, lines, total, unticked) => {
+    const { cart } = await loadedCart(lines)
+    expect(cart.selectedTotal).toBe(total)
+    if (lines.length) cart.toggleLineSelection(0, cart.cartLines)
+    expect(cart.selectedTotal).toBe(unticked)
+  })
+
+  it('an empty reply shows the empty cart; a failure keeps the rows', async () => {
+    const { cart } = await loadedCart([], undefined)
+    expect(cart.cartLines).toEqual([loadingItemMarker])
+    expect(cart.isCartEmpty()).toBe(true)
+    expect(cart.lastPageHadLines).toBe(false)
+    const full = await loadedCart([line(1, '1', 1)], undefined)
+    await full.cart.load()
+    await settle()
+    expect(full.cart.lines).toHaveLength(1)
+    expect(full.cart.hasLoaded).toBe(true)
+  })
+
+  it('a further page adds ticked lines, keeps earlier ticks and totals all loaded lines', async () => {
+    const { cart } = await loadedCart(
+      [1, 2, 3, 4, 5].map((id) => line(id, '1.00', 1)),
+      [line(6, '0.50', 2)],
+    )
+    cart.toggleLineSelection(0, cart.cartLines)
+    expect(cart.pageNumber).toBe(2)
+    await cart.load(true)
+    await settle()
+    expect(cart.lines.map((l) => l.pro_select)).toEqual([false, true, true, true, true, true])
+    expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['6', '6', false])
+  })
+
+  it('applies only the newest page 1 when two reloads overlap', async () => {
+    const answers: ((v: unknown) => void)[] = []
+    vi.spyOn(ApiClient.instance, 'get').mockImplementation(() => new Promise((r) => answers.push(r)))
+    const cart = new ShopCartController()
+    cart.onInit()
+    await cart.load()
+    answers[1]({ valid: [line(1, '2', 5)] })
+    answers[0]({ valid: [line(1, '2', 4)] })
+    await settle()
+    expect(cart.lines.map((l) => l.cart_num)).toEqual([5])
+    expect(cart.selectedTotal).toBe('10')
+  })
+})
+
+describe('ShopCartController actions', () => {
+  it.each([
+    ['"+" on 99 sends 100', 'increase', 99, '100'],
+    ['"+" on 100 sends nothing', 'increase', 100, undefined],
+    ['"-" on 2 sends 1', 'decrease', 2, '1'],
+    ['"-" on 1 sends nothing and toasts', 'decrease', 1, undefined],
+  ] as const)('%s', async (_name, step, quantity, sent) => {
+    const { cart } = await loadedCart([line(1, '1', quantity)], [line(1, '1', quantity)])
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    if (step === 'increase') cart.increaseQuantity(cart.lines[0])
+    else cart.decreaseQuantity(cart.lines[0])
+    await settle()
+    if (sent === undefined) expect(post).not.toHaveBeenCalled()
+    else expect(post).toHaveBeenCalledWith('/cart/num', { id: '1', number: sent }, undefined, true, true)
+    expect(toastText() === '宝贝数量不能再减少了').toBe(step === 'decrease' && quantity === 1)
+  })
+
+  it('sends quantity changes one after another', async () => {
+    const { cart } = await loadedCart([line(1, '1', 1)])
+    const answers: ((v: unknown) => void)[] = []
+    const post = vi
+      .spyOn(ApiClient.instance, 'post')
+      .mockImplementation(() => new Promise((r) => answers.push(r)))
+    const followUp = vi.fn()
+    void cart.setLineQuantity(1, '5', followUp)
+    const last = cart.setLineQuantity(1, '57', followUp)
+    await settle()
+    expect(post).toHaveBeenCalledTimes(1)
+    answers[0]({ status: 200 })
+    await settle()
+    expect(post).toHaveBeenCalledTimes(2)
+    expect(post.mock.calls[1][1]).toEqual({ id: '1', number: '57' })
+    answers[1]({ status: 400 })
+    await last
+    expect(followUp).toHaveBeenCalledTimes(1)
+  })
+
+  it('"删除" with nothing ticked sends nothing; with lines ticked it leaves manage mode and reloads', async () => {
+    const { cart, get } = await loadedCart([line(12, '1', 1), line(15, '1', 1), line(18, '1', 1)], [])
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    cart.toggleManageMode()
+    cart.toggleSelectAll()
+    await cart.deleteLines()
+    expect(post).not.toHaveBeenCalled()
+    cart.toggleLineSelection(0, cart.cartLines)
+    cart.toggleLineSelection(2, cart.cartLines)
+    await cart.deleteLines()
+    expect(post).toHaveBeenCalledWith('/cart/del', { ids: '12,18' }, undefined, true, true)
+    expect(cart.isManageMode).toBe(false)
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused delete keeps manage mode and the lines', async () => {
+    const { cart, get } = await loadedCart([line(12, '1', 1)])
+    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })
+    cart.toggleManageMode()
+    await cart.deleteLines('12')
+    expect(cart.isManageMode).toBe(true)
+    expect(get).toHaveBeenCalledTimes(1)
+  })
+
+  it('moves the ticked products to the favourites and stays in manage mode', async () => {
+    const { cart } = await loadedCart([line(1, '1', 1), line(2, '1', 1)])
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    cart.toggleManageMode()
+    await cart.moveSelectedToFavourites()
+    expect(post).toHaveBeenCalledWith('/collect/add', { id: '1001,1002' }, undefined, true, true)
+    expect(toastText()).toBe('成功移入收藏夹')
+    expect(cart.isManageMode).toBe(true)
+    expect(cart.lines.every((l) => l.pro_delete === true)).toBe(true)
+  })
+
+  it('refuses a voucher product at checkout; without it opens the confirm page and reloads on true', async () => {
+    navigator.setRoutes([
+      { name: '/shopCartPage', load: async () => ({ page: () => null }) },
+      { name: '/confirmOrderPage', load: async () => ({ page: () => null }) },
+    ])
+    void navigator.replaceAll('/shopCartPage')
+    const { cart, get } = await loadedCart(
+      [line(12, '1', 1), line(15, '1', 1, { is_xfq: '1' }), line(18, '1', 1)],
+      [line(12, '1', 1)],
+    )
+    await cart.checkout(cart.selectedCartIds())
+    expect(toastText()).toBe('消费券商品仅限单独购买')
+    expect(navigator.stack).toHaveLength(1)
+    cart.toggleLineSelection(1, cart.cartLines)
+    const ids = cart.selectedCartIds()
+    expect(ids).toBe('12,18')
+    const done = cart.checkout(ids)
+    expect(navigator.top?.argument).toEqual({ cartIds: '12,18', new: '0' })
+    navigator.back(true)
+    await done
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+})

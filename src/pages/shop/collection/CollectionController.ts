@@ -1,0 +1,61 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { goBack } from '../../../common/goBack'
+import { EventBus, navigationMall } from '../../../common/eventBus'
+import { fetchData } from '../../../common/fetchData'
+import { loadingItemMarker, PagedList } from '../../../common/pagedList/pagedList'
+import { fieldText } from '../../../common/productCard/splitDecimal'
+import { asList, asMap, type JsonMap } from '../../../common/text'
+import { removeCollection } from './collectRequests'
+
+/** "/collectionPage": the user's collected products, five a page. */
+export class CollectionController extends BaseController {
+  readonly marker = loadingItemMarker
+  readonly list = new PagedList<JsonMap>({ load: (page) => this.fetchPage(page) })
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  get items() {
+    return this.list.items
+  }
+
+  get loaded(): boolean {
+    return this.list.loaded
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore
+  }
+
+  /** From page 1, or the next page with `loadMore`; one fetch at a time, a refresh supersedes the older one. */
+  reload(loadMore = false): Promise<void> {
+    return loadMore ? this.list.loadMore() : this.list.refresh()
+  }
+
+  /** One page of "/collect/user"; undefined when nothing came back. */
+  async fetchPage(page: number): Promise<JsonMap[] | undefined> {
+    const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true)
+    return reply && asList<JsonMap>(asMap(reply.data).collect_data)
+  }
+
+  /** Removes the product from the collection; the list then reloads from page 1. */
+  async deleteCollection(productId: string): Promise<void> {
+    if (await removeCollection(productId)) void this.reload(false)
+  }
+
+  /** Opens the row's product; its back arrow (true) reloads the list. */
+  async openProduct(position: number): Promise<void> {
+    const productId = fieldText(this.list.items[position], 'product_id', '')
+    const result = await navigator.push('/productDetailsPage', productId)
+    if (result === true) void this.reload(false)
+  }
+
+  /** "看一看": back to the main page, on its mall tab. */
+  goShopping(): void {
+    goBack()
+    EventBus.emit(navigationMall)
+  }
+}

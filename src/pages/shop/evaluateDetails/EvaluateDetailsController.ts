@@ -1,0 +1,84 @@
+import { reaction } from 'mobx'
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { closeRoute } from '../../../common/dialog'
+import { dismissLoading, showLoading } from '../../../common/overlay'
+import { TabController } from '../../../common/tabController'
+import { asMap, textOf, type JsonMap } from '../../../common/text'
+import { ApiClient } from '../../../net'
+import { addCollection, removeCollection } from '../collection/collectRequests'
+import { cartCountOf } from '../productDetails/cartCount'
+
+/** The tab titles; only their count is shown (the chips carry their own labels). */
+export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
+
+/** The chip label and the review type its list asks for, by tab index. */
+export const reviewTabTypes = [
+  { label: '全部', type: '0' },
+  { label: '\t图片/视频', type: '4' },
+  { label: '\t我评价的', type: '5' },
+] as const
+
+/** "/evaluateDetailsPage": every review of one product by kind, with collect and cart at the bottom. */
+export class EvaluateDetailsController extends BaseController {
+  collected = false
+  cartCount = 0
+  productId = ''
+  productDetails: JsonMap = {}
+  selectedTab = 0
+  tabs: TabController | undefined = undefined
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const argument = asMap(this.routeArgument())
+    this.collected = argument.isCollection === true
+    this.productId = argument.id === undefined || argument.id === null ? '' : textOf(argument.id)
+    this.productDetails = asMap(argument.productDetails)
+    super.onInit()
+    const tabs = new TabController(reviewTabTitles.length)
+    this.tabs = tabs
+    this.addDisposer(
+      reaction(
+        () => tabs.index,
+        (index) => {
+          console.log('点击了下标为' + index + '的tab')
+          this.selectedTab = index
+        },
+      ),
+    )
+    void this.fetchCartCount()
+  }
+
+  async fetchCartCount(): Promise<void> {
+    showLoading()
+    const data = await ApiClient.instance.get('/cart/count', { numType: '0' }, false, true)
+    if (data !== undefined) this.cartCount = cartCountOf(data)
+    await dismissLoading()
+  }
+
+  /** A chip tap: highlights it at once and moves the pages to it. */
+  selectTab(index: number): void {
+    this.selectedTab = index
+    this.tabs?.animateTo(index)
+  }
+
+  async toggleEvaluateCollection(): Promise<void> {
+    const id = this.productId
+    const done = this.collected ? await removeCollection(id) : await addCollection(id)
+    if (done) this.collected = !this.collected
+  }
+
+  async openShopCartFromEvaluate(): Promise<void> {
+    const result = await navigator.push('/shopCartPage')
+    if (result === true) void this.fetchCartCount()
+  }
+
+  /** The back arrow: the details page takes the result as the product's collected state. */
+  closeEvaluatePage(): void {
+    closeRoute(this.route, this.collected)
+  }
+}

@@ -1,0 +1,283 @@
+/**
+ * Pieces of the home page that the mall page shares: `loadingSkeleton`, `bannerDots`, `openBannerLink`,
+ * `openSitePicture`, the search row (`ShopSearchHeader`), the banner carousel (`BannerSwiper`) and the pinned
+ * category tabs with one product grid per category (`CategoryTabsSection`).
+ */
+import { observer } from 'mobx-react-lite'
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { Swiper } from 'antd-mobile'
+import { navigator } from '../../../app/navigator'
+import { CategoryProductGrid, type CategoryGridSettings } from '../../../common/productCard/ProductGrids'
+import { NetworkImage } from '../../../common/pieces/NetworkImage'
+import { sp, u } from '../../../common/scaling'
+import type { TabController } from '../../../common/tabController'
+import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
+import './home.css'
+
+/** A grey box with a moving highlight while `loading`; the child otherwise. */
+export function loadingSkeleton(
+  child: ReactNode,
+  loading: boolean,
+  height: string,
+  radius = 16,
+  margin: string = u(0.8),
+): ReactNode {
+  if (!loading) return child
+  return (
+    <div
+      className="loading-skeleton"
+      data-testid="skeleton"
+      style={{ height, borderRadius: u(radius), margin, background: 'rgba(0, 0, 0, 0.1)' }}
+    />
+  )
+}
+
+/** One dot per banner: the current one a short dark bar. */
+export function bannerDots(total: number, current: number): ReactNode {
+  return (
+    <div className="banner-dots">
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          key={i}
+          style={
+            i === current
+              ? { width: u(15), height: u(4), borderRadius: u(2), background: 'rgba(0, 0, 0, 0.3)' }
+              : { width: u(4), height: u(4), borderRadius: u(20), background: 'rgba(255, 255, 255, 0.5)' }
+          }
+        />
+      ))}
+    </div>
+  )
+}
+
+/** Opens a route named by backend data, when the app has it. */
+function openNamedRoute(name: string, argument: string): void {
+  if (navigator.isRouteName(name)) void navigator.push(name, argument)
+  else console.log('未知的路由：' + name)
+}
+
+/** A link "route#argument" opens the route with the argument text; a link without "#" does nothing. */
+export function openBannerLink(banner: unknown): void {
+  const url = textOf(asMap(banner).url)
+  if (!url.includes('#')) return
+  const parts = url.split('#')
+  const [route, argument] = parts.length < 2 ? ['', ''] : [parts[0], parts[1]]
+  openNamedRoute(route, argument)
+}
+
+/** A site picture opens its "url" with its "id", or with its "keywords" when the id is blank. */
+export function openSitePicture(entry: unknown): void {
+  const map = asMap(entry)
+  const url = textOf(map.url)
+  const id = textOf(map.id)
+  openNamedRoute(url, isBlank(id) ? textOf(map.keywords) : id)
+}
+
+/** The search box (opens "/searchPage") and the cart icon (opens "/shopCartPage"). */
+export function ShopSearchHeader({ background }: { background?: string }) {
+  return (
+    <div
+      className="shop-search-header"
+      style={{ padding: `${u(8)} ${u(15)}`, gap: u(12), background }}
+      onClick={() => void navigator.push('/searchPage')}
+    >
+      <div
+        className="shop-search-box"
+        role="search"
+        style={{ height: u(36), borderRadius: u(8), padding: `0 ${u(12)}`, gap: u(6) }}
+      >
+        <img src="assets/common/search.webp" alt="" style={{ width: u(18), height: u(18) }} />
+        <span style={{ fontSize: sp(14), color: '#999999' }}>请输入您想搜索的商品</span>
+      </div>
+      <button
+        type="button"
+        aria-label="购物车"
+        onClick={(e) => {
+          e.stopPropagation()
+          void navigator.push('/shopCartPage')
+        }}
+      >
+        <img
+          src="assets/home/shop_cart.webp"
+          alt=""
+          style={{ width: u(22), height: u(22), display: 'block' }}
+        />
+      </button>
+    </div>
+  )
+}
+
+interface BannerSwiperProps {
+  banners: JsonMap[]
+  autoplay: boolean
+  style?: CSSProperties
+}
+
+export const bannerIntervalMs = 8000
+
+/** The banner carousel: pages of 0.92 of the width, the side pages shrunk to 0.8, dots at the bottom right. */
+export function BannerSwiper({ banners, autoplay, style }: BannerSwiperProps) {
+  const [current, setCurrent] = useState(0)
+  const many = banners.length > 1
+  return (
+    <div className="banner-swiper" style={style} data-testid="banner-carousel">
+      <Swiper
+        autoplay={autoplay && many}
+        autoplayInterval={bannerIntervalMs}
+        loop={many}
+        slideSize={92}
+        trackOffset={4}
+        stuckAtBoundary={false}
+        onIndexChange={setCurrent}
+        indicator={(total, index) => bannerDots(total, index)}
+        style={{ '--height': '100%' }}
+      >
+        {banners.map((banner, i) => (
+          <Swiper.Item key={i}>
+            <div
+              className="banner-page"
+              style={{ transform: i === current ? 'scale(1)' : 'scale(0.8)', borderRadius: u(8) }}
+              onClick={() => openBannerLink(banner)}
+            >
+              <NetworkImage url={banner.img_url} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  )
+}
+
+interface CategoryTabBarProps {
+  categories: JsonMap[]
+  tabs: TabController | undefined
+  onSelect: (index: number) => void
+}
+
+/** The category tab bar; a single skeleton tab while there are no categories. */
+export const CategoryTabBar = observer(function CategoryTabBar({
+  categories,
+  tabs,
+  onSelect,
+}: CategoryTabBarProps) {
+  if (categories.length === 0 || !tabs) {
+    return (
+      <div className="category-tab-bar" style={{ padding: `${u(8)} ${u(15)}` }}>
+        <div
+          style={{ width: u(80), height: u(40), background: 'rgba(0, 0, 0, 0.1)' }}
+          data-testid="skeleton"
+        />
+      </div>
+    )
+  }
+  return (
+    <div className="category-tab-bar category-tab-bar-pinned" role="tablist" style={{ padding: `0 ${u(5)}` }}>
+      {categories.map((category, i) => {
+        const selected = i === tabs.index
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="category-tab"
+            onClick={() => onSelect(i)}
+            style={{
+              padding: `${u(8)} ${u(10)}`,
+              fontSize: selected ? sp(20) : sp(15),
+              fontWeight: selected ? 600 : 400,
+              color: selected ? '#FD5004' : '#999999',
+            }}
+          >
+            {category.cate_name === undefined || category.cate_name === null
+              ? ''
+              : textOf(category.cate_name)}
+            <span className="category-tab-indicator" style={{ opacity: selected ? 1 : 0 }} />
+          </button>
+        )
+      })}
+    </div>
+  )
+})
+
+interface CategoryTabsSectionProps {
+  categories: JsonMap[]
+  version: number
+  tabs: TabController | undefined
+  grid: CategoryGridSettings
+  /** The scroll area around the section, whose position each category keeps for itself. */
+  scrollArea: () => HTMLElement | null
+}
+
+/**
+ * The pinned tab bar over one grid per category. Every grid stays mounted while another is shown; each keeps its
+ * own scroll position below the pinned bar.
+ */
+export const CategoryTabsSection = observer(function CategoryTabsSection({
+  categories,
+  version,
+  tabs,
+  grid,
+  scrollArea,
+}: CategoryTabsSectionProps) {
+  const barRef = useRef<HTMLDivElement>(null)
+  const positions = useRef(new Map<number, number>())
+  const pendingRestore = useRef<number | undefined>(undefined)
+  const index = tabs?.index ?? 0
+  // a grid is built on its tab's first visit; a new category list starts over
+  const [visited, setVisited] = useState({ version, tabs: new Set<number>() })
+  if (visited.version !== version || !visited.tabs.has(index)) {
+    const tabsSeen = visited.version === version ? new Set(visited.tabs) : new Set<number>()
+    if (visited.version !== version) positions.current.clear()
+    tabsSeen.add(index)
+    setVisited({ version, tabs: tabsSeen })
+  }
+
+  useLayoutEffect(() => {
+    const target = pendingRestore.current
+    pendingRestore.current = undefined
+    const area = scrollArea()
+    const bar = barRef.current
+    if (target === undefined || !area || !bar) return
+    area.scrollTop = target
+  }, [index, scrollArea])
+
+  const select = (next: number) => {
+    const area = scrollArea()
+    const bar = barRef.current
+    if (tabs && area && bar && next !== tabs.index) {
+      const pinAt = bar.offsetTop
+      positions.current.set(tabs.index, area.scrollTop)
+      // above the pinned point the header stays where it is; below it each grid returns to its own place
+      if (area.scrollTop >= pinAt)
+        pendingRestore.current = Math.max(pinAt, positions.current.get(next) ?? pinAt)
+    }
+    tabs?.animateTo(next)
+  }
+
+  const empty = categories.length === 0 || !tabs
+  return (
+    <>
+      <div ref={barRef} className={empty ? 'category-bar-holder' : 'category-bar-holder pinned'}>
+        <CategoryTabBar categories={categories} tabs={tabs} onSelect={select} />
+      </div>
+      {empty ? (
+        loadingSkeleton(null, true, u(300), 16, `0 ${u(15)} ${u(15)}`)
+      ) : (
+        <div style={{ padding: `${u(13)} ${u(9.5)} 0` }}>
+          {categories.map((category, i) =>
+            visited.tabs.has(i) ? (
+              <div
+                key={`${version}-${i}`}
+                style={i === index ? undefined : { display: 'none' }}
+                role="tabpanel"
+              >
+                <CategoryProductGrid settings={grid} categoryId={textOf(category.id)} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      )}
+    </>
+  )
+})

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteEntry } from '../../../app/navigator'
+import { FieldType } from '../../../common/enums'
+import { ProductListTab } from '../../../common/productListTab/ProductListTab'
+import { ApiClient } from '../../../net'
+import { MallResultController } from './MallResultController'
+
+let get: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 200, data: [] })
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+function started(argument: unknown) {
+  const c = new MallResultController()
+  c.route = { argument } as RouteEntry
+  c.onInit()
+  for (let i = 0; i < 4; i++) c.attachTabList(i, new ProductListTab(c, i))
+  return c
+}
+
+const sentQueries = () => get.mock.calls.map((call: unknown[]) => call[1])
+
+describe('MallResultController', () => {
+  it.each([
+    [{ cid: 12, fieldType: FieldType.giveRyz }, '荣誉商城', 'give_ryz', '12'],
+    [{ cid: '100', fieldType: FieldType.giveGxz }, '燃料商城', 'give_gxz', '100'],
+    [{ cid: '7', fieldType: 'other' }, '燃料商城', 'give_gxz', '7'],
+  ])('opened with %j titles tab "0" %s and sends its field and cid', async (argument, title, field, cid) => {
+    const c = started(argument)
+    expect(c.mallTitle).toBe(title)
+    await c.tabLists[0]!.refresh()
+    expect(sentQueries()).toEqual([{ field, keyword: '', cid, sort: 'desc', page: '1', limit: '5' }])
+  })
+
+  it.each([
+    [0, FieldType.giveGxz],
+    [2, 'price'],
+    [3, 'sales'],
+  ])('tab "%i" twice sends "asc" then "desc"', async (index, field) => {
+    const c = started({ cid: '100', fieldType: FieldType.giveGxz })
+    c.tapTab(index)
+    c.tapTab(index)
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2))
+    expect(sentQueries().map((q: Record<string, string>) => [q.field, q.sort, q.cid])).toEqual([
+      [field, 'asc', '100'],
+      [field, 'desc', '100'],
+    ])
+  })
+
+  it('a tab not built yet changes the selection and refreshes nothing', () => {
+    const c = new MallResultController()
+    c.route = { argument: { cid: '1', fieldType: FieldType.giveGxz } } as RouteEntry
+    c.onInit()
+    c.tapTab(3)
+    expect([c.tabs.index, c.tab3Selected, c.tab0Selected, c.salesAscending]).toEqual([3, true, false, true])
+    expect(get).not.toHaveBeenCalled()
+  })
+})

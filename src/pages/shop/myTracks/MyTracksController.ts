@@ -1,0 +1,69 @@
+import { BaseController } from '../../../app/BaseController'
+import { fetchData } from '../../../common/fetchData'
+import { PagedList } from '../../../common/pagedList/pagedList'
+import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
+
+/** A day header among the footprint rows. */
+export interface DayHeader {
+  header: true
+  add_time: string
+}
+
+export type TrackRow = DayHeader | JsonMap
+
+export interface TrackDay {
+  day: string
+  records: JsonMap[]
+}
+
+export function isDayHeader(row: unknown): row is DayHeader {
+  return asMap(row).header === true
+}
+
+/**
+ * Puts a page of days into the rows: a day that already has a header gets its records directly below it (ahead of
+ * the ones already there); a new day gets a header and its records after the rows.
+ */
+export function placeTrackDays(rows: TrackRow[], days: TrackDay[]): TrackRow[] {
+  const result = [...rows]
+  const added: TrackRow[] = []
+  for (const { day, records } of days) {
+    const at = result.findIndex((row) => isDayHeader(row) && textOf(row.add_time) === day)
+    if (at >= 0) result.splice(at + 1, 0, ...records)
+    else added.push({ header: true, add_time: day }, ...records)
+  }
+  return [...result, ...added]
+}
+
+/** The footprints, five a page, grouped under a header per day. */
+export class MyTracksController extends BaseController {
+  readonly list = new PagedList<TrackRow, TrackDay>({
+    load: (page) => this.fetchTracks(page),
+    place: placeTrackDays,
+  })
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  /** Number of footprint records in the list (day headers not counted). */
+  get recordCount(): number {
+    return this.list.rows.filter((row) => !isDayHeader(row)).length
+  }
+
+  refresh(): Promise<void> {
+    return this.list.refresh()
+  }
+
+  private async fetchTracks(page: number): Promise<TrackDay[] | undefined> {
+    const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true)
+    if (!reply) return undefined
+    const days = Object.entries(asMap(reply.data)).map(([day, records]) => ({
+      day,
+      records: asList<JsonMap>(records),
+    }))
+    console.log('我的足迹当前页码数量：' + page)
+    return days
+  }
+}

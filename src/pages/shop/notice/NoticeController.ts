@@ -1,0 +1,27 @@
+import { BaseController } from '../../../app/BaseController'
+import { fetchData } from '../../../common/fetchData'
+import { PagedList } from '../../../common/pagedList/pagedList'
+import { asList, type JsonMap } from '../../../common/text'
+
+/** The shop's notices, five a page. */
+export class NoticeController extends BaseController {
+  readonly list = new PagedList<JsonMap>({
+    load: (page) => this.fetchNotices(page),
+    // a failed page is asked for again when the end row comes into view anew
+    keepHasMoreOnFailure: true,
+  })
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  refresh(): Promise<void> {
+    return this.list.refresh()
+  }
+
+  private async fetchNotices(page: number): Promise<JsonMap[] | undefined> {
+    const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true)
+    return reply && asList<JsonMap>(reply.data)
+  }
+}

@@ -1,0 +1,16 @@
+import { useMemo } from 'react'
+import { sanitizeHtml } from '../../../common/announcement/safeHtml'
+import { sp } from '../../../common/scaling'
+import { textOf } from '../../../common/text'
+
+/** A notice's "content" as HTML (made safe first), in grey; a missing content shows "null". */
+export function NoticeHtml({ content }: { content: unknown }) {
+  const html = useMemo(() => sanitizeHtml(textOf(content)), [content])
+  return (
+    <div
+      className="notice-html"
+      style={{ color: '#666666', fontSize: sp(13) }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  )
+}

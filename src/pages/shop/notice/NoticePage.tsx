@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite'
+import { navigator, type Binding } from '../../../app/navigator'
+import { registerLazily } from '../../../app/registry'
+import { useController } from '../../../app/useController'
+import { goBack } from '../../../common/goBack'
+import { isLoadingMarker } from '../../../common/pagedList/pagedList'
+import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
+import { NavBar } from '../../../common/pieces/NavBar'
+import { sp, u } from '../../../common/scaling'
+import { asMap, textOf, type JsonMap } from '../../../common/text'
+import { NoticeController } from './NoticeController'
+import { NoticeHtml } from './NoticeHtml'
+import './notice.css'
+
+export { NoticeController }
+
+export const NoticeBinding: Binding = {
+  dependencies() {
+    registerLazily(NoticeController, () => new NoticeController())
+  },
+}
+
+function NoticeCard({ notice }: { notice: JsonMap }) {
+  return (
+    <div
+      className="notice-card"
+      role="link"
+      style={{ margin: `0 ${u(15)} ${u(10)}`, padding: `${u(14)} ${u(15)}`, borderRadius: u(8) }}
+      onClick={() => void navigator.push('/noticeDetailsPage', notice)}
+    >
+      <div className="notice-card-head" style={{ gap: u(10) }}>
+        <span className="notice-title" style={{ fontSize: sp(15) }}>
+          {textOf(notice.title)}
+        </span>
+        <span className="notice-more" style={{ fontSize: sp(12) }}>
+          查看详情{'\t'}
+          <img src="assets/common/right_arrow.webp" alt="" style={{ width: u(6), height: u(10) }} />
+        </span>
+      </div>
+      <div className="notice-time" style={{ fontSize: sp(12), margin: `${u(6)} 0 ${u(10)}` }}>
+        {textOf(notice.add_time)}
+      </div>
+      <div style={{ height: 1, background: '#E6E6E6', marginBottom: u(10) }} />
+      <NoticeHtml content={notice.content} />
+    </div>
+  )
+}
+
+/** The notice list, five a page. */
+export const NoticePage = observer(function NoticePage() {
+  const c = useController(NoticeController)
+  const { list } = c
+  return (
+    <div className="page" style={{ background: '#F0F1F3' }}>
+      <NavBar title="公告列表" onBack={goBack} />
+      <PullRefreshFrame onRefresh={() => c.refresh()} refreshOnStart>
+        {list.items.length <= 1 && list.loaded ? (
+          <PagedEmptyView top={80} />
+        ) : (
+          <div style={{ paddingTop: u(10) }}>
+            {list.items.map((item, i) =>
+              isLoadingMarker(item) ? (
+                <LoadingMarkerRow key="marker" list={list} end="text" />
+              ) : (
+                <NoticeCard key={i} notice={asMap(item)} />
+              ),
+            )}
+          </div>
+        )}
+      </PullRefreshFrame>
+    </div>
+  )
+})

@@ -1,0 +1,39 @@
+import { cleanup, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import type { RouteEntry } from '../../../app/navigator'
+import { registerLazily, registry } from '../../../app/registry'
+import { NoticeDetailsController, NoticeDetailsPage } from './NoticeDetailsPage'
+
+afterEach(() => {
+  cleanup()
+  registry.reset()
+})
+
+/** The page as its route shows it, opened with `argument`. */
+function show(argument: unknown) {
+  const route = { argument } as RouteEntry
+  registry.runBinding(route, () =>
+    registerLazily(NoticeDetailsController, () => new NoticeDetailsController()),
+  )
+  return render(<NoticeDetailsPage />)
+}
+
+describe('NoticeDetailsPage', () => {
+  it('shows "null" for each part of a notice opened without one', async () => {
+    show(undefined)
+    expect(await screen.findAllByText('null')).toHaveLength(3)
+  })
+
+  it('renders the content as HTML without its scripts and handlers', async () => {
+    const { container } = show({
+      title: '通知',
+      add_time: '2025-06-01',
+      content:
+        '<p onclick="alert(1)">正文<b>重点</b></p><script>window.bad = 1</script><i onmouseover="alert(2)">x</i>',
+    })
+    expect(await screen.findByText('重点')).toBeTruthy()
+    const html = container.querySelector('.notice-html') as HTMLElement
+    expect(html.querySelector('script')).toBeNull()
+    expect(html.innerHTML).not.toMatch(/onclick|onmouseover/)
+  })
+})

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite'
+import { type Binding } from '../../../app/navigator'
+import { registerLazily } from '../../../app/registry'
+import { useController } from '../../../app/useController'
+import { goBack } from '../../../common/goBack'
+import { NavBar } from '../../../common/pieces/NavBar'
+import { sp, u } from '../../../common/scaling'
+import { textOf } from '../../../common/text'
+import { NoticeHtml } from '../notice/NoticeHtml'
+import { NoticeDetailsController } from './NoticeDetailsController'
+import '../notice/notice.css'
+
+export { NoticeDetailsController }
+
+export const NoticeDetailsBinding: Binding = {
+  dependencies() {
+    registerLazily(NoticeDetailsController, () => new NoticeDetailsController())
+  },
+}
+
+/** One notice in full: title, time, a dark line and the content. */
+export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
+  const { notice } = useController(NoticeDetailsController)
+  return (
+    <div className="page" style={{ background: '#F0F1F3' }}>
+      <NavBar title="公告详情" onBack={goBack} />
+      <div className="page-scroll" style={{ padding: `${u(15)} ${u(15)} ${u(30)}` }}>
+        <div className="notice-title" style={{ fontSize: sp(17), fontWeight: 600 }}>
+          {textOf(notice.title)}
+        </div>
+        <div className="notice-time" style={{ fontSize: sp(12), margin: `${u(8)} 0 ${u(12)}` }}>
+          {textOf(notice.add_time)}
+        </div>
+        <div style={{ height: 1, background: '#111111', marginBottom: u(12) }} />
+        <NoticeHtml content={notice.content} />
+      </div>
+    </div>
+  )
+})

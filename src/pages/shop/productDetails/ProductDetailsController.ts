@@ -1,0 +1,153 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { CartNewType } from '../../../common/enums'
+import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
+import { ApiClient, isOk, pathSegment } from '../../../net'
+import { addCollection, removeCollection } from '../collection/collectRequests'
+import { cartCountOf } from './cartCount'
+import { showSpecSheet } from './showSpecSheet'
+
+/** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
+export class ProductDetailsController extends BaseController {
+  detailData: JsonMap = {}
+  isCollected = false
+  cartCount = 0
+  productId = ''
+  addedQuantity = 0
+  reviews: unknown[] = []
+  selectedSpec: JsonMap = {}
+  selectedValues: string[] = []
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const argument = this.routeArgument()
+    this.productId = argument === undefined || argument === null ? '' : textOf(argument)
+    super.onInit()
+    void this.fetchDetail()
+    void this.fetchCartCount()
+    void this.fetchReviews()
+  }
+
+  get storeInfo(): JsonMap {
+    return asMap(this.detailData.storeInfo)
+  }
+
+  /** A reload that gets nothing back keeps the product shown. */
+  async fetchDetail(): Promise<void> {
+    const data = await ApiClient.instance.get(
+      '/product/detail/' + pathSegment(this.productId),
+      {},
+      false,
+      true,
+    )
+    if (data === undefined) return
+    this.detailData = asMap(data)
+    this.isCollected = ['true', '1'].includes(textOf(this.storeInfo.userCollect))
+    this.chooseInitialSpec()
+  }
+
+  async fetchCartCount(): Promise<void> {
+    const reply = await ApiClient.instance.get('/cart/count', { numType: '0' }, true, true)
+    if (!isOk(reply)) return
+    this.cartCount = cartCountOf(asMap(reply).data)
+  }
+
+  async fetchReviews(): Promise<void> {
+    console.log('产品详情产品ID：' + this.productId)
+    const data = await ApiClient.instance.get(
+      '/reply/list/' + pathSegment(this.productId),
+      { page: '1', limit: '1' },
+      false,
+      true,
+    )
+    this.reviews = asList(data)
+  }
+
+  /**
+   * The first value of every attribute, unless a choice is already held (a choice survives a reload). An
+   * attribute without values adds nothing to the key, not even its ",".
+   */
+  chooseInitialSpec(): void {
+    if (Object.keys(this.selectedSpec).length > 0) return
+    const attrs = asList(this.detailData.productAttr)
+    let key = ''
+    const values: string[] = []
+    attrs.forEach((attr, i) => {
+      const attrValues = asList(asMap(attr).attr_values)
+      if (attrValues.length === 0) return
+      const first = textOf(attrValues[0])
+      key += first
+      values.push(first)
+      if (i < attrs.length - 1) key += ','
+    })
+    this.selectedValues = values
+    const productValue = this.detailData.productValue
+    this.selectedSpec = Array.isArray(productValue) ? {} : asMap(asMap(productValue)[key])
+  }
+
+  async openCart(): Promise<void> {
+    const result = await navigator.push('/shopCartPage')
+    if (result !== true) return
+    void this.fetchDetail()
+    void this.fetchCartCount()
+  }
+
+  toggleCollection(): Promise<void> {
+    return this.isCollected ? this.removeCollection(this.productId) : this.addCollection(this.productId)
+  }
+
+  async addCollection(productId: string): Promise<void> {
+    if (await addCollection(productId)) this.isCollected = !this.isCollected
+  }
+
+  async removeCollection(productId: string): Promise<void> {
+    if (await removeCollection(productId)) this.isCollected = !this.isCollected
+  }
+
+  async openReviews(): Promise<void> {
+    console.log('跳转更多评论')
+    const result = await navigator.push('/evaluateDetailsPage', {
+      id: this.productId,
+      isCollection: this.isCollected,
+      productDetails: this.detailData,
+    })
+    if (result === undefined || result === null) return
+    console.log('跳转更多评论 结果 ' + textOf(result))
+    this.isCollected = result === true
+    void this.fetchCartCount()
+  }
+
+  openSpecSheet(type: CartNewType = CartNewType.addCart, onCartId?: (cartId: string) => void): Promise<void> {
+    return showSpecSheet(this.productId, {
+      type,
+      onCartId,
+      onAdded: (quantity) => this.onAdded(quantity),
+      onValuesChosen: (values) => this.onValuesChosen(values),
+      onSpecChosen: (entry) => this.onSpecChosen(entry),
+    })
+  }
+
+  onAdded(quantity: number): void {
+    this.addedQuantity += quantity
+    void this.fetchCartCount()
+  }
+
+  onValuesChosen(values: readonly string[] | undefined): void {
+    this.selectedValues = [...(values ?? [])]
+  }
+
+  onSpecChosen(entry: JsonMap | undefined): void {
+    this.selectedSpec = entry ?? {}
+  }
+
+  /** Buying at once goes on to the confirm-order page with the new cart line. */
+  async goConfirmOrder(cartId: string): Promise<void> {
+    console.log('立即购买 购物车ID：' + cartId)
+    const result = await navigator.push('/confirmOrderPage', { cartIds: cartId, new: '1' })
+    if (result === true) void this.fetchDetail()
+  }
+}

@@ -1,0 +1,37 @@
+import { appConfig } from '../../../app/config'
+import { fieldText } from '../../../common/productCard/splitDecimal'
+import { openShareSheet } from '../../../common/share'
+import { textOf, type JsonMap } from '../../../common/text'
+import { WeChatService } from '../../../common/wechatService'
+
+export const shareDescription = '好商品 放心购'
+
+/** The shop's web host: the origin and path of the backend's base address without its "/api". */
+export function shopHost(
+  apiBaseUrl: string = appConfig().apiBaseUrl,
+  here: string = window.location.href,
+): string {
+  const base = new URL(apiBaseUrl || '/', here)
+  const path = base.pathname.replace(/\/+$/, '').replace(/\/api$/, '')
+  return base.origin + path
+}
+
+/** The product's page on the shop's web site; the id is escaped. */
+export function productShareUrl(productId: string, host: string = shopHost()): string {
+  return host + '/register/#/pages/shopDetail/shopDetail?id=' + encodeURIComponent(productId)
+}
+
+/** Prints the product and offers sharing its web page to a WeChat chat or to moments. */
+export function shareProduct(storeInfo: JsonMap): Promise<void> {
+  console.log(textOf(storeInfo))
+  const page = {
+    url: productShareUrl(fieldText(storeInfo, 'id', '')),
+    title: fieldText(storeInfo, 'store_name', ''),
+    description: shareDescription,
+    thumbnail: fieldText(storeInfo, 'image', ''),
+  }
+  return openShareSheet(
+    () => void WeChatService.shareWebPage(page, 'session'),
+    () => void WeChatService.shareWebPage(page, 'timeline'),
+  )
+}

@@ -1,0 +1,23 @@
+import { showBottomSheet } from '../../../common/dialog'
+import { dismissLoading, showLoading } from '../../../common/overlay'
+import { asMap } from '../../../common/text'
+import { ApiClient, pathSegment } from '../../../net'
+import { resetSpecChoiceIndex } from './specChoice'
+import { ProductSpecSheet } from './SpecSheet'
+import { SpecSheetState, type SpecSheetOptions } from './SpecSheetState'
+
+/**
+ * Reloads the product, preselects the first value of every attribute and opens the specification sheet; resolves
+ * once the sheet is shown. The outcome of an add arrives through the callbacks. Product lists open it with the
+ * product's "id" alone.
+ */
+export async function showSpecSheet(productId: unknown, options: SpecSheetOptions = {}): Promise<void> {
+  showLoading()
+  const data = asMap(
+    await ApiClient.instance.get('/product/detail/' + pathSegment(productId), {}, false, true),
+  )
+  await dismissLoading()
+  const sheet = new SpecSheetState(productId, data, options)
+  resetSpecChoiceIndex(sheet.chosenValues.length)
+  void showBottomSheet(() => <ProductSpecSheet sheet={sheet} />, { barrierColor: 'transparent' })
+}

@@ -1,0 +1,51 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { fetchData } from '../../../common/fetchData'
+import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
+import { asList, type JsonMap } from '../../../common/text'
+
+/** The search page: the user's history and the hot words, each opening the search results. */
+export class SearchController extends BaseController {
+  history: JsonMap[] = []
+  hotWords: JsonMap[] = []
+  keyword = ''
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  /** A failed fetch keeps the list shown. */
+  async fetchHotWords(): Promise<void> {
+    const reply = await fetchData('/v2/hot_search')
+    if (reply) this.hotWords = asList<JsonMap>(reply.data)
+  }
+
+  async fetchHistory(): Promise<void> {
+    const reply = await fetchData('/v2/user/search_list')
+    if (reply) this.history = asList<JsonMap>(reply.data)
+  }
+
+  /** Starts both fetches and returns at once (the pull-to-refresh ends before the replies). */
+  reload(): void {
+    showLoading()
+    void dismissLoading()
+    void this.fetchHistory()
+    void this.fetchHotWords()
+  }
+
+  /** Opens the results for the text as it is; when they come back with true, reloads the lists. */
+  async openResults(text: string): Promise<void> {
+    const result = await navigator.push('/searchResultPage', text)
+    if (result === true && !this.isClosed) this.reload()
+  }
+
+  /** A history chip or a hot word: an empty keyword shows a toast instead. */
+  searchKeyword(text: string): Promise<void> {
+    if (text === '') {
+      void showErrorToast('请输入要搜索的关键字')
+      return Promise.resolve()
+    }
+    return this.openResults(text)
+  }
+}
