@@ -24,7 +24,7 @@ export async function openProduct(page: Page, name: string, id: string, byCard =
   await expect(routeLayer(page, '/productDetailsPage').getByText(name).first()).toBeVisible()
 }
 
-/** "立即购买" on the details page, then in the specification sheet. */
+/** "立即购买" on the details page, then in the product spec sheet. */
 export async function buyAtOnce(page: Page): Promise<void> {
   await page.locator('.pd-bar').getByRole('button', { name: '立即购买' }).click()
   await page.getByRole('dialog', { name: '选择规格' }).getByRole('button', { name: '立即购买' }).click()

@@ -1,5 +1,5 @@
 import { useRouteEntry } from './routeContext'
-import { NavBar } from '../common/pieces/NavBar'
+import { NavBar } from '../common/widgets/NavBar'
 
 /** Stands for a page that is not built yet: a back arrow and the route name. */
 export function PlaceholderPage() {

@@ -1,4 +1,4 @@
-import { DimmableTapArea } from './pieces/formPieces'
+import { DimmableTapArea } from './widgets/formPieces'
 import { sp, u } from './scaling'
 
 /** Label and measures of one form's bottom button, in design units. */

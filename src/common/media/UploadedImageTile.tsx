@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { placeholderPicture } from '../pieces/NetworkImage'
+import { placeholderPicture } from '../widgets/NetworkImage'
 import { u } from '../scaling'
 import './media.css'
 

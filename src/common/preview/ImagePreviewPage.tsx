@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react'
 import { ImageViewer } from 'antd-mobile'
 import { goBackWithTrue } from '../goBack'
-import { NavBar } from '../pieces/NavBar'
-import { placeholderPicture } from '../pieces/NetworkImage'
+import { NavBar } from '../widgets/NavBar'
+import { placeholderPicture } from '../widgets/NetworkImage'
 import { sp, u } from '../scaling'
 import './preview.css'
 

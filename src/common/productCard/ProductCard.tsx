@@ -14,7 +14,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { navigator } from '../../app/navigator'
-import { NetworkImage } from '../pieces/NetworkImage'
+import { NetworkImage } from '../widgets/NetworkImage'
 import { isLoadingMarker, type PagedList } from '../pagedList/pagedList'
 import { LoadingMarkerRow } from '../pagedList/PagedListView'
 import { sp, u } from '../scaling'

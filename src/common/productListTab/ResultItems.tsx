@@ -3,7 +3,7 @@
  * that mall's value; without one (search results) they decide from the product's own "is_ryz" and "is_xfq".
  */
 import { FieldType } from '../enums'
-import { NetworkImage } from '../pieces/NetworkImage'
+import { NetworkImage } from '../widgets/NetworkImage'
 import {
   isHonourProduct,
   isVoucherProduct,
@@ -54,7 +54,7 @@ export const resultRowHeight = ((375 - 30) * 132) / 345
 
 interface ResultListItemProps extends ResultItemProps {
   rowHeight?: number
-  /** The cart picture's tap (the specification sheet); it does not open the product. */
+  /** The cart picture's tap (the product spec sheet); it does not open the product. */
   onCartTap?: (item: ProductCard) => void
 }
 

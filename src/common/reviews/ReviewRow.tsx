@@ -1,4 +1,4 @@
-import { NetworkImage } from '../pieces/NetworkImage'
+import { NetworkImage } from '../widgets/NetworkImage'
 import { openImagePreview } from '../preview'
 import { fieldText } from '../productCard/splitDecimal'
 import { sp, u } from '../scaling'

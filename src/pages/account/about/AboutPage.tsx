@@ -1,5 +1,5 @@
 import { useRouteEntry } from '../../../app/routeContext'
-import { NavBar } from '../../../common/pieces/NavBar'
+import { NavBar } from '../../../common/widgets/NavBar'
 import { sp } from '../../../common/scaling'
 import { textOf } from '../../../common/text'
 import { openPrivacyPolicy, openUserAgreement } from '../common/agreementLinks'

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
 import { goBackWithTrue } from '../../../common/goBack'
-import { NavBar } from '../../../common/pieces/NavBar'
+import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { AgreementController } from './AgreementController'
 

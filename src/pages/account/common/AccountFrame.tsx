@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { NavBar } from '../../../common/pieces/NavBar'
+import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { DismissKeyboardArea } from './DismissKeyboardArea'
 import './account.css'

@@ -1,4 +1,4 @@
-import { DimmableTapArea } from '../../../common/pieces/formPieces'
+import { DimmableTapArea } from '../../../common/widgets/formPieces'
 import { sp, u } from '../../../common/scaling'
 
 /** The orange pill of the login pages, dimmed and deaf to taps while the form is incomplete. */

@@ -1,6 +1,6 @@
 import type { RealAuthTextField } from '../../../common/enums'
 import { AppTextField } from '../../../common/inputs'
-import { FormDivider } from '../../../common/pieces/formPieces'
+import { FormDivider } from '../../../common/widgets/formPieces'
 import { sp, u } from '../../../common/scaling'
 import { realNameRows } from './realNameForm'
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
-import { NavBar } from '../../../common/pieces/NavBar'
+import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { textOf } from '../../../common/text'
 import { throttledTap } from '../../../common/throttledTap'

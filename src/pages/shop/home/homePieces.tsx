@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { Swiper } from 'antd-mobile'
 import { navigator } from '../../../app/navigator'
 import { CategoryProductGrid, type CategoryGridSettings } from '../../../common/productCard/ProductGrids'
-import { NetworkImage } from '../../../common/pieces/NetworkImage'
+import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { sp, u } from '../../../common/scaling'
 import type { TabController } from '../../../common/tabController'
 import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'

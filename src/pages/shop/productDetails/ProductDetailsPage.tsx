@@ -8,7 +8,7 @@ import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
 import { CartNewType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
-import { NetworkImage } from '../../../common/pieces/NetworkImage'
+import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { openImagePreview } from '../../../common/preview'
 import {
   isHonourProduct,

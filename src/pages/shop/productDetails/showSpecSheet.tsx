@@ -2,12 +2,12 @@ import { showBottomSheet } from '../../../common/dialog'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { asMap } from '../../../common/text'
 import { ApiClient, pathSegment } from '../../../net'
-import { resetSpecChoiceIndex } from './specChoice'
-import { ProductSpecSheet } from './SpecSheet'
-import { SpecSheetState, type SpecSheetOptions } from './SpecSheetState'
+import { resetSpecChoiceIndex } from './productSpecChoice'
+import { ProductSpecSheet } from './ProductSpecSheet'
+import { SpecSheetState, type SpecSheetOptions } from './ProductSpecSheetState'
 
 /**
- * Reloads the product, preselects the first value of every attribute and opens the specification sheet; resolves
+ * Reloads the product, preselects the first value of every attribute and opens the product spec sheet; resolves
  * once the sheet is shown. The outcome of an add arrives through the callbacks. Product lists open it with the
  * product's "id" alone.
  */

@@ -1,6 +1,6 @@
 import type { ProductCard } from '../../../common/productCard/ProductCard'
 
-/** A list row's cart picture: the specification sheet in its add-to-cart mode, loaded when first needed. */
+/** A list row's cart picture: the product spec sheet in its add-to-cart mode, loaded when first needed. */
 export function openSpecSheet(item: ProductCard): void {
   void import('../productDetails/showSpecSheet').then(({ showSpecSheet }) => showSpecSheet(item.id))
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 import { CartNewType } from '../../../common/enums'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { addToCart } from './addToCart'
-import { defaultSpecEntry, defaultSpecValues, specChoiceIndex, specEntryOf, specKey } from './specChoice'
+import { defaultSpecEntry, defaultSpecValues, specChoiceIndex, specEntryOf, specKey } from './productSpecChoice'
 
 /** What the opener of a sheet hears back after a successful add, each optional. */
 export interface SpecSheetCallbacks {
@@ -16,7 +16,7 @@ export interface SpecSheetOptions extends SpecSheetCallbacks {
   type?: CartNewType
 }
 
-/** One opening of the specification sheet: the fresh product data, the chosen values and the quantity. */
+/** One opening of the product spec sheet: the fresh product data, the chosen values and the quantity. */
 export class SpecSheetState {
   chosenValues: string[]
   chosenEntry: JsonMap

@@ -3,13 +3,13 @@ import { useRouteEntry } from '../../../app/routeContext'
 import { closeRoute } from '../../../common/dialog'
 import { CartNewType } from '../../../common/enums'
 import { goBack } from '../../../common/goBack'
-import { FormDivider } from '../../../common/pieces/formPieces'
+import { FormDivider } from '../../../common/widgets/formPieces'
 import { ProductPrice } from '../../../common/productCard/ProductCard'
 import { fieldText } from '../../../common/productCard/splitDecimal'
 import { sp, u } from '../../../common/scaling'
 import { asList, asMap, textOf } from '../../../common/text'
-import { giftValueText, specChoiceIndex } from './specChoice'
-import type { SpecSheetState } from './SpecSheetState'
+import { giftValueText, specChoiceIndex } from './productSpecChoice'
+import type { SpecSheetState } from './ProductSpecSheetState'
 import './productDetails.css'
 
 const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetState }) {
@@ -108,7 +108,7 @@ export const QuantityStepper = observer(function QuantityStepper({ sheet }: { sh
   )
 })
 
-/** The specification sheet: header, the chips of every attribute, the quantity and the confirm button. */
+/** The product spec sheet: header, the chips of every attribute, the quantity and the confirm button. */
 export const ProductSpecSheet = observer(function ProductSpecSheet({ sheet }: { sheet: SpecSheetState }) {
   const entry = useRouteEntry()
   const attrs = sheet.attrs

@@ -6,9 +6,9 @@ import * as overlay from '../../../common/overlay'
 import type { JsonMap } from '../../../common/text'
 import { ApiClient } from '../../../net'
 import { showSpecSheet } from './showSpecSheet'
-import { giftValueText, specChoiceIndex } from './specChoice'
-import { ProductSpecSheet } from './SpecSheet'
-import { SpecSheetState } from './SpecSheetState'
+import { giftValueText, specChoiceIndex } from './productSpecChoice'
+import { ProductSpecSheet } from './ProductSpecSheet'
+import { SpecSheetState } from './ProductSpecSheetState'
 
 const product: JsonMap = {
   storeInfo: { id: 1001, store_name: '保温杯', price: '99', stock: '50', sales: '8', is_xfq: '0' },

@@ -3,7 +3,7 @@ import { action, observable } from 'mobx'
 import { fieldText, splitDecimal } from '../../../common/productCard/splitDecimal'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 
-/** The specification key of chosen values: one value per attribute, in attribute order, joined with ",". */
+/** The key of the chosen spec values: one value per attribute, in attribute order, joined with ",". */
 export function specKey(values: readonly string[]): string {
   return values.join(',')
 }
