@@ -39,7 +39,11 @@ const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps
     if (entry.opts.barrierDismissible) navigator.close(entry)
   }
   return (
-    <div className={`route-overlay route-${entry.kind}`} data-route={entry.name} style={{ zIndex: depth + 1 }}>
+    <div
+      className={`route-overlay route-${entry.kind}`}
+      data-route={entry.name}
+      style={{ zIndex: depth + 1 }}
+    >
       <div
         className="route-barrier"
         data-testid="route-barrier"

@@ -2,7 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 import { CartNewType } from '../../../common/enums'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { addToCart } from './addToCart'
-import { defaultSpecEntry, defaultSpecValues, specChoiceIndex, specEntryOf, specKey } from './productSpecChoice'
+import {
+  defaultSpecEntry,
+  defaultSpecValues,
+  specChoiceIndex,
+  specEntryOf,
+  specKey,
+} from './productSpecChoice'
 
 /** What the opener of a sheet hears back after a successful add, each optional. */
 export interface SpecSheetCallbacks {
