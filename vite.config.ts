@@ -9,6 +9,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     outDir: 'build',
+    manifest: true,
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

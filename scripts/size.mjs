@@ -1,72 +1,59 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { join, relative, resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { bin, repoRoot, run } from './lib/setup.mjs'
 
 const LIMIT_KB = 170
 const buildDir = join(repoRoot, 'build')
+const manifestPath = join(buildDir, '.vite', 'manifest.json')
+
+// The two roads into the app: a first start opens the splash page, a stored login the main page with its home tab.
+const firstRoutes = {
+  '/splashPage': ['src/app/splash/SplashPage.tsx'],
+  '/mainPage': ['src/app/main/MainPage.tsx', 'src/pages/shop/home/HomePage.tsx'],
+}
 
 if (!process.argv.includes('--no-build')) {
   const status = run(bin('vite'), ['build'])
   if (status !== 0) process.exit(status)
 }
-const indexPath = join(buildDir, 'index.html')
-if (!existsSync(indexPath)) {
-  console.error('build/index.html is missing: run npm run build')
+if (!existsSync(manifestPath)) {
+  console.error('build/.vite/manifest.json is missing: run npm run build')
   process.exit(1)
 }
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 
-function attribute(tag, name) {
-  const m = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(tag)
-  return m ? (m[1] ?? m[2] ?? m[3]) : undefined
+/** A chunk and every chunk it imports statically. */
+function closure(key, into = new Set()) {
+  const chunk = manifest[key]
+  if (!chunk || into.has(chunk.file)) return into
+  into.add(chunk.file)
+  for (const imported of chunk.imports ?? []) closure(imported, into)
+  return into
 }
 
-/** The entry script and the scripts index.html preloads: what the first route has to load. */
-function firstRouteScripts(html) {
-  const files = new Set()
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    const src = attribute(tag, 'src')
-    if (src && attribute(tag, 'type') === 'module') files.add(src)
-  }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
-    const href = attribute(tag, 'href')
-    if (href && attribute(tag, 'rel') === 'modulepreload') files.add(href)
-  }
-  return [...files].map((url) => resolve(buildDir, url.split(/[?#]/)[0].replace(/^\//, '')))
-}
-
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return jsFiles(path)
-    return /\.m?js$/.test(entry.name) ? [path] : []
-  })
-}
-
-const gzipSize = (path) => gzipSync(readFileSync(path)).length
+const gzipSize = (file) => gzipSync(readFileSync(join(buildDir, file))).length
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const total = (files) => [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSize(f), 0)
 
-const first = firstRouteScripts(readFileSync(indexPath, 'utf8'))
-let firstTotal = 0
-console.log('first route (gzipped):')
-for (const file of first) {
-  const size = gzipSize(file)
-  firstTotal += size
-  console.log(`  ${relative(buildDir, file)}  ${kb(size)}`)
+const entry = closure('index.html')
+let worst = 0
+for (const [route, pages] of Object.entries(firstRoutes)) {
+  const files = new Set(entry)
+  for (const page of pages) closure(page, files)
+  const size = total(files)
+  worst = Math.max(worst, size)
+  console.log(`${route}: ${kb(size)} gzipped (entry ${kb(total(entry))}, limit ${LIMIT_KB} KB)`)
 }
-console.log(`  total  ${kb(firstTotal)} (limit ${LIMIT_KB} KB)`)
 
-const others = jsFiles(buildDir)
-  .filter((file) => !first.includes(file))
+const largest = Object.values(manifest)
+  .map((chunk) => chunk.file)
+  .filter((file) => file.endsWith('.js') && !entry.has(file))
   .map((file) => ({ file, size: gzipSize(file) }))
-  .sort((a, b) => b.size - a.size)
-if (others.length > 0) {
-  console.log(`largest other chunk: ${relative(buildDir, others[0].file)}  ${kb(others[0].size)} gzipped`)
-} else {
-  console.log('largest other chunk: none')
-}
+  .sort((a, b) => b.size - a.size)[0]
+console.log(largest ? `largest other chunk: ${largest.file}  ${kb(largest.size)} gzipped` : 'largest other chunk: none')
 
-if (firstTotal > LIMIT_KB * 1024) {
-  console.error(`the first route's JavaScript is ${kb(firstTotal)} gzipped, over ${LIMIT_KB} KB`)
+if (worst > LIMIT_KB * 1024) {
+  console.error(`the first route's JavaScript is ${kb(worst)} gzipped, over ${LIMIT_KB} KB`)
   process.exit(1)
 }
