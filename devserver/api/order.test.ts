@@ -1,31 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createDevServer, type DevServer } from '../server'
-import { resetState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { startTestServer } from '../testServer'
 
-let server: DevServer
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, testMode: true, log: () => {} })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => resetState(server.state))
-
-interface Reply {
-  status: number
-  msg: string
-  data: never
-}
-
-async function call(method: 'GET' | 'POST', path: string, query: Record<string, string> = {}) {
-  const url = `${server.url}/api${path}?${new URLSearchParams(query)}`
-  const reply = await fetch(url, { method, headers: { AuthoriZation: 'Bearer dev-token-1' } })
-  return (await reply.json()) as Reply
-}
+const server = startTestServer()
+const call = server.call
 
 const user = () => server.state.users[0]
 

@@ -1,37 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createDevServer, type DevServer } from '../server'
-import { resetState } from '../state'
+import { describe, expect, it } from 'vitest'
+import { startTestServer } from '../testServer'
 
-let server: DevServer
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, testMode: true, log: () => {} })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => resetState(server.state))
-
-const auth = { AuthoriZation: 'Bearer dev-token-1' }
-
-interface Reply {
-  status: number
-  msg: string
-  data: never
-}
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  query: Record<string, string> = {},
-  signedIn = true,
-) {
-  const url = `${server.url}/api${path}?${new URLSearchParams(query)}`
-  return (await (await fetch(url, { method, headers: signedIn ? auth : {} })).json()) as Reply
-}
+const server = startTestServer()
+const call = server.call
 
 describe('product details', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, startFresh, startLoggedIn, test as base, TEST_USER } from '../fixtures'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
@@ -37,6 +37,26 @@ export async function openLoginPage(page: Page, options: { wechat?: boolean } = 
   await expect(page.locator('[data-route="/loginPage"]')).toBeVisible({ timeout: 5000 })
 }
 
+/** Opens the login page and then `route` through its `entry` there; returns the opened page. */
+async function openFromLoginPage(
+  page: Page,
+  entry: (login: Locator) => Locator,
+  route: string,
+): Promise<Locator> {
+  await openLoginPage(page)
+  await entry(topPage(page, '/loginPage')).click()
+  return topPage(page, route)
+}
+
+export const openRegisterPage = (page: Page) =>
+  openFromLoginPage(page, (login) => login.getByText('立刻注册？'), '/registerPage')
+
+export const openForgetPwdPage = (page: Page) =>
+  openFromLoginPage(page, (login) => login.getByText('忘记密码？'), '/forgetPwdPage')
+
+export const openCodeLoginPage = (page: Page) =>
+  openFromLoginPage(page, (login) => login.getByRole('button', { name: '验证码登录' }), '/codeLoginPage')
+
 /**
  * The seeded user logged in, with `route` opened on the `UserInfo` record of "/user" (the mine page
  * opens the settings page this way); `fields` stand in for a record the backend would send.
@@ -53,6 +73,13 @@ export async function openWithUserRecord(page: Page, route: string, fields: Reco
     { route, token: TEST_USER.token, fields },
   )
   await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
+}
+
+/** The seeded user logged in on the settings page, and `route` opened through its row `row`. */
+export async function openFromSettings(page: Page, row: string, route: string): Promise<Locator> {
+  await openWithUserRecord(page, '/settingPage')
+  await topPage(page, '/settingPage').getByRole('button', { name: row }).click()
+  return topPage(page, route)
 }
 
 export const routeStack = (page: Page) => page.evaluate(() => window.__velmoraStack!())

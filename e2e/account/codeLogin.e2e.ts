@@ -1,13 +1,11 @@
 import { expect, shot, TEST_USER } from '../fixtures'
-import { button, opacityOf, openLoginPage, routeStack, settled, topPage, test } from './accountSteps'
+import { button, opacityOf, openCodeLoginPage, routeStack, settled, topPage, test } from './accountSteps'
 
 test('the SMS-code login asks for a "login" code and opens the code entry with the phone', async ({
   page,
   backend,
 }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByRole('button', { name: '验证码登录' }).click()
-  const codeLogin = topPage(page, '/codeLoginPage')
+  const codeLogin = await openCodeLoginPage(page)
   await settled(page, '/codeLoginPage')
   await shot(page, 'code-login')
 
@@ -25,8 +23,7 @@ test('the SMS-code login asks for a "login" code and opens the code entry with t
 })
 
 test('"暂无账号，立刻注册？" opens the registration page', async ({ page }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByRole('button', { name: '验证码登录' }).click()
-  await topPage(page, '/codeLoginPage').getByText('立刻注册？').click()
+  const codeLogin = await openCodeLoginPage(page)
+  await codeLogin.getByText('立刻注册？').click()
   await expect(topPage(page, '/registerPage')).toBeVisible()
 })

@@ -1,13 +1,11 @@
 import { expect, shot, TEST_USER } from '../fixtures'
-import { button, openLoginPage, routeStack, settled, SMS_CODE, topPage, test } from './accountSteps'
+import { button, openForgetPwdPage, routeStack, settled, SMS_CODE, topPage, test } from './accountSteps'
 
 test('the code button counts 59 seconds on a fake clock and sends nothing in between', async ({
   page,
   backend,
 }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByText('忘记密码？').click()
-  const forget = topPage(page, '/forgetPwdPage')
+  const forget = await openForgetPwdPage(page)
   await settled(page, '/forgetPwdPage')
   await shot(page, 'forget-pwd')
   await page.clock.install()
@@ -41,9 +39,7 @@ test('a new password is set with the code; a mismatched repeat is refused first'
   page,
   backend,
 }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByText('忘记密码？').click()
-  const forget = topPage(page, '/forgetPwdPage')
+  const forget = await openForgetPwdPage(page)
   await forget.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
   await forget.getByRole('button', { name: '发送验证码' }).click()
   await expect(forget.getByRole('button', { name: '59 s' })).toBeVisible()

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, shot, TEST_USER } from '../fixtures'
 import {
   allowAlbum,
-  openWithUserRecord,
+  openFromSettings,
   pickFromAlbum,
   routeStack,
   settled,
@@ -12,10 +12,9 @@ import {
 
 async function openProfile(page: Page) {
   await allowAlbum(page)
-  await openWithUserRecord(page, '/settingPage')
-  await topPage(page, '/settingPage').getByRole('button', { name: '个人信息' }).click()
-  await expect(topPage(page, '/personIntroPage')).toBeVisible()
-  return topPage(page, '/personIntroPage')
+  const profile = await openFromSettings(page, '个人信息', '/personIntroPage')
+  await expect(profile).toBeVisible()
+  return profile
 }
 
 const avatarPicture = (page: Page, route: string) =>

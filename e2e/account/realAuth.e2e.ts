@@ -1,5 +1,13 @@
 import { expect, shot } from '../fixtures'
-import { button, openWithUserRecord, routeStack, settled, topPage, test } from './accountSteps'
+import {
+  button,
+  openFromSettings,
+  openWithUserRecord,
+  routeStack,
+  settled,
+  topPage,
+  test,
+} from './accountSteps'
 
 const facts = {
   name: '张三',
@@ -12,9 +20,7 @@ test('the real-name form is sent at once and the page closes with "实名成功�
   page,
   backend,
 }) => {
-  await openWithUserRecord(page, '/settingPage')
-  await topPage(page, '/settingPage').getByRole('button', { name: '实名认证' }).click()
-  const auth = topPage(page, '/realAuthPage')
+  const auth = await openFromSettings(page, '实名认证', '/realAuthPage')
   await expect(auth.getByRole('button', { name: '人工审核' })).toBeVisible()
   await settled(page, '/realAuthPage')
   await shot(page, 'real-auth')

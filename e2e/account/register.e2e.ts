@@ -3,7 +3,7 @@ import {
   button,
   linesShowing,
   opacityOf,
-  openLoginPage,
+  openRegisterPage,
   routeStack,
   settled,
   SMS_CODE,
@@ -18,9 +18,7 @@ test('registering with an invitation code returns to the login page, where the n
   backend,
 }) => {
   const console = captureConsole(page)
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByText('立刻注册？').click()
-  const register = topPage(page, '/registerPage')
+  const register = await openRegisterPage(page)
   await settled(page, '/registerPage')
   await shot(page, 'register')
 
@@ -63,9 +61,7 @@ test('registering with an invitation code returns to the login page, where the n
 })
 
 test("a refused registration shows the backend's message and keeps the form", async ({ page }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByText('立刻注册？').click()
-  const register = topPage(page, '/registerPage')
+  const register = await openRegisterPage(page)
   await register.getByPlaceholder('请输入手机号').fill(phone)
   await register.getByRole('button', { name: '发送验证码' }).click()
   await register.getByPlaceholder('请输入验证码').fill(SMS_CODE)

@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, TEST_USER } from '../fixtures'
 import {
   button,
   linesShowing,
-  openLoginPage,
+  openCodeLoginPage,
   routeStack,
   settled,
   SMS_CODE,
@@ -10,17 +11,21 @@ import {
   test,
 } from './accountSteps'
 
+/** Asks for a login code for the seeded user; the code entry opens over the code login, which is returned. */
+async function requestLoginCode(page: Page) {
+  const codeLogin = await openCodeLoginPage(page)
+  await codeLogin.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
+  await codeLogin.getByRole('checkbox', { name: '同意协议' }).click()
+  await button(page, '登录').click()
+  return codeLogin
+}
+
 test('the six boxes log in at the sixth digit, and the console shows neither the code nor the token', async ({
   page,
   backend,
 }) => {
   const console = captureConsole(page)
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByRole('button', { name: '验证码登录' }).click()
-  const codeLogin = topPage(page, '/codeLoginPage')
-  await codeLogin.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
-  await codeLogin.getByRole('checkbox', { name: '同意协议' }).click()
-  await button(page, '登录').click()
+  await requestLoginCode(page)
 
   const entry = topPage(page, '/sendCodePage')
   await expect(entry.getByText('已发送验证码1380****8000')).toBeVisible()
@@ -43,12 +48,7 @@ test('the six boxes log in at the sixth digit, and the console shows neither the
 })
 
 test('a wrong code stays in the boxes; changing the last digit submits again', async ({ page, backend }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByRole('button', { name: '验证码登录' }).click()
-  const codeLogin = topPage(page, '/codeLoginPage')
-  await codeLogin.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
-  await codeLogin.getByRole('checkbox', { name: '同意协议' }).click()
-  await button(page, '登录').click()
+  await requestLoginCode(page)
   const boxes = topPage(page, '/sendCodePage').getByLabel('验证码')
   await boxes.pressSequentially(SMS_CODE.slice(0, 5) + '9')
   await expect(page.getByText('验证码错误或已失效')).toBeVisible()
@@ -62,12 +62,7 @@ test('a wrong code stays in the boxes; changing the last digit submits again', a
 })
 
 test('leaving the code entry page stops its countdown and forgets the digits', async ({ page }) => {
-  await openLoginPage(page)
-  await topPage(page, '/loginPage').getByRole('button', { name: '验证码登录' }).click()
-  const codeLogin = topPage(page, '/codeLoginPage')
-  await codeLogin.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
-  await codeLogin.getByRole('checkbox', { name: '同意协议' }).click()
-  await button(page, '登录').click()
+  const codeLogin = await requestLoginCode(page)
   await topPage(page, '/sendCodePage').getByLabel('验证码').pressSequentially('123')
   await topPage(page, '/sendCodePage').getByRole('button', { name: '返回', exact: true }).click()
   await expect(codeLogin.getByPlaceholder('请输入手机号')).toHaveValue(TEST_USER.phone)

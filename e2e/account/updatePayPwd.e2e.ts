@@ -3,19 +3,16 @@ import {
   button,
   linesShowing,
   opacityOf,
-  openWithUserRecord,
+  openFromSettings,
   routeStack,
   settled,
   SMS_CODE,
-  topPage,
   test,
 } from './accountSteps'
 
 test('the pay password takes exactly six digits, matched by the confirmation', async ({ page, backend }) => {
   const console = captureConsole(page)
-  await openWithUserRecord(page, '/settingPage')
-  await topPage(page, '/settingPage').getByRole('button', { name: '支付密码修改' }).click()
-  const change = topPage(page, '/updatePayPwdPage')
+  const change = await openFromSettings(page, '支付密码修改', '/updatePayPwdPage')
   await settled(page, '/updatePayPwdPage')
   await shot(page, 'update-pay-pwd')
 

@@ -1,23 +1,12 @@
 import { expect, shot, TEST_USER } from '../fixtures'
-import {
-  button,
-  opacityOf,
-  openWithUserRecord,
-  routeStack,
-  settled,
-  SMS_CODE,
-  topPage,
-  test,
-} from './accountSteps'
+import { button, opacityOf, openFromSettings, routeStack, settled, SMS_CODE, test } from './accountSteps'
 
 test('the login password changes with an SMS code to the account; the new one logs in', async ({
   page,
   backend,
   request,
 }) => {
-  await openWithUserRecord(page, '/settingPage')
-  await topPage(page, '/settingPage').getByRole('button', { name: '登录密码修改' }).click()
-  const change = topPage(page, '/updatePwdPage')
+  const change = await openFromSettings(page, '登录密码修改', '/updatePwdPage')
   await expect(change.getByText('当前手机号：1380****8000')).toBeVisible()
   await settled(page, '/updatePwdPage')
   await shot(page, 'update-pwd')

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, test, TEST_USER, type Backend } from '../fixtures'
 import {
   buyAtOnce,
+  expectPaidResult,
   expectNoSecrets,
   fillAddressForm,
   openApp,
@@ -10,6 +11,7 @@ import {
   routeLayer,
   seedAddress,
   stack,
+  summaryRows,
   typePayPassword,
 } from './orderSteps'
 
@@ -19,15 +21,6 @@ const passwordSheet = (page: Page) => page.getByRole('dialog', { name: '请输�
 const codeSheet = (page: Page) => page.getByRole('dialog', { name: '请输入验证码' })
 const confirmPage = (page: Page) => routeLayer(page, '/confirmOrderPage')
 const resultPage = (page: Page) => routeLayer(page, '/payDetailsPage')
-
-/** The result page's four rows, label and value. */
-async function summaryRows(page: Page): Promise<string[][]> {
-  const rows = resultPage(page).getByRole('row')
-  await expect(rows).toHaveCount(4)
-  return rows.evaluateAll((list) =>
-    list.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
-  )
-}
 
 async function placeAndOpenMethods(page: Page): Promise<void> {
   await confirmPage(page).getByRole('button', { name: '立即下单' }).click()
@@ -96,15 +89,7 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await shot(page, 'pay-password-sheet')
   await typePayPassword(page)
 
-  await expect(resultPage(page).getByText('订单支付成功~')).toBeVisible()
-  const order = backend.state.orders.list[0]
-  expect(await summaryRows(page)).toEqual([
-    ['订单编号', order.order_id],
-    ['下单时间', String(order.add_time)],
-    ['支付方式', 'Pellix支付'],
-    ['支付金额', '32.90'],
-  ])
-  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/payDetailsPage'])
+  const order = await expectPaidResult(page, backend, 'Pellix支付', '32.90')
   expect(order).toMatchObject({ status: 1, paid: 1, mark: '请尽快发货' })
   expect(backend.state.users[0].now_money).toBe('967.10')
   expect((await backend.requests('/order/pay'))[0].query).toMatchObject({ paytype: 'yue', quitUrl: '' })
@@ -183,15 +168,7 @@ test('a voucher product is paid by vouchers only; the result shows the order rea
   await expect(methods.getByText('当前消费券：20.00')).toBeVisible()
   await methods.getByText('立即付款').click()
   await typePayPassword(page)
-  await expect(resultPage(page).getByText('订单支付成功~')).toBeVisible()
-  const order = backend.state.orders.list[0]
-  expect(await summaryRows(page)).toEqual([
-    ['订单编号', order.order_id],
-    ['下单时间', String(order.add_time)],
-    ['支付方式', '消费券支付'],
-    ['支付金额', '8.00'],
-  ])
-  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/payDetailsPage'])
+  const order = await expectPaidResult(page, backend, '消费券支付', '8.00')
   expect(backend.state.users[0].integral).toBe('12.00')
   expect((await backend.requests(`/order/detail/${order.order_id}`)).length).toBe(1)
 })

@@ -1,5 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, startLoggedIn, TEST_USER, type Backend } from '../fixtures'
+import { spin } from '../touch'
 
 export const riceName = '东北五常有机大米 5kg 当季新米'
 
@@ -31,35 +32,27 @@ export async function buyAtOnce(page: Page): Promise<void> {
   await expect(routeLayer(page, '/confirmOrderPage').getByText('确认订单')).toBeVisible()
 }
 
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: [number, number][],
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-  })
+/** The result page's four rows, label and value. */
+export async function summaryRows(page: Page): Promise<string[][]> {
+  const rows = routeLayer(page, '/payDetailsPage').getByRole('row')
+  await expect(rows).toHaveCount(4)
+  return rows.evaluateAll((list) =>
+    list.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
+  )
 }
 
-/** Turns a wheel by `rows` rows with one finger (positive: later entries come up). */
-async function spin(page: Page, cdp: CDPSession, wheel: Locator, rows: number, rowPx = 40): Promise<void> {
-  let box = (await wheel.boundingBox())!
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(50)
-    const next = (await wheel.boundingBox())!
-    settled = next.y === box.y
-    box = next
-  }
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await touch(cdp, 'touchStart', [[x, y]])
-  for (let i = 1; i <= 12; i++) {
-    await touch(cdp, 'touchMove', [[x, y - (rows * rowPx * i) / 12]])
-    await page.waitForTimeout(16)
-  }
-  await page.waitForTimeout(150)
-  await touch(cdp, 'touchEnd', [])
+/** The result page of an order bought at once: its rows read the first order back. Returns that order. */
+export async function expectPaidResult(page: Page, backend: Backend, method: string, amount: string) {
+  await expect(routeLayer(page, '/payDetailsPage').getByText('订单支付成功~')).toBeVisible()
+  const order = backend.state.orders.list[0]
+  expect(await summaryRows(page)).toEqual([
+    ['订单编号', order.order_id],
+    ['下单时间', String(order.add_time)],
+    ['支付方式', method],
+    ['支付金额', amount],
+  ])
+  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/payDetailsPage'])
+  return order
 }
 
 /** Chooses 河北省 / 石家庄市 / 长安区 in the region picker the form opened. */

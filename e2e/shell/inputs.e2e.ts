@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, test } from '../fixtures'
+import { touch } from '../touch'
 
 const albumText = '为了提供最佳的用户体验，Velmora应用需要访问您的相册。'
 const cameraText = '为了提供最佳的用户体验，Velmora应用需要访问您的摄像头。'
@@ -27,17 +28,6 @@ async function openItem(page: Page, label: string) {
 }
 
 const result = (page: Page) => page.getByTestId('harness-result')
-
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: Array<[number, number]>,
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-  })
-}
 
 test('six-box PIN input: typed characters fill the boxes and the sixth completes once', async ({ page }) => {
   await openHarness(page)

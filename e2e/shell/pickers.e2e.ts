@@ -1,43 +1,11 @@
-import type { CDPSession, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, shot, test } from '../fixtures'
+import { spin } from '../touch'
 
 const result = (page: Page) => page.getByTestId('harness-result')
 
 async function openItem(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click()
-}
-
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: Array<[number, number]>,
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-  })
-}
-
-/** Drags a wheel with one finger by `rows` rows (positive: later items come up), holding still before lifting. */
-async function spin(page: Page, cdp: CDPSession, wheel: Locator, rows: number, rowPx: number) {
-  // Wait for the sheet to finish sliding in.
-  let box = (await wheel.boundingBox())!
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(50)
-    const next = (await wheel.boundingBox())!
-    settled = next.y === box.y
-    box = next
-  }
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  const dy = -rows * rowPx
-  await touch(cdp, 'touchStart', [[x, y]])
-  for (let i = 1; i <= 12; i++) {
-    await touch(cdp, 'touchMove', [[x, y + (dy * i) / 12]])
-    await page.waitForTimeout(16)
-  }
-  await page.waitForTimeout(150)
-  await touch(cdp, 'touchEnd', [])
 }
 
 const centred = (wheel: Locator) => wheel.getByRole('option', { selected: true })

@@ -51,3 +51,11 @@ export class HomeDataController extends BaseController {
     await super.onClose()
   }
 }
+
+/** A page that loads the home data as it opens and has no use for its notes (the main and login pages). */
+export class HomeDataOnOpenController extends HomeDataController {
+  override onInit(): void | Promise<void> {
+    void this.fetchHomeData(() => {})
+    return super.onInit()
+  }
+}

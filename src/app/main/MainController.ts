@@ -1,14 +1,4 @@
-import { HomeDataController } from '../HomeDataController'
+import { HomeDataOnOpenController } from '../HomeDataController'
 
 /** The main page's controller: the home data decides whether the bar has the sign-in button. */
-export class MainController extends HomeDataController {
-  constructor() {
-    super()
-    this.observeFields()
-  }
-
-  override onInit(): void | Promise<void> {
-    void this.fetchHomeData(() => {})
-    return super.onInit()
-  }
-}
+export class MainController extends HomeDataOnOpenController {}

@@ -1,10 +1,8 @@
-import { navigator, type RouteEntry } from '../navigator'
+import type { RouteEntry } from '../navigator'
+import { openPrivacyPolicy, openUserAgreement } from '../../common/agreementLinks'
 import { showAppDialog } from '../../common/dialog'
 import { sp, u } from '../../common/scaling'
 import './PrivacyDialog.css'
-
-const userAgreementPath = '/get_agreement/4'
-const privacyPolicyPath = '/get_agreement/3'
 
 const notice =
   '请务必审慎阅读、充分理解“用户协议与隐私政策”各条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，' +
@@ -15,15 +13,15 @@ interface PrivacyDialogProps {
   onRefuse: () => void
 }
 
-function AgreementLink({ label, path }: { label: string; path: string }) {
+function AgreementLink({ label, open }: { label: string; open: () => void }) {
   return (
     <span
       role="link"
       tabIndex={0}
       className="privacy-link"
       style={{ fontSize: sp(12) }}
-      onClick={() => void navigator.push('/agreementPage', path)}
-      onKeyDown={(e) => e.key === 'Enter' && void navigator.push('/agreementPage', path)}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       {label}
     </span>
@@ -50,8 +48,8 @@ export function PrivacyDialog({ onAccept, onRefuse }: PrivacyDialogProps) {
             {notice}
             <br />
             你可以阅读
-            <AgreementLink label="《用户协议》" path={userAgreementPath} />与
-            <AgreementLink label="《隐私政策》" path={privacyPolicyPath} />
+            <AgreementLink label="《用户协议》" open={openUserAgreement} />与
+            <AgreementLink label="《隐私政策》" open={openPrivacyPolicy} />
             了解详细信息,如你同意，请点击“同意并接受”开始接受我们的服务。
           </p>
         </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { ProgressBar } from 'antd-mobile'
-import { useRouteEntry } from '../routeContext'
-import { closeDialogLogged } from '../../common/announcement/closeDialogLogged'
+import { DialogCloseButton } from '../../common/announcement/DialogCloseButton'
 import { sp, u } from '../../common/scaling'
 import { textOf } from '../../common/text'
 import { throttledTap } from '../../common/throttledTap'
@@ -15,7 +14,6 @@ export function releaseNoteLines(info: unknown): string[] {
 }
 
 export const UpdateDialog = observer(function UpdateDialog({ session }: { session: UpdateSession }) {
-  const entry = useRouteEntry()
   const { data, forced } = session
   const version = data.version === undefined || data.version === null ? '' : textOf(data.version)
   return (
@@ -50,17 +48,7 @@ export const UpdateDialog = observer(function UpdateDialog({ session }: { sessio
           </button>
         </div>
       </div>
-      {!forced && (
-        <button
-          type="button"
-          className="update-close"
-          aria-label="关闭"
-          onClick={() => closeDialogLogged(entry)}
-          style={{ marginTop: u(21.5) }}
-        >
-          <img src="assets/home/note_close.webp" alt="" style={{ width: u(32), height: u(32) }} />
-        </button>
-      )}
+      {!forced && <DialogCloseButton className="update-close" style={{ marginTop: u(21.5) }} />}
     </div>
   )
 })

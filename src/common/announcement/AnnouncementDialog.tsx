@@ -1,9 +1,8 @@
 import { useLayoutEffect, useMemo, useRef } from 'react'
-import { useRouteEntry } from '../../app/routeContext'
 import { showAppDialog } from '../dialog'
 import { sp, u } from '../scaling'
 import { textOf } from '../text'
-import { closeDialogLogged } from './closeDialogLogged'
+import { DialogCloseButton } from './DialogCloseButton'
 import { sanitizeHtml } from './safeHtml'
 import './AnnouncementDialog.css'
 
@@ -26,7 +25,6 @@ function markLoadingPictures(root: HTMLElement): () => void {
 
 /** The operator's announcement: its HTML in a scrolling card under the top picture, a close button below. */
 export function AnnouncementDialog({ text }: { text: string }) {
-  const entry = useRouteEntry()
   const html = useMemo(() => sanitizeHtml(text), [text])
   const body = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => (body.current ? markLoadingPictures(body.current) : undefined), [html])
@@ -47,15 +45,7 @@ export function AnnouncementDialog({ text }: { text: string }) {
         </div>
         <img className="note-top" src="assets/home/note_top_bg.webp" alt="" style={{ top: u(-20) }} />
       </div>
-      <button
-        type="button"
-        className="note-close"
-        aria-label="关闭"
-        onClick={() => closeDialogLogged(entry)}
-        style={{ margin: u(21.5) }}
-      >
-        <img src="assets/home/note_close.webp" alt="" style={{ width: u(32), height: u(32) }} />
-      </button>
+      <DialogCloseButton className="note-close" style={{ margin: u(21.5) }} />
     </div>
   )
 }

@@ -93,6 +93,25 @@ type MarkerState = Pick<PagedList<unknown>, 'hasMore' | 'fetching' | 'lastFetchF
   loadMore: () => Promise<void>
 }
 
+/** The marker state of `list`, read live, with the next page asked for through `loadMore` (a page's own pause or overlay). */
+export function markerStateOf(
+  list: Pick<PagedList<unknown>, 'hasMore' | 'fetching' | 'lastFetchFailed'>,
+  loadMore: () => Promise<void>,
+): MarkerState {
+  return {
+    get hasMore() {
+      return list.hasMore
+    },
+    get fetching() {
+      return list.fetching
+    },
+    get lastFetchFailed() {
+      return list.lastFetchFailed
+    },
+    loadMore,
+  }
+}
+
 interface LoadingMarkerRowProps {
   list: MarkerState
   /** What the row shows once the list has ended. */

@@ -130,7 +130,11 @@ export function VoucherBadge({ item }: { item: ProductCard }) {
 
 /** The name in at most two lines. */
 export function ProductName({ item, className }: { item: ProductCard; className?: string }) {
-  return <div className={`product-name ${className ?? ''}`}>{fieldText(item, 'store_name', 'null')}</div>
+  return (
+    <div className={`product-name two-line-name ${className ?? ''}`}>
+      {fieldText(item, 'store_name', 'null')}
+    </div>
+  )
 }
 
 export function ProductCardCell({

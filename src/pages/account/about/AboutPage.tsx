@@ -2,7 +2,7 @@ import { useRouteEntry } from '../../../app/routeContext'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp } from '../../../common/scaling'
 import { textOf } from '../../../common/text'
-import { openPrivacyPolicy, openUserAgreement } from '../common/agreementLinks'
+import { openPrivacyPolicy, openUserAgreement } from '../../../common/agreementLinks'
 import { SettingsArrowRow, SettingsCard, SettingsDivider } from '../common/SettingsRows'
 
 /** The about page: its title is the text the caller passes, and it links the two agreements. */

@@ -70,3 +70,28 @@ export function PasswordInputBox({ hint, onChanged }: { hint: string; onChanged:
     />
   )
 }
+
+/** The SMS-code row with its code button; a `numeric` row takes digits only. */
+export function CodeInputBox({
+  buttonLabel,
+  onSend,
+  onChanged,
+  numeric = false,
+}: {
+  buttonLabel: string
+  onSend: () => void
+  onChanged: (text: string) => void
+  numeric?: boolean
+}) {
+  return (
+    <AccountInputBox
+      icon="assets/register/code.webp"
+      hint="请输入验证码"
+      secretLog
+      inputMode={numeric ? 'numeric' : undefined}
+      inputFilters={numeric ? digitsOnly : undefined}
+      onChanged={onChanged}
+      trailing={<CodeButton label={buttonLabel} onTap={onSend} />}
+    />
+  )
+}

@@ -1,5 +1,5 @@
 import { sp, u } from '../../../common/scaling'
-import { openPrivacyPolicy, openUserAgreement } from './agreementLinks'
+import { openPrivacyPolicy, openUserAgreement } from '../../../common/agreementLinks'
 
 interface AgreementRowProps {
   ticked: boolean

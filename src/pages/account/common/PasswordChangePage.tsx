@@ -52,6 +52,38 @@ function RowLabel({ text }: { text: string }) {
   )
 }
 
+const rowStyle = { height: u(54), padding: `0 ${u(15)}` }
+
+/** A hidden password row with the show/hide switch; a row with a length limit takes the numeric keyboard. */
+function PasswordRow({
+  label,
+  hint,
+  filters,
+  maxLength,
+  onChanged,
+}: {
+  label: string
+  hint: string
+  filters: readonly InputFilter[]
+  maxLength?: number
+  onChanged: (text: string) => void
+}) {
+  return (
+    <AppTextField
+      style={rowStyle}
+      prefix={<RowLabel text={label} />}
+      hint={hint}
+      inputFilters={filters}
+      maxLength={maxLength}
+      showCounter={false}
+      inputMode={maxLength !== undefined ? 'numeric' : undefined}
+      hiddenAtStart
+      passwordSwitch
+      onChanged={onChanged}
+    />
+  )
+}
+
 /** The page of both password changes: current phone, the two password rows, the code row and "保存". */
 export const PasswordChangePage = observer(function PasswordChangePage({
   controller,
@@ -62,8 +94,6 @@ export const PasswordChangePage = observer(function PasswordChangePage({
 }) {
   const phone = controller.userRecord.phone
   const shownPhone = phone === undefined || phone === null ? look.missingPhone : textOf(phone)
-  const numeric = look.maxLength !== undefined ? 'numeric' : undefined
-  const rowStyle = { height: u(54), padding: `0 ${u(15)}` }
   return (
     <div className="page password-change-page">
       <NavBar
@@ -75,29 +105,19 @@ export const PasswordChangePage = observer(function PasswordChangePage({
           当前手机号：{maskMiddle(shownPhone)}
         </div>
         <div className="password-change-box">
-          <AppTextField
-            style={rowStyle}
-            prefix={<RowLabel text={'新密码：' + tabs} />}
+          <PasswordRow
+            label={'新密码：' + tabs}
             hint={look.newHint}
-            inputFilters={look.newFilters}
+            filters={look.newFilters}
             maxLength={look.maxLength}
-            showCounter={false}
-            inputMode={numeric}
-            hiddenAtStart
-            passwordSwitch
             onChanged={(text) => controller.setNewPassword(text)}
           />
           <FormDivider />
-          <AppTextField
-            style={rowStyle}
-            prefix={<RowLabel text="确认新密码：" />}
+          <PasswordRow
+            label="确认新密码："
             hint={look.confirmationHint}
-            inputFilters={look.confirmationFilters}
+            filters={look.confirmationFilters}
             maxLength={look.maxLength}
-            showCounter={false}
-            inputMode={numeric}
-            hiddenAtStart
-            passwordSwitch
             onChanged={(text) => controller.setConfirmation(text)}
           />
         </div>

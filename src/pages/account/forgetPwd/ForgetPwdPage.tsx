@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../app/useController'
 import { AccountFrame } from '../common/AccountFrame'
-import { AccountInputBox, CodeButton, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
+import { CodeInputBox, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
 import { PillButton } from '../common/PillButton'
 import { ForgetPwdController } from './ForgetPwdController'
 
@@ -16,14 +16,10 @@ export const ForgetPwdPage = observer(function ForgetPwdPage() {
       card={
         <>
           <PhoneInputBox onChanged={(text) => controller.setPhone(text)} />
-          <AccountInputBox
-            icon="assets/register/code.webp"
-            hint="请输入验证码"
-            secretLog
+          <CodeInputBox
+            buttonLabel={controller.codeButtonLabel}
+            onSend={() => void controller.sendCode()}
             onChanged={(text) => controller.setCode(text)}
-            trailing={
-              <CodeButton label={controller.codeButtonLabel} onTap={() => void controller.sendCode()} />
-            }
           />
           <PasswordInputBox hint="请输入新密码" onChanged={(text) => controller.setNewPassword(text)} />
           <PasswordInputBox

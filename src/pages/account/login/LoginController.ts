@@ -1,4 +1,4 @@
-import { HomeDataController } from '../../../app/HomeDataController'
+import { HomeDataOnOpenController } from '../../../app/HomeDataController'
 import { saveLoginInfo } from '../../../common/loginStore'
 import { dismissLoading, showLoading, showPlainToast, showSuccessToast } from '../../../common/overlay'
 import { asMap } from '../../../common/text'
@@ -12,7 +12,7 @@ import { exchangeWeChatCode, onWeChatUserInfo } from './weChatLogin'
 /** The backend's answer to a password login of an account that has to use an SMS code. */
 export const useCodeLoginStatus = '999999'
 
-export class LoginController extends HomeDataController {
+export class LoginController extends HomeDataOnOpenController {
   agreementTicked = false
   phone = ''
   password = ''
@@ -21,11 +21,6 @@ export class LoginController extends HomeDataController {
   constructor() {
     super()
     this.observeFields()
-  }
-
-  override onInit(): void | Promise<void> {
-    void this.fetchHomeData(() => {})
-    return super.onInit()
   }
 
   setPhone(text: string): void {

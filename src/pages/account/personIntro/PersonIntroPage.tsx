@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
 import { useController } from '../../../app/useController'
 import { openPhotoPickSheet } from '../../../common/media'
 import { AppTextField } from '../../../common/inputs'
@@ -15,6 +16,24 @@ export { PersonIntroController } from './PersonIntroController'
 
 const cardStyle = { borderRadius: u(8), margin: `${u(12)} ${u(15)} 0`, padding: `${u(12)} ${u(12)}` }
 const arrow = <img className="person-intro-arrow" src={settingsArrowPicture} alt="" style={{ width: u(6) }} />
+
+/** One white row: its label at the left; a row with `onTap` is a button named by its label. */
+function IntroCard({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      className="person-intro-card"
+      style={cardStyle}
+      onClick={onTap}
+    >
+      <span className="person-intro-label" style={{ fontSize: sp(15) }}>
+        {label}
+      </span>
+      {children}
+    </div>
+  )
+}
 
 export const PersonIntroPage = observer(function PersonIntroPage() {
   const controller = useController(PersonIntroController)
@@ -33,25 +52,13 @@ export const PersonIntroPage = observer(function PersonIntroPage() {
     <div className="page person-intro-page">
       <NavBar title={<span style={{ color: '#111111' }}>个人资料</span>} color="#111111" />
       <div className="page-scroll">
-        <div
-          role="button"
-          aria-label="头像"
-          className="person-intro-card"
-          style={cardStyle}
-          onClick={pickAvatar}
-        >
-          <span className="person-intro-label" style={{ fontSize: sp(15) }}>
-            头像
-          </span>
+        <IntroCard label="头像" onTap={pickAvatar}>
           <div className="person-intro-avatar" style={{ width: u(55), height: u(55), marginRight: u(10) }}>
             <NetworkImage url={avatar} width={55} height={55} />
           </div>
           {arrow}
-        </div>
-        <div className="person-intro-card" style={cardStyle}>
-          <span className="person-intro-label" style={{ fontSize: sp(15) }}>
-            昵称
-          </span>
+        </IntroCard>
+        <IntroCard label="昵称">
           <AppTextField
             className="person-intro-nickname"
             style={{ height: u(36), borderRadius: u(20), padding: `0 ${u(7)}` }}
@@ -60,22 +67,13 @@ export const PersonIntroPage = observer(function PersonIntroPage() {
             initialText={nickname}
             onChanged={(text) => controller.setNickname(text)}
           />
-        </div>
-        <div
-          role="button"
-          aria-label="性别"
-          className="person-intro-card"
-          style={cardStyle}
-          onClick={chooseSex}
-        >
-          <span className="person-intro-label" style={{ fontSize: sp(15) }}>
-            性别
-          </span>
+        </IntroCard>
+        <IntroCard label="性别" onTap={chooseSex}>
           <span className="person-intro-value" style={{ fontSize: sp(15) }}>
             {sex + '\t\t'}
           </span>
           {arrow}
-        </div>
+        </IntroCard>
         <button
           type="button"
           className="person-intro-save"

@@ -5,7 +5,7 @@ import { goBack } from '../../../common/goBack'
 import { digitsOnlyFilter } from '../../../common/inputs'
 import { sp } from '../../../common/scaling'
 import { AccountFrame } from '../common/AccountFrame'
-import { AccountInputBox, CodeButton, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
+import { AccountInputBox, CodeInputBox, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
 import { AgreementRow } from '../common/AgreementRow'
 import { payPasswordLength } from '../common/passwords'
 import { RegisterController } from './RegisterController'
@@ -25,16 +25,11 @@ export const RegisterPage = observer(function RegisterPage() {
       card={
         <>
           <PhoneInputBox onChanged={(text) => controller.setPhone(text)} />
-          <AccountInputBox
-            icon="assets/register/code.webp"
-            hint="请输入验证码"
-            secretLog
-            inputMode="numeric"
-            inputFilters={digitsOnly}
+          <CodeInputBox
+            numeric
+            buttonLabel={controller.codeButtonLabel}
+            onSend={() => void controller.sendCode()}
             onChanged={(text) => controller.setCode(text)}
-            trailing={
-              <CodeButton label={controller.codeButtonLabel} onTap={() => void controller.sendCode()} />
-            }
           />
           <AccountInputBox
             icon="assets/register/invitation_code.webp"

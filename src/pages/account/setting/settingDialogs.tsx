@@ -3,7 +3,7 @@ import { useRouteEntry } from '../../../app/routeContext'
 import { closeRoute, showAppDialog } from '../../../common/dialog'
 import { goBack } from '../../../common/goBack'
 import { sp, u } from '../../../common/scaling'
-import { cancellationAgreementPath } from '../common/agreementLinks'
+import { cancellationAgreementPath } from '../../../common/agreementLinks'
 import './setting.css'
 
 const gradient = { height: u(40), borderRadius: u(22.5), fontSize: sp(17), fontWeight: 600 }

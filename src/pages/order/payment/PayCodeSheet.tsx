@@ -6,6 +6,7 @@ import { AppTextField, digitsOnlyFilter } from '../../../common/inputs'
 import { sp, u } from '../../../common/scaling'
 import { payment, submitBankPay } from './payment'
 import { PaySheetHeader } from './PayPasswordSheet'
+import '../order.css'
 import './payment.css'
 
 const codeFilters = [digitsOnlyFilter]
@@ -43,7 +44,7 @@ export const PayCodeSheet = observer(function PayCodeSheet({ orderId }: { orderI
       <div
         role="button"
         aria-disabled={payment.submitting || undefined}
-        className="pay-button"
+        className="order-button"
         style={{
           width: u(200),
           height: u(48),

@@ -7,6 +7,7 @@ import { sp, u } from '../../../common/scaling'
 import type { JsonMap } from '../../../common/text'
 import { cashierOrderId, isPayMethodShown, payment, payMethodOptions } from './payment'
 import { PayTipsPopup } from './PayTipsPopup'
+import '../order.css'
 import './payment.css'
 
 export const payGradient = 'linear-gradient(to right, #FC5506, #FA7F3B)'
@@ -97,7 +98,7 @@ export const PayMethodSheet = observer(function PayMethodSheet({
       </div>
       <div
         role="button"
-        className="pay-button"
+        className="order-button"
         style={{
           height: u(45),
           borderRadius: u(22.5),

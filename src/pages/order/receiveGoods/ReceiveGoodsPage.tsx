@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
-import { LoadingMarkerRow, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
+import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { fieldText } from '../../../common/productCard/splitDecimal'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
@@ -91,18 +91,7 @@ function AddressCard({ controller, row, index }: AddressCardProps) {
 
 const AddressList = observer(function AddressList({ controller }: { controller: ReceiveGoodsController }) {
   const marker = useMemo(
-    () => ({
-      get hasMore() {
-        return controller.addressPages.hasMore
-      },
-      get fetching() {
-        return controller.addressPages.fetching
-      },
-      get lastFetchFailed() {
-        return controller.addressPages.lastFetchFailed
-      },
-      loadMore: () => controller.refreshList(true),
-    }),
+    () => markerStateOf(controller.addressPages, () => controller.refreshList(true)),
     [controller],
   )
   if (controller.isEmpty) {
@@ -138,7 +127,7 @@ export const ReceiveGoodsPage = observer(function ReceiveGoodsPage() {
       </PullRefreshFrame>
       <div
         role="button"
-        className="address-add-button"
+        className="order-button address-add-button"
         style={{
           height: u(45),
           borderRadius: u(22.5),

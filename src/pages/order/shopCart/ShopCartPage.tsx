@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { useMemo } from 'react'
+import { useMemo, type CSSProperties } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { AppTextField, digitsOnlyFilter, quantityFormatter } from '../../../common/inputs'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
-import { LoadingMarkerRow, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
+import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { ProductPrice, VoucherBadge } from '../../../common/productCard/ProductCard'
 import { HotProductsGrid } from '../../../common/productCard/ProductGrids'
 import { fieldText } from '../../../common/productCard/splitDecimal'
@@ -25,6 +25,14 @@ export { ShopCartController } from './ShopCartController'
 const orangeGradient = 'linear-gradient(to right, #FC5506, #FA7F3B)'
 const redGradient = 'linear-gradient(to right, #FF0163, #FF1A05)'
 const quantityFilters = [digitsOnlyFilter, quantityFormatter]
+/** The 100 x 40 rounded face of a bottom bar button, painted by `paint`. */
+const barButtonStyle = (paint: CSSProperties): CSSProperties => ({
+  width: u(100),
+  height: u(40),
+  borderRadius: u(20),
+  ...paint,
+  fontSize: sp(14),
+})
 const tickIcon = (ticked: boolean) => (ticked ? 'assets/common/check.webp' : 'assets/common/uncheck.webp')
 
 function GuaranteeStrip() {
@@ -138,21 +146,7 @@ function LineRow({ controller, line, onTap }: LineRowProps) {
 const StoreCard = observer(function StoreCard({ controller }: { controller: ShopCartController }) {
   const rows = controller.cartLines
   // the marker row asks through the controller, which wraps the page in the loading overlay
-  const marker = useMemo(
-    () => ({
-      get hasMore() {
-        return controller.cartList.hasMore
-      },
-      get fetching() {
-        return controller.cartList.fetching
-      },
-      get lastFetchFailed() {
-        return controller.cartList.lastFetchFailed
-      },
-      loadMore: () => controller.load(true),
-    }),
-    [controller],
-  )
+  const marker = useMemo(() => markerStateOf(controller.cartList, () => controller.load(true)), [controller])
   return (
     <div
       className="cart-store-card"
@@ -198,7 +192,7 @@ function EmptyCart() {
         </div>
         <div
           role="button"
-          className="cart-button"
+          className="order-button cart-button"
           style={{
             width: u(160),
             height: u(44),
@@ -254,15 +248,8 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
         {manage ? (
           <div
             role="button"
-            className="cart-button"
-            style={{
-              width: u(100),
-              height: u(40),
-              borderRadius: u(20),
-              border: `${u(0.8)} solid #FD5004`,
-              color: '#FD5004',
-              fontSize: sp(14),
-            }}
+            className="order-button cart-button"
+            style={barButtonStyle({ border: `${u(0.8)} solid #FD5004`, color: '#FD5004' })}
             onClick={() => void controller.moveSelectedToFavourites()}
           >
             移入收藏夹
@@ -281,30 +268,15 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
       {manage ? (
         <div
           role="button"
-          className="cart-button"
-          style={{
-            width: u(100),
-            height: u(40),
-            borderRadius: u(20),
-            background: redGradient,
-            fontSize: sp(14),
-          }}
+          className="order-button cart-button"
+          style={barButtonStyle({ background: redGradient })}
           onClick={() => void controller.deleteLines()}
         >
           删除
         </div>
       ) : (
         <DimmableTapArea enabled={ids !== ''} label="立即下单" onTap={() => void controller.checkout(ids)}>
-          <div
-            className="cart-button"
-            style={{
-              width: u(100),
-              height: u(40),
-              borderRadius: u(20),
-              background: orangeGradient,
-              fontSize: sp(14),
-            }}
-          >
+          <div className="order-button cart-button" style={barButtonStyle({ background: orangeGradient })}>
             立即下单
           </div>
         </DimmableTapArea>

@@ -63,7 +63,7 @@ function CollectionRow({ c, item, position }: { c: CollectionController; item: J
       </div>
       <div className="collection-text" style={{ height: u(80) }}>
         <div className="collection-first">
-          <div className="collection-name" style={{ fontSize: sp(14) }}>
+          <div className="collection-name two-line-name" style={{ fontSize: sp(14) }}>
             {fieldText(item, 'store_name', '')}
           </div>
           <button

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import { navigator, type Binding } from '../../../app/navigator'
 import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
-import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
@@ -12,13 +11,7 @@ import { fieldText } from '../../../common/productCard/splitDecimal'
 import { sp, u } from '../../../common/scaling'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { HomeController } from './HomeController'
-import {
-  BannerSwiper,
-  CategoryTabsSection,
-  loadingSkeleton,
-  openSitePicture,
-  ShopSearchHeader,
-} from './homePieces'
+import { BannerSwiper, loadingSkeleton, openSitePicture, ShopSearchHeader, ShopTabFrame } from './homePieces'
 import './home.css'
 
 export { HomeController }
@@ -196,34 +189,26 @@ const NewProducts = observer(function NewProducts({ controller }: { controller: 
 /** The home tab: search row, banners, entry icons, notices, pictures, new products and the category grids. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController)
-  const scrollArea = useRef<HTMLDivElement | null>(null)
-  const getScrollArea = useCallback(() => scrollArea.current, [])
   const slots = siteSlots(siteEntries(controller.sitePics))
   return (
-    <div className="page shop-tab-page" style={{ background: '#F0F1F3' }}>
-      <div className="home-gradient" style={{ height: u(554) }} />
-      <ShopSearchHeader />
-      <PullRefreshFrame
-        onRefresh={() => controller.refreshHome()}
-        scrollRef={(el) => {
-          scrollArea.current = el
-        }}
-        className="home-scroll"
-      >
-        <Banners controller={controller} />
-        <EntryIcons icons={slots.icons} />
-        <NoticeBar controller={controller} />
-        <PictureBlock block={slots.block} />
-        <SharePicture entry={slots.share} />
-        <NewProducts controller={controller} />
-        <CategoryTabsSection
-          categories={controller.categories}
-          version={controller.categoriesVersion}
-          tabs={controller.categoryTabs}
-          grid={homeGridSettings}
-          scrollArea={getScrollArea}
-        />
-      </PullRefreshFrame>
-    </div>
+    <ShopTabFrame
+      header={
+        <>
+          <div className="home-gradient" style={{ height: u(554) }} />
+          <ShopSearchHeader />
+        </>
+      }
+      onRefresh={() => controller.refreshHome()}
+      scrollClassName="home-scroll"
+      controller={controller}
+      grid={homeGridSettings}
+    >
+      <Banners controller={controller} />
+      <EntryIcons icons={slots.icons} />
+      <NoticeBar controller={controller} />
+      <PictureBlock block={slots.block} />
+      <SharePicture entry={slots.share} />
+      <NewProducts controller={controller} />
+    </ShopTabFrame>
   )
 })

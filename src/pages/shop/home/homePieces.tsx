@@ -1,12 +1,14 @@
 /**
  * Pieces of the home page that the mall page shares: `loadingSkeleton`, `bannerDots`, `openBannerLink`,
  * `openSitePicture`, the search row (`ShopSearchHeader`), the banner carousel (`BannerSwiper`) and the pinned
- * category tabs with one product grid per category (`CategoryTabsSection`).
+ * category tabs with one product grid per category (`CategoryTabsSection`), and the frame of both tabs
+ * (`ShopTabFrame`).
  */
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { Swiper } from 'antd-mobile'
 import { navigator } from '../../../app/navigator'
+import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { CategoryProductGrid, type CategoryGridSettings } from '../../../common/productCard/ProductGrids'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { sp, u } from '../../../common/scaling'
@@ -279,5 +281,51 @@ export const CategoryTabsSection = observer(function CategoryTabsSection({
         </div>
       )}
     </>
+  )
+})
+
+interface ShopTabFrameProps {
+  /** Drawn above the scroll area: the search row and anything behind it. */
+  header: ReactNode
+  onRefresh: () => void
+  scrollClassName?: string
+  /** The tab's controller, for its category list and tabs. */
+  controller: { categories: JsonMap[]; categoriesVersion: number; categoryTabs: TabController | undefined }
+  grid: CategoryGridSettings
+  /** The tab's own blocks, above the category tabs. */
+  children: ReactNode
+}
+
+/** A shop tab: its header over a pull-to-refresh area that ends in the category tabs and their grids. */
+export const ShopTabFrame = observer(function ShopTabFrame({
+  header,
+  onRefresh,
+  scrollClassName,
+  controller,
+  grid,
+  children,
+}: ShopTabFrameProps) {
+  const scrollArea = useRef<HTMLDivElement | null>(null)
+  const getScrollArea = useCallback(() => scrollArea.current, [])
+  return (
+    <div className="page shop-tab-page" style={{ background: '#F0F1F3' }}>
+      {header}
+      <PullRefreshFrame
+        onRefresh={onRefresh}
+        scrollRef={(el) => {
+          scrollArea.current = el
+        }}
+        className={scrollClassName}
+      >
+        {children}
+        <CategoryTabsSection
+          categories={controller.categories}
+          version={controller.categoriesVersion}
+          tabs={controller.categoryTabs}
+          grid={grid}
+          scrollArea={getScrollArea}
+        />
+      </PullRefreshFrame>
+    </div>
   )
 })

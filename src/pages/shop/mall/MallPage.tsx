@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useRef } from 'react'
 import { navigator, type Binding } from '../../../app/navigator'
 import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { FieldType } from '../../../common/enums'
-import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { CategoryGridSettings } from '../../../common/productCard/ProductGrids'
 import { sp, u } from '../../../common/scaling'
 import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
-import { BannerSwiper, CategoryTabsSection, loadingSkeleton, ShopSearchHeader } from '../home/homePieces'
+import { BannerSwiper, loadingSkeleton, ShopSearchHeader, ShopTabFrame } from '../home/homePieces'
 import { MallController } from './MallController'
 import './mall.css'
 
@@ -116,27 +114,15 @@ const MallBanners = observer(function MallBanners({ controller }: { controller: 
 /** The mall tab: search row, banners, the fuel and honour zones and the category grids. */
 export const MallPage = observer(function MallPage() {
   const controller = useController(MallController)
-  const scrollArea = useRef<HTMLDivElement | null>(null)
-  const getScrollArea = useCallback(() => scrollArea.current, [])
   return (
-    <div className="page shop-tab-page" style={{ background: '#F0F1F3' }}>
-      <ShopSearchHeader background="#fff" />
-      <PullRefreshFrame
-        onRefresh={() => controller.refresh()}
-        scrollRef={(el) => {
-          scrollArea.current = el
-        }}
-      >
-        <MallBanners controller={controller} />
-        <Zones controller={controller} />
-        <CategoryTabsSection
-          categories={controller.categories}
-          version={controller.categoriesVersion}
-          tabs={controller.categoryTabs}
-          grid={mallGridSettings}
-          scrollArea={getScrollArea}
-        />
-      </PullRefreshFrame>
-    </div>
+    <ShopTabFrame
+      header={<ShopSearchHeader background="#fff" />}
+      onRefresh={() => controller.refresh()}
+      controller={controller}
+      grid={mallGridSettings}
+    >
+      <MallBanners controller={controller} />
+      <Zones controller={controller} />
+    </ShopTabFrame>
   )
 })

@@ -54,7 +54,7 @@ function TrackRecord({ record }: { record: JsonMap }) {
     >
       <NetworkImage url={record.image} width={90} height={90} style={{ borderRadius: u(6), flexShrink: 0 }} />
       <div className="track-record-body">
-        <div className="product-name" style={{ fontSize: sp(14) }}>
+        <div className="product-name two-line-name" style={{ fontSize: sp(14) }}>
           {fieldText(record, 'store_name', '----')}
         </div>
         <ProductPrice price={fieldText(record, 'product_price', '0.00')} sizes={[12, 18, 12]} />

@@ -116,7 +116,7 @@ const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsCo
         </span>
       </div>
       <div className="pd-name-line" style={{ marginTop: u(8), gap: u(10) }}>
-        <div className="pd-name" style={{ fontSize: sp(14) }}>
+        <div className="pd-name two-line-name" style={{ fontSize: sp(14) }}>
           {name}
         </div>
         <button

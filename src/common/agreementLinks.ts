@@ -1,4 +1,4 @@
-import { navigator } from '../../../app/navigator'
+import { navigator } from '../app/navigator'
 
 export const privacyPolicyPath = '/get_agreement/3'
 export const userAgreementPath = '/get_agreement/4'

@@ -1,0 +1,41 @@
+import type { CDPSession, Locator, Page } from '@playwright/test'
+
+/** Sends one touch event through the DevTools protocol; each point gets its index as its id. */
+export async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Array<[number, number]>,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+  })
+}
+
+/** Drags a wheel with one finger by `rows` rows (positive: later items come up), holding still before lifting. */
+export async function spin(
+  page: Page,
+  cdp: CDPSession,
+  wheel: Locator,
+  rows: number,
+  rowPx = 40,
+): Promise<void> {
+  // Wait for the sheet to finish sliding in.
+  let box = (await wheel.boundingBox())!
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(50)
+    const next = (await wheel.boundingBox())!
+    settled = next.y === box.y
+    box = next
+  }
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  const dy = -rows * rowPx
+  await touch(cdp, 'touchStart', [[x, y]])
+  for (let i = 1; i <= 12; i++) {
+    await touch(cdp, 'touchMove', [[x, y + (dy * i) / 12]])
+    await page.waitForTimeout(16)
+  }
+  await page.waitForTimeout(150)
+  await touch(cdp, 'touchEnd', [])
+}
