@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react'
 import pkg from './package.json' with { type: 'json' }
 
 // public/assets holds the app's images, so the build's own files go to "static".
-export default defineConfig({
+// The browser tests' build (mode "test") also carries the harness page of the shared pieces.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -13,7 +14,12 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
-    rolldownOptions: { input: { main: 'index.html', harness: 'harness.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html', ...(mode === 'test' ? { harness: 'harness.html' } : {}) } as Record<
+        string,
+        string
+      >,
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -26,4 +32,4 @@ export default defineConfig({
       '/dev-files': 'http://localhost:8686',
     },
   },
-})
+}))

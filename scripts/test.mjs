@@ -21,7 +21,7 @@ const steps = [
     bin('vitest'),
     ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   ],
-  ['build', bin('vite'), ['build']],
+  ['build', bin('vite'), ['build', '--mode', 'test']],
   ['e2e tests', bin('playwright'), ['test']],
 ]
 
