@@ -4,7 +4,9 @@ import { gzipSync } from 'node:zlib'
 import { bin, repoRoot, run } from './lib/setup.mjs'
 
 const LIMIT_KB = 170
-const buildDir = join(repoRoot, 'build')
+// A build of its own, so that measuring never replaces the build the browser tests use.
+const ownBuild = !process.argv.includes('--no-build')
+const buildDir = join(repoRoot, ownBuild ? '.reports/size-build' : 'build')
 const manifestPath = join(buildDir, '.vite', 'manifest.json')
 
 // The two roads into the app: a first start opens the splash page, a stored login the main page with its home tab.
@@ -13,8 +15,8 @@ const firstRoutes = {
   '/mainPage': ['src/app/main/MainPage.tsx', 'src/pages/shop/home/HomePage.tsx'],
 }
 
-if (!process.argv.includes('--no-build')) {
-  const status = run(bin('vite'), ['build'])
+if (ownBuild) {
+  const status = run(bin('vite'), ['build', '--outDir', buildDir, '--emptyOutDir'])
   if (status !== 0) process.exit(status)
 }
 if (!existsSync(manifestPath)) {

@@ -30,7 +30,11 @@ test('WeChat needs the ticked agreement', async ({ page }) => {
   expect(await page.evaluate(() => window.__velmoraWeChat!.authRequests.length)).toBe(0)
 })
 
-test('a linked WeChat account logs in at once', async ({ page, backend }) => {
+test('a linked WeChat account logs in at once; the console shows no code or token', async ({
+  page,
+  backend,
+}) => {
+  const console = captureConsole(page)
   await openLoginPage(page, { wechat: true })
   await authoriseWeChat(page, 'wx-code-linked')
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
@@ -45,6 +49,9 @@ test('a linked WeChat account logs in at once', async ({ page, backend }) => {
   expect(
     await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('login_user_info')!)).uid),
   ).toBe(WECHAT_USER.uid)
+  const accessToken = Object.keys(backend.state.wechat.accessTokens)[0] ?? ''
+  expect(accessToken).not.toBe('')
+  expect(linesShowing(console, ['wx-code-linked', accessToken, await storedToken(page)])).toEqual([])
 })
 
 test('a new WeChat user binds a phone with an SMS code; the console shows no code or token', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, test, TEST_USER, type Backend } from '../fixtures'
 import {
+  backToMall,
   buyAtOnce,
   expectPaidResult,
   expectNoSecrets,
@@ -96,9 +97,7 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await page.waitForTimeout(300)
   await shot(page, 'pay-result')
 
-  await resultPage(page).getByRole('button', { name: '返回首页' }).click()
-  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
-  await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
+  await backToMall(page)
   expectNoSecrets(log, [TEST_USER.payPwd])
 })
 
@@ -171,6 +170,7 @@ test('a voucher product is paid by vouchers only; the result shows the order rea
   const order = await expectPaidResult(page, backend, '消费券支付', '8.00')
   expect(backend.state.users[0].integral).toBe('12.00')
   expect((await backend.requests(`/order/detail/${order.order_id}`)).length).toBe(1)
+  await backToMall(page)
 })
 
 test('bank card: password, then the code; "确认支付" tapped twice pays once and no secret is logged', async ({
@@ -200,11 +200,11 @@ test('bank card: password, then the code; "确认支付" tapped twice pays once 
   await codeSheet(page).getByPlaceholder('请输入支付验证码').fill(smsCode)
   await backend.fault({ path: '/bank_pay', delayMs: 400 })
   await codeSheet(page).getByRole('button', { name: '确认支付' }).dblclick()
-  await expect(resultPage(page).getByText('订单支付成功~')).toBeVisible()
+  const order = await expectPaidResult(page, backend, '银行卡支付', '32.90')
+  expect(order).toMatchObject({ status: 1, paid: 1 })
   expect(await backend.requests('/bank_pay')).toHaveLength(2)
-  expect((await summaryRows(page))[2]).toEqual(['支付方式', '银行卡支付'])
-  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/payDetailsPage'])
   expect(backend.state.users[0].now_money).toBe('1000.00')
+  await backToMall(page)
   expectNoSecrets(log, [TEST_USER.payPwd, smsCode])
 })
 

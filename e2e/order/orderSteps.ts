@@ -55,6 +55,13 @@ export async function expectPaidResult(page: Page, backend: Backend, method: str
   return order
 }
 
+/** "返回首页" on the result page: the main page alone, on its mall tab. */
+export async function backToMall(page: Page): Promise<void> {
+  await routeLayer(page, '/payDetailsPage').getByRole('button', { name: '返回首页' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+  await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
+}
+
 /** Chooses 河北省 / 石家庄市 / 长安区 in the region picker the form opened. */
 export async function chooseHebeiRegion(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)

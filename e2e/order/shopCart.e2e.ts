@@ -6,6 +6,8 @@ const cartPage = (page: Page) => routeLayer(page, '/shopCartPage')
 const lines = (page: Page) => cartPage(page).getByTestId('cart-line')
 const lineOf = (page: Page, name: string) => lines(page).filter({ hasText: name })
 const totalText = (page: Page) => cartPage(page).locator('.cart-total-price')
+/** The total as drawn: "￥", the part before the point, "." and the rest. */
+const totalPieces = (page: Page) => totalText(page).locator('span')
 const selectAll = (page: Page) => cartPage(page).locator('.cart-select-all')
 
 function product(backend: Backend, id: number) {
@@ -35,13 +37,13 @@ test('totals are exact: 12.30 x 3 and 0.10 x 1 make 37.00; ticking and select-al
   seedPricedCart(backend)
   await openCart(page)
   await expect(lines(page)).toHaveCount(2)
-  await expect(totalText(page)).toHaveText('￥37.00')
+  await expect(totalPieces(page)).toHaveText(['￥', '37', '.00'])
   await expect(selectAll(page)).toHaveText('全选（2）')
   await expect(cartPage(page).getByText('没有更多了')).toBeVisible()
   await page.waitForTimeout(400)
   await shot(page, 'shop-cart')
   await lineOf(page, '玻尿酸补水面膜').click()
-  await expect(totalText(page)).toHaveText('￥36.9')
+  await expect(totalPieces(page)).toHaveText(['￥', '36', '.9'])
   await expect(selectAll(page)).toHaveText('全选（1）')
   await selectAll(page).click()
   await expect(totalText(page)).toHaveText('￥37.00')
@@ -153,10 +155,14 @@ test('a voucher product goes to checkout alone only; the others check out, pay, 
   expect(await stack(page)).toEqual(['/mainPage', '/shopCartPage'])
 
   await lineOf(page, '无线蓝牙降噪耳机').click()
-  await cartPage(page).getByRole('button', { name: '立即下单' }).click()
+  await cartPage(page).getByRole('button', { name: '立即下单' }).dblclick()
   const confirm = routeLayer(page, '/confirmOrderPage')
   await expect(confirm.getByText('共3')).toBeVisible()
-  const confirmQuery = (await backend.requests('/order/confirm'))[0].query
+  await page.waitForTimeout(300)
+  expect(await stack(page)).toEqual(['/mainPage', '/shopCartPage', '/confirmOrderPage'])
+  const confirms = await backend.requests('/order/confirm')
+  expect(confirms).toHaveLength(1)
+  const confirmQuery = confirms[0].query
   expect(confirmQuery).toMatchObject({ new: '0', addressId: '0', shipping_type: '1' })
   expect(confirmQuery.cartId.split(',').sort()).toEqual([String(plain), String(voucher + 1)].sort())
 

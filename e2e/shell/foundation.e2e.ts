@@ -57,3 +57,34 @@ test('two requests answered "110002" show one expired-login dialog; its button l
   expect(await page.evaluate(() => localStorage.getItem('user_is_login'))).toBe('false')
   expect(await page.evaluate(() => localStorage.getItem('login_user_info'))).toBe('""')
 })
+
+test('a page closed with true makes its awaiting caller reload; closed without a result it does not', async ({
+  page,
+  backend,
+}) => {
+  await enableHooks(page)
+  await startLoggedIn(page)
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
+  await page.evaluate(() => void window.__velmoraOpen!('/collectionPage'))
+  const row = page.locator('[data-route="/collectionPage"]').getByTestId('collection-row').first()
+  await expect(row).toBeVisible()
+  // a reload starts again from page 1; later pages only come from scrolling
+  const firstPages = async () =>
+    (await backend.requests('/collect/user')).filter((r) => r.query.page === '1').length
+  const details = page.locator('[data-route="/productDetailsPage"]')
+
+  // the browser's back button closes the details page without a result: no reload
+  await row.click()
+  await expect(details).toBeAttached()
+  await page.goBack()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
+  await page.waitForTimeout(500)
+  expect(await firstPages()).toBe(1)
+
+  // its back arrow closes it with true: the collection list fetches page 1 again
+  await row.click()
+  await expect(details).toBeAttached()
+  await details.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
+  await expect.poll(firstPages).toBe(2)
+})

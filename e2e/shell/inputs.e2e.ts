@@ -144,6 +144,21 @@ test('video sheet: explains the album permission and hands back a video', async 
   )
 })
 
+test('video sheet, album refused: "确定" asks, no chooser opens and nothing comes back', async ({ page }) => {
+  await openHarness(page, {}, { album: 'denied' })
+  await openItem(page, 'VideoPickSheet')
+  await page.getByText('选择视频').click()
+  await expect(page.getByText(albumText, { exact: false })).toBeVisible()
+  let chooserOpened = false
+  page.on('filechooser', () => (chooserOpened = true))
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('选择视频')).toHaveCount(0)
+  await page.waitForTimeout(500)
+  expect(chooserOpened).toBe(false)
+  await expect(result(page)).toHaveText('VideoPickSheet: …')
+  expect(await page.evaluate(() => localStorage.getItem('velmora_permissions'))).toBe('{"album":"denied"}')
+})
+
 test('image preview: swipes to the next picture, pinches to zoom, the arrow closes with true', async ({
   page,
 }) => {

@@ -20,6 +20,8 @@ test('the home tab shows every block and pages its first category grid five at a
   await expect(tab.getByText('欢迎来到Velmora商城，新人下单享好礼').first()).toBeVisible()
   await expect(tab.getByText('新品上市优惠促销')).toBeVisible()
   await expect(tab.locator('.new-product')).toHaveCount(10)
+  // the three-picture block and the share picture
+  await expect(tab.locator('.picture-tile')).toHaveCount(4)
   await expect(tab.getByRole('tab', { name: '精选推荐' })).toHaveAttribute('aria-selected', 'true')
   await page.waitForTimeout(2500)
   await shot(page, 'shop-home')
@@ -88,6 +90,11 @@ test('the home blocks open their pages', async ({ page }) => {
   await tab.locator('.picture-tile').nth(1).click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/searchResultPage'])
   await expect(routeLayer(page, '/searchResultPage').locator('input')).toHaveValue('家居')
+  await page.goBack()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+
+  await tab.locator('.picture-tile').nth(3).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/sharePage'])
 })
 
 test('a failed reload keeps the home data on screen', async ({ page, backend }) => {

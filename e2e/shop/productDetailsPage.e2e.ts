@@ -50,6 +50,10 @@ test('立即购买: first values preselected, another value and "+" send one add
   const line = backend.state.cart.lines.at(-1)!
   expect(line).toMatchObject({ cart_num: 2, is_new: 1, product_attr_unique: 'u100101' })
   expect(lines).toContain(`立即购买 购物车ID：${line.id}`)
+  // the confirm-order page was opened with the reply's cart id as text and "new" "1"
+  await expect
+    .poll(async () => (await backend.requests('/order/confirm')).map((r) => r.query))
+    .toEqual([expect.objectContaining({ cartId: String(line.id), new: '1' })])
   await expect(page.getByText('已经成功加入购物车!')).toHaveCount(0)
 })
 

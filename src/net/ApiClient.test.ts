@@ -227,15 +227,24 @@ describe('ApiClient requests', () => {
 
   it('leaves secrets out of every log line', async () => {
     await kv.setString(loginUserInfoKey, JSON.stringify({ token: 'stored-token-77', nickname: '小王' }))
-    answers = [ok({ status: 200, data: { token: 'new-token-88', nickname: '小王' } }), ok({ status: 200 })]
+    answers = [
+      ok({ status: 200, data: { token: 'new-token-88', nickname: '小王' } }),
+      ok({ status: 200 }),
+      ok({ status: 200, data: [] }),
+      fail('ERR_NETWORK'),
+    ]
     await client.post('/login/mobile', { phone: '13800001111', captcha: '246810' })
     await client.post('/wechat/bind_phone', undefined, { phone: '13800001111', code: '135797' })
+    // a GET served from the cache after a failure names its key in the log
+    await client.get('/check', { phone: '13800001111', captcha: '975312' })
+    expect(await client.get('/check', { phone: '13800001111', captcha: '975312' })).toEqual([])
     const text = logged()
+    expect(text).toContain('使用缓存数据：')
     expect(text).toContain('请求参数：')
     expect(text).toContain('响应数据：')
     expect(text).toContain('╔')
     expect(text).toContain('13800001111')
-    for (const secret of ['246810', 'new-token-88', '135797', 'stored-token-77'])
+    for (const secret of ['246810', 'new-token-88', '135797', 'stored-token-77', '975312'])
       expect(text).not.toContain(secret)
   })
 

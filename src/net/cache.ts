@@ -192,7 +192,7 @@ export function responseCacheInterceptor(cache: ResponseCache) {
       if (config === undefined || settings === undefined) throw error
       const stored = await cache.get(settings.subKey)
       if (stored === undefined) throw error
-      console.log('使用缓存数据：' + settings.subKey)
+      console.log('使用缓存数据：' + String(redactForLog(settings.subKey)))
       return { data: stored, status: 200, statusText: 'cached', headers: {}, config }
     },
   }

@@ -23,6 +23,8 @@ const pressedMs = 200
 export interface PayKeyboardProps {
   /** The keyboard's whole input after a key changed it. */
   onInput: (input: string) => void
+  /** While true every key ignores taps. */
+  disabled?: boolean
 }
 
 export interface PayKeyboardHandle {
@@ -34,7 +36,7 @@ export interface PayKeyboardHandle {
  * key only flashes.
  */
 export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(function PayKeyboard(
-  { onInput },
+  { onInput, disabled = false },
   ref,
 ) {
   const input = useRef('')
@@ -44,6 +46,7 @@ export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(funct
   useImperativeHandle(ref, () => ({ clear: () => (input.current = '') }), [])
 
   const tap = (index: number) => {
+    if (disabled) return
     const key = payKeys[index]
     if (key.kind === 'delete') {
       input.current = ''
@@ -59,7 +62,7 @@ export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(funct
   }
 
   return (
-    <div className="pay-keyboard" role="group">
+    <div className="pay-keyboard" role="group" aria-disabled={disabled || undefined}>
       {payKeys.map((key, i) => (
         <div
           key={i}

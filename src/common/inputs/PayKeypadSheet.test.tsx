@@ -14,10 +14,12 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function setUp() {
+function setUp(disabled = false) {
   const onPasswordEntered = vi.fn()
   const handle = createRef<PayKeypadHandle>()
-  render(<PayKeypadSheet ref={handle} onPasswordEntered={onPasswordEntered} />)
+  const view = render(
+    <PayKeypadSheet ref={handle} onPasswordEntered={onPasswordEntered} disabled={disabled} />,
+  )
   const keys = screen.getAllByRole('button')
   expect(keys.map((k) => k.getAttribute('aria-label'))).toEqual([...'123456789', null, '0', '删除'])
   const index = (k: string) => (k === 'del' ? 11 : k === '0' ? 10 : Number(k) - 1)
@@ -27,7 +29,9 @@ function setUp() {
       .getAllByTestId('pin-box')
       .map((b) => b.textContent || '_')
       .join('')
-  return { onPasswordEntered, handle, press, shown }
+  const setDisabled = (value: boolean) =>
+    view.rerender(<PayKeypadSheet ref={handle} onPasswordEntered={onPasswordEntered} disabled={value} />)
+  return { onPasswordEntered, handle, press, shown, setDisabled }
 }
 
 describe('PayKeypadSheet', () => {
@@ -47,6 +51,19 @@ describe('PayKeypadSheet', () => {
     expect(shown()).toBe('______')
     press('9', '8', '7', '6', '5', '4')
     expect(onPasswordEntered).toHaveBeenLastCalledWith('987654')
+  })
+
+  it('while disabled the keys ignore taps, and afterwards the entry goes on from where it was', () => {
+    const { press, shown, onPasswordEntered, setDisabled } = setUp(true)
+    press('1', '2', '3', '4', '5', '6')
+    expect(shown()).toBe('______')
+    setDisabled(false)
+    press('1', '2', '3')
+    setDisabled(true)
+    press('del', '9', '9', '9')
+    setDisabled(false)
+    press('4', '5', '6')
+    expect(onPasswordEntered.mock.calls).toEqual([['123456']])
   })
 
   it('delete on an empty entry leaves the boxes empty', () => {

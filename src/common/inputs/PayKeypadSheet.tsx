@@ -7,6 +7,8 @@ import { maskText, TextHolder } from './textHolder'
 export interface PayKeypadSheetProps {
   /** Called with the six digits each time the entry reaches six. */
   onPasswordEntered: (password: string) => void
+  /** While true the keys ignore taps (a payment is under way). */
+  disabled?: boolean
 }
 
 /** Empties the entry: the boxes and the keyboard's own digits. */
@@ -18,7 +20,7 @@ const passwordLength = 6
 
 /** Six obscured boxes over the app's own number keys; the system keyboard never opens. */
 export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(function PayKeypadSheet(
-  { onPasswordEntered },
+  { onPasswordEntered, disabled = false },
   ref,
 ) {
   const [holder] = useState(() => new TextHolder())
@@ -57,7 +59,7 @@ export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(f
         />
       </div>
       <div style={{ marginTop: u(28.5) }}>
-        <PayKeyboard ref={keyboard} onInput={onInput} />
+        <PayKeyboard ref={keyboard} onInput={onInput} disabled={disabled} />
       </div>
     </div>
   )

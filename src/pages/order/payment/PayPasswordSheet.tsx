@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { useRouteEntry } from '../../../app/routeContext'
 import { closeRoute } from '../../../common/dialog'
 import type { ConfirmOrderPayType } from '../../../common/enums'
 import { clearPayPasswordInput, PayPasswordInput, type PayKeypadHandle } from '../../../common/inputs'
 import { sp, u } from '../../../common/scaling'
-import { handleOrderPayReply, submitOrderPay } from './payment'
+import { handleOrderPayReply, payment, submitOrderPay } from './payment'
 import './payment.css'
 
 interface SheetHeaderProps {
@@ -37,7 +38,11 @@ interface PayPasswordSheetProps {
 }
 
 /** "请输入支付密码": the sixth digit posts the payment. */
-export function PayPasswordSheet({ orderId, method, openCodeSheet }: PayPasswordSheetProps) {
+export const PayPasswordSheet = observer(function PayPasswordSheet({
+  orderId,
+  method,
+  openCodeSheet,
+}: PayPasswordSheetProps) {
   const entry = useRouteEntry()
   const input = useRef<PayKeypadHandle>(null)
   const close = () => closeRoute(entry)
@@ -70,8 +75,8 @@ export function PayPasswordSheet({ orderId, method, openCodeSheet }: PayPassword
     >
       <PaySheetHeader title="请输入支付密码" onClose={close} />
       <div style={{ flex: 1 }}>
-        <PayPasswordInput ref={input} onPasswordEntered={onPasswordEntered} />
+        <PayPasswordInput ref={input} onPasswordEntered={onPasswordEntered} disabled={payment.submitting} />
       </div>
     </div>
   )
-}
+})

@@ -1,0 +1,90 @@
+import { act, cleanup, render } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { resetImageGate } from '../imageGate'
+import { NetworkImage, placeholderPicture } from './NetworkImage'
+
+/** Stands in for the browser's picture loader: a test decides when each picture has loaded. */
+class FakeImage {
+  static made: FakeImage[] = []
+  onload: (() => void) | null = null
+  onerror: (() => void) | null = null
+  src = ''
+  constructor() {
+    FakeImage.made.push(this)
+  }
+}
+
+const loaded = (src: string) =>
+  act(() => {
+    FakeImage.made.find((img) => img.src === src)!.onload!()
+  })
+const picture = (container: HTMLElement) => container.querySelector<HTMLElement>('.ni-picture')
+const placeholderShown = (container: HTMLElement) =>
+  container.querySelector(`.ni-placeholder:not(.ni-out) img[src="${placeholderPicture}"]`) !== null
+
+describe('NetworkImage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    FakeImage.made = []
+    vi.stubGlobal('Image', FakeImage)
+  })
+  afterEach(() => {
+    cleanup()
+    resetImageGate()
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  it.each([[''], ['   '], ['null'], [undefined], [null]])(
+    '%j gives an empty box and loads nothing',
+    (url) => {
+      const { container } = render(<NetworkImage url={url} height={40} width={40} />)
+      const box = container.firstElementChild as HTMLElement
+      expect([box.tagName, box.style.width, box.style.height]).toEqual(['SPAN', '0px', '0px'])
+      expect(FakeImage.made).toEqual([])
+    },
+  )
+
+  it('gated pictures loading within 350 ms keep the placeholder until the gate opens; later ones show at once', async () => {
+    const { container } = render(
+      <>
+        <div data-testid="a">
+          <NetworkImage url="/a.png" />
+        </div>
+        <div data-testid="b">
+          <NetworkImage url="/b.png" />
+        </div>
+        <div data-testid="free">
+          <NetworkImage url="/free.png" gated={false} />
+        </div>
+      </>,
+    )
+    const [a, b, free] = ['a', 'b', 'free'].map((id) =>
+      container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!,
+    )
+    loaded('/free.png')
+    expect(picture(free)).not.toBeNull()
+
+    loaded('/a.png')
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    loaded('/b.png')
+    expect([picture(a), picture(b)]).toEqual([null, null])
+    expect([placeholderShown(a), placeholderShown(b)]).toEqual([true, true])
+
+    await act(() => vi.advanceTimersByTimeAsync(50))
+    expect(picture(a)!.style.backgroundImage).toBe('url("/a.png")')
+    expect(picture(b)!.style.backgroundImage).toBe('url("/b.png")')
+    expect(placeholderShown(a)).toBe(false)
+
+    const late = render(<NetworkImage url="/late.png" />)
+    loaded('/late.png')
+    expect(picture(late.container)).not.toBeNull()
+  })
+
+  it('a picture that fails to load keeps the placeholder', () => {
+    const { container } = render(<NetworkImage url="/broken.png" />)
+    act(() => FakeImage.made[0].onerror!())
+    expect(picture(container)).toBeNull()
+    expect(placeholderShown(container)).toBe(true)
+  })
+})
