@@ -68,27 +68,31 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
     await provide(devServer.url)
   },
 
-  backend: async ({ devServer }, provide) => {
-    const backend: Backend = {
-      url: devServer.url,
-      state: devServer.state,
-      fault: async (spec) => {
-        await control(devServer, 'POST', '/__test/fault', spec)
-      },
-      requests: async (path) => {
-        const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
-        return (await control(devServer, 'GET', `/__test/requests${query}`)) as LoggedRequest[]
-      },
-      patchState: async (patch) => {
-        await control(devServer, 'POST', '/__test/state', patch)
-      },
-      reset: async () => {
-        await control(devServer, 'POST', '/__test/reset')
-      },
-    }
-    await backend.reset()
-    await provide(backend)
-  },
+  // automatic: every test starts from the seeded state, also one that never names `backend`
+  backend: [
+    async ({ devServer }, provide) => {
+      const backend: Backend = {
+        url: devServer.url,
+        state: devServer.state,
+        fault: async (spec) => {
+          await control(devServer, 'POST', '/__test/fault', spec)
+        },
+        requests: async (path) => {
+          const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
+          return (await control(devServer, 'GET', `/__test/requests${query}`)) as LoggedRequest[]
+        },
+        patchState: async (patch) => {
+          await control(devServer, 'POST', '/__test/state', patch)
+        },
+        reset: async () => {
+          await control(devServer, 'POST', '/__test/reset')
+        },
+      }
+      await backend.reset()
+      await provide(backend)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
