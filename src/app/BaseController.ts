@@ -7,6 +7,7 @@ export abstract class BaseController {
   /** The route whose binding registered this controller. */
   route: RouteEntry | undefined
   #disposers: Array<() => void> = []
+  readonly #abort = new AbortController()
   #closed = false
   #readyFrame: number | undefined
 
@@ -30,6 +31,11 @@ export abstract class BaseController {
   /** Runs `dispose` when the controller closes (event listeners, timers). */
   addDisposer(dispose: () => void): void {
     this.#disposers.push(dispose)
+  }
+
+  /** Fired when the controller closes: requests given it end silently with their page. */
+  get signal(): AbortSignal {
+    return this.#abort.signal
   }
 
   get isClosed(): boolean {
@@ -72,6 +78,7 @@ export abstract class BaseController {
   async close(): Promise<void> {
     if (this.#closed) return
     this.#closed = true
+    this.#abort.abort()
     if (this.#readyFrame !== undefined && typeof cancelAnimationFrame === 'function') {
       cancelAnimationFrame(this.#readyFrame)
     }

@@ -110,6 +110,61 @@ describe('Navigator', () => {
   })
 })
 
+describe('one controller per route entry', () => {
+  let nav: Navigator
+  beforeEach(() => {
+    registry.reset()
+    nav = new Navigator()
+    nav.setRoutes([route('/a'), route('/b', true)])
+  })
+
+  const pushB = async (argument: string) => {
+    void nav.push('/b', argument)
+    await settle()
+    return findController(ProbeController, nav.top)
+  }
+
+  it('gives the same route pushed twice its own controller each, and closing the top keeps the lower one', async () => {
+    void nav.push('/b', 'A')
+    await settle()
+    const lowerEntry = nav.top!
+    const lower = findController(ProbeController, lowerEntry)
+    void nav.push('/a')
+    void nav.push('/b', 'B')
+    await settle()
+    const upper = findController(ProbeController, nav.top)
+    expect(upper).not.toBe(lower)
+    expect([lower.routeArgument(), upper.routeArgument()]).toEqual(['A', 'B'])
+    nav.back()
+    await settle()
+    expect(upper.isClosed).toBe(true)
+    expect(lower.isClosed).toBe(false)
+    expect(findController(ProbeController, lowerEntry)).toBe(lower)
+    expect(findController(ProbeController)).toBe(lower)
+  })
+
+  it('closing a page aborts its controller signal', async () => {
+    void nav.push('/a')
+    const c = await pushB('x')
+    expect(c.signal.aborted).toBe(false)
+    nav.back()
+    await settle()
+    expect(c.signal.aborted).toBe(true)
+  })
+
+  it('leaves no registration behind after 50 push and pop cycles', async () => {
+    void nav.push('/a')
+    for (let i = 0; i < 50; i++) {
+      void nav.push('/b', String(i))
+      await settle()
+      findController(ProbeController, nav.top)
+      nav.back()
+      await settle()
+    }
+    expect(registry.size).toBe(0)
+  })
+})
+
 describe('route table', () => {
   it('has the 56 route names, unique', () => {
     expect(routeNames.size).toBe(56)

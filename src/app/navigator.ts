@@ -159,7 +159,7 @@ export class Navigator {
     const loaded = await this.routes.get(entry.name)!.load()
     if (!this.stack.includes(entry)) return
     registry.runBinding(entry, () => loaded.binding?.dependencies())
-    if (loaded.looksUpFirst && loaded.controller) registry.findController(loaded.controller)
+    if (loaded.looksUpFirst && loaded.controller) registry.findController(loaded.controller, entry)
     entry.page = loaded.page
   }
 

@@ -5,14 +5,19 @@ import type { RouteEntry } from './navigator'
 export type ControllerType<T extends BaseController = BaseController> = abstract new (...args: any[]) => T
 
 interface Registration {
+  type: ControllerType
   factory: () => BaseController
   owner: RouteEntry | undefined
+  instance: BaseController | undefined
 }
 
-/** Lazily creates one controller per type and closes it with the route whose binding registered it. */
+/**
+ * Lazily creates controllers, one per route entry and type, and closes them with the entry whose binding
+ * registered them. Two pages of one route are two entries, so they get two controllers.
+ */
 class Registry {
-  private readonly registrations = new Map<ControllerType, Registration>()
-  private readonly instances = new Map<ControllerType, BaseController>()
+  /** Newest last, so a lookup by type alone finds the topmost registration. */
+  private registrations: Registration[] = []
   private bindingOwner: RouteEntry | undefined
 
   /** Registrations made inside `fn` belong to `owner`. */
@@ -26,48 +31,71 @@ class Registry {
     }
   }
 
+  /** A second registration of a type by the same owner is ignored. */
   registerLazily<T extends BaseController>(type: ControllerType<T>, factory: () => T): void {
-    if (this.registrations.has(type)) return
-    this.registrations.set(type, { factory, owner: this.bindingOwner })
+    const owner = this.bindingOwner
+    if (this.registrations.some((r) => r.type === type && r.owner === owner)) return
+    this.registrations.push({ type, factory, owner, instance: undefined })
   }
 
-  isRegistered(type: ControllerType): boolean {
-    return this.registrations.has(type)
+  isRegistered(type: ControllerType, owner?: RouteEntry): boolean {
+    return this.find(type, owner) !== undefined
   }
 
-  findController<T extends BaseController>(type: ControllerType<T>): T {
-    const existing = this.instances.get(type)
-    if (existing) return existing as T
-    const registration = this.registrations.get(type)
+  /** How many registrations are held, for leak checks. */
+  get size(): number {
+    return this.registrations.length
+  }
+
+  /**
+   * The controller of `type` that `owner` registered; without an owner, or when the owner registered none,
+   * the topmost registration of that type (the controllers pages share on purpose).
+   */
+  findController<T extends BaseController>(type: ControllerType<T>, owner?: RouteEntry): T {
+    const registration = this.find(type, owner)
     if (!registration) {
       throw new Error(`"${type.name}" not found. Register it with registerLazily first.`)
     }
+    if (registration.instance) return registration.instance as T
     const controller = registration.factory()
     controller.route = registration.owner
-    this.instances.set(type, controller)
+    registration.instance = controller
     console.log(`Instance "${type.name}" has been created`)
     controller.start().catch((e: unknown) => console.error(e))
     return controller as T
   }
 
-  /** Closes and forgets one type's controller and registration. */
-  async delete(type: ControllerType): Promise<void> {
-    const controller = this.instances.get(type)
-    this.instances.delete(type)
-    this.registrations.delete(type)
-    if (controller) await controller.close()
+  /** Closes and forgets one type's controller and registration (`owner`'s, else the topmost). */
+  async delete(type: ControllerType, owner?: RouteEntry): Promise<void> {
+    const registration = this.find(type, owner)
+    if (registration) await this.drop([registration])
   }
 
   /** Closes every controller whose registration belongs to `owner`. */
   async releaseRoute(owner: RouteEntry): Promise<void> {
-    const types = [...this.registrations].filter(([, r]) => r.owner === owner).map(([type]) => type)
-    await Promise.all(types.map((type) => this.delete(type)))
+    await this.drop(this.registrations.filter((r) => r.owner === owner))
   }
 
   /** Tests start from an empty registry. */
   reset(): void {
-    this.registrations.clear()
-    this.instances.clear()
+    this.registrations = []
+  }
+
+  private find(type: ControllerType, owner: RouteEntry | undefined): Registration | undefined {
+    if (owner) {
+      const own = this.registrations.find((r) => r.type === type && r.owner === owner)
+      if (own) return own
+    }
+    for (let i = this.registrations.length - 1; i >= 0; i--) {
+      if (this.registrations[i].type === type) return this.registrations[i]
+    }
+    return undefined
+  }
+
+  private async drop(gone: Registration[]): Promise<void> {
+    if (gone.length === 0) return
+    this.registrations = this.registrations.filter((r) => !gone.includes(r))
+    await Promise.all(gone.map((r) => r.instance?.close()))
   }
 }
 
@@ -77,6 +105,6 @@ export function registerLazily<T extends BaseController>(type: ControllerType<T>
   registry.registerLazily(type, factory)
 }
 
-export function findController<T extends BaseController>(type: ControllerType<T>): T {
-  return registry.findController(type)
+export function findController<T extends BaseController>(type: ControllerType<T>, owner?: RouteEntry): T {
+  return registry.findController(type, owner)
 }

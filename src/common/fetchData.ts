@@ -10,6 +10,6 @@ export async function fetchData(
   query: JsonMap = {},
   showError = false,
 ): Promise<{ data: unknown } | undefined> {
-  const reply = await ApiClient.instance.get(path, query, true, showError)
+  const reply = await ApiClient.instance.get(path, query, { wholeReply: true, showError: showError })
   return isOk(reply) ? { data: asMap(reply).data } : undefined
 }

@@ -96,7 +96,9 @@ describe('ApiClient replies', () => {
     ['a body that is not JSON', 'hello', true, true, {}, ['未知错误，请稍后重试！']],
   ])('%s', async (_name, body, wholeReply, showError, result, shown) => {
     answers = [ok(body)]
-    expect(await client.get('/cart/list', { page: 1 }, wholeReply, showError)).toEqual(result)
+    expect(
+      await client.get('/cart/list', { page: 1 }, { wholeReply: wholeReply, showError: showError }),
+    ).toEqual(result)
     expect(toasts()).toEqual(shown)
     expect(LoginExpiredHandler.show).not.toHaveBeenCalled()
   })
@@ -107,8 +109,8 @@ describe('ApiClient replies', () => {
       const expired = { status: 110002, msg: '登录失效' }
       answers = [ok(expired), ok(expired)]
       const results = await Promise.all([
-        client.post('/a', {}, undefined, whole, true),
-        client.get('/b', {}, whole),
+        client.post('/a', {}, { wholeReply: whole, showError: true }),
+        client.get('/b', {}, { wholeReply: whole }),
       ])
       expect(results).toEqual(whole ? [expired, expired] : [undefined, undefined])
       expect(LoginExpiredHandler.show).toHaveBeenCalledTimes(2)
@@ -125,15 +127,20 @@ describe('ApiClient replies', () => {
     'a %s yields nothing, also with the whole reply, and is shown when asked',
     async (_name, answer, text) => {
       answers = [answer, answer]
-      expect(await client.post('/order/create/', { key: 'k' }, undefined, true, true)).toBeUndefined()
-      expect(await client.post('/order/create/', { key: 'k' }, undefined, true, false)).toBeUndefined()
+      expect(
+        await client.post('/order/create/', { key: 'k' }, { wholeReply: true, showError: true }),
+      ).toBeUndefined()
+      expect(await client.post('/order/create/', { key: 'k' }, { wholeReply: true })).toBeUndefined()
       expect(toasts()).toEqual([text])
     },
   )
 
   it('a cancelled request is silent and yields nothing, also with the whole reply', async () => {
     answers = [hang, hang]
-    const pending = [client.get('/a', {}, true, true), client.post('/b', {}, undefined, true, true)]
+    const pending = [
+      client.get('/a', {}, { wholeReply: true, showError: true }),
+      client.post('/b', {}, { wholeReply: true, showError: true }),
+    ]
     await vi.waitFor(() => expect(client.pendingRequests.size).toBe(2))
     client.cancelAllRequests()
     expect(await Promise.all(pending)).toEqual([undefined, undefined])
@@ -167,9 +174,9 @@ describe('ApiClient GET cache', () => {
     ]
     const params = { page: 1, limit: '5' }
     expect(await client.get('/products', params)).toEqual(['first'])
-    expect(await client.get('/products', params, false, true)).toEqual(['first'])
+    expect(await client.get('/products', params, { showError: true })).toEqual(['first'])
     expect(await client.get('/products', params)).toEqual(['second'])
-    expect(await client.get('/products', params, true, true)).toEqual(second)
+    expect(await client.get('/products', params, { wholeReply: true, showError: true })).toEqual(second)
     // a refused reply is not stored over the last good one
     expect(await client.get('/products', params)).toBeUndefined()
     expect(await client.get('/products', params)).toEqual(['second'])
@@ -185,7 +192,7 @@ describe('ApiClient GET cache', () => {
     client.cancelAllRequests()
     expect(await cancelled).toBeUndefined()
     expect(await client.get('/products', { page: 2 })).toBeUndefined()
-    expect(await client.post('/cart/add', { id: 1 }, undefined, false, true)).toBeUndefined()
+    expect(await client.post('/cart/add', { id: 1 }, { showError: true })).toBeUndefined()
     expect(toasts()).toEqual(['连接服务异常'])
   })
 
@@ -196,7 +203,7 @@ describe('ApiClient GET cache', () => {
     vi.setSystemTime(Date.now() + 2 * 24 * 3600 * 1000 - 1)
     expect(await client.get('/products')).toEqual(['first'])
     vi.setSystemTime(Date.now() + 1)
-    expect(await client.get('/products', undefined, false, true)).toBeUndefined()
+    expect(await client.get('/products', undefined, { showError: true })).toBeUndefined()
     expect(toasts()).toEqual(['连接服务异常'])
   })
 })
@@ -205,7 +212,7 @@ describe('ApiClient requests', () => {
   it('sends the stored token, and "Bearer " alone after the login is cleared', async () => {
     await kv.setString(loginUserInfoKey, JSON.stringify({ token: 'tok-1', uid: 3 }))
     answers = [ok({ status: 200 }), ok({ status: 200 }), ok({ status: 200 })]
-    await client.post('/wechat/bind_phone', { a: '1' }, { phone: '138' })
+    await client.post('/wechat/bind_phone', { a: '1' }, { body: { phone: '138' } })
     await clearLoginInfo()
     expect(await buildAuthHeaders()).toEqual({ AuthoriZation: 'Bearer ' })
     await client.get('/user')
@@ -234,7 +241,7 @@ describe('ApiClient requests', () => {
       fail('ERR_NETWORK'),
     ]
     await client.post('/login/mobile', { phone: '13800001111', captcha: '246810' })
-    await client.post('/wechat/bind_phone', undefined, { phone: '13800001111', code: '135797' })
+    await client.post('/wechat/bind_phone', undefined, { body: { phone: '13800001111', code: '135797' } })
     // a GET served from the cache after a failure names its key in the log
     await client.get('/check', { phone: '13800001111', captcha: '975312' })
     expect(await client.get('/check', { phone: '13800001111', captcha: '975312' })).toEqual([])
@@ -251,10 +258,10 @@ describe('ApiClient requests', () => {
   it('offline: shows "网络错误" when asked and still sends', async () => {
     net.offline = true
     answers = [fail('ERR_NETWORK'), fail('ERR_NETWORK')]
-    expect(await client.get('/a', {}, true, true)).toBeUndefined()
+    expect(await client.get('/a', {}, { wholeReply: true, showError: true })).toBeUndefined()
     expect(toasts()).toEqual(['网络错误', '连接服务异常'])
     vi.mocked(showErrorToast).mockClear()
-    expect(await client.get('/a', {}, true, false)).toBeUndefined()
+    expect(await client.get('/a', {}, { wholeReply: true })).toBeUndefined()
     expect(toasts()).toEqual([])
     expect(sent).toHaveLength(2)
   })
@@ -270,7 +277,9 @@ describe('ApiClient requests', () => {
     const form = new FormData()
     form.append('pics', new File(['x'], 'a.png'))
     form.append('filename', 'pics')
-    expect(await client.uploadImage(form, (s, t) => progress.push([s, t]), true)).toEqual({
+    expect(
+      await client.uploadImage(form, { onSendProgress: (s, t) => progress.push([s, t]), wholeReply: true }),
+    ).toEqual({
       status: 400,
       msg: '图片过大',
     })

@@ -34,7 +34,32 @@ export interface RequestCall {
   options?: RequestOptions
   wholeReply: boolean
   showError: boolean
+  /** Aborting it ends the request silently with nothing, like a cancel. */
+  signal?: AbortSignal
   onSendProgress?: SendProgress
+}
+
+/** How a call treats its reply. */
+export interface CallOptions {
+  /** Return the whole reply instead of its data. */
+  wholeReply?: boolean
+  /** Show failures as a toast. */
+  showError?: boolean
+  /** The caller's abort signal: usually its controller's, fired when its page closes. */
+  signal?: AbortSignal
+}
+
+export interface PostOptions extends CallOptions {
+  /** A JSON body; most calls send their parameters in the query only. */
+  body?: JsonMap
+}
+
+export interface UploadOptions extends CallOptions {
+  onSendProgress?: SendProgress
+}
+
+function callFlags(opts: CallOptions): Pick<RequestCall, 'wholeReply' | 'showError' | 'signal'> {
+  return { wholeReply: opts.wholeReply ?? false, showError: opts.showError ?? false, signal: opts.signal }
 }
 
 // Connect and receive time-outs are both 30 s; axios runs them as one timer (see errors.ts for the mapping).
@@ -107,30 +132,24 @@ export class ApiClient {
     }
   }
 
-  get(path: string, params?: JsonMap, wholeReply = false, showError = false): Promise<unknown> {
+  get(path: string, params?: JsonMap, opts: CallOptions = {}): Promise<unknown> {
     const options = buildGetCacheOptions(params, path)
-    return this.request({ method: 'get', path, params, options, wholeReply, showError })
+    return this.request({ method: 'get', path, params, options, ...callFlags(opts) })
   }
 
-  post(
-    path: string,
-    params?: JsonMap,
-    body?: JsonMap,
-    wholeReply = false,
-    showError = false,
-  ): Promise<unknown> {
-    return this.request({ method: 'post', path, params, body, wholeReply, showError })
+  post(path: string, params?: JsonMap, opts: PostOptions = {}): Promise<unknown> {
+    return this.request({ method: 'post', path, params, body: opts.body, ...callFlags(opts) })
   }
 
   /** Posts a multipart form with the fields "pics" (the file) and "filename"; errors are always shown. */
-  uploadImage(form: FormData, onSendProgress?: SendProgress, wholeReply = false): Promise<unknown> {
+  uploadImage(form: FormData, opts: UploadOptions = {}): Promise<unknown> {
     return this.request({
       method: 'post',
       path: '/upload/image',
       body: form,
-      wholeReply,
+      ...callFlags(opts),
       showError: true,
-      onSendProgress,
+      onSendProgress: opts.onSendProgress,
     })
   }
 
@@ -142,6 +161,9 @@ export class ApiClient {
     const headers = await buildAuthHeaders()
     const key = this.requestKey()
     const controller = new AbortController()
+    if (call.signal?.aborted) return undefined
+    const onCallerAbort = () => controller.abort()
+    call.signal?.addEventListener('abort', onCallerAbort)
     this.pendingRequests.set(key, controller)
     let reply: unknown
     try {
@@ -164,6 +186,7 @@ export class ApiClient {
       return undefined
     } finally {
       this.pendingRequests.delete(key)
+      call.signal?.removeEventListener('abort', onCallerAbort)
     }
     const result = await this.checkReply(reply, call.showError)
     return call.wholeReply ? reply : result

@@ -1,5 +1,5 @@
 export { ApiClient, buildAuthHeaders, probeConnectivity, setUpHttpClient } from './ApiClient'
-export type { HttpInterceptor, SendProgress } from './ApiClient'
+export type { CallOptions, HttpInterceptor, PostOptions, SendProgress, UploadOptions } from './ApiClient'
 export { type ApiReply, isOk, normaliseReply, replyStatus } from './envelope'
 export { ApiError, showApiError } from './errors'
 export { decodeReplyBody } from './decode'

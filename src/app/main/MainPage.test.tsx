@@ -4,7 +4,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ApiClient } from '../../net'
 import { BaseController } from '../BaseController'
-import { navigator } from '../navigator'
+import { navigator, type LoadedRoute } from '../navigator'
 import { registerLazily, registry } from '../registry'
 import { RouteStack } from '../RouteStack'
 import type { AppRoute } from '../routes'
@@ -16,7 +16,7 @@ vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {
 const mounts: string[] = []
 const reloads: string[] = []
 
-function tabModule(name: string): Record<string, unknown> {
+function tabModule(name: string): LoadedRoute {
   class TabController extends BaseController {
     reloadTab() {
       reloads.push(name)
@@ -27,9 +27,9 @@ function tabModule(name: string): Record<string, unknown> {
     return <div data-testid={`page-${name}`}>{name}</div>
   }
   return {
-    [`${name}Page`]: TabPage,
-    [`${name}Binding`]: { dependencies: () => registerLazily(TabController, () => new TabController()) },
-    [`${name}Controller`]: TabController,
+    page: TabPage,
+    binding: { dependencies: () => registerLazily(TabController, () => new TabController()) },
+    controller: TabController,
   }
 }
 
@@ -39,9 +39,6 @@ vi.mock('../routes', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../routes')>()
   const row = (name: string, tab: string): AppRoute => ({
     name,
-    page: `${tab}Page`,
-    binding: `${tab}Binding`,
-    controller: `${tab}Controller`,
     load: async () => modules[tab],
   })
   return {

@@ -56,7 +56,7 @@ export class MainTabsState {
     const dependencies = () => tab.binding?.dependencies()
     if (this.owner) registry.runBinding(this.owner, dependencies)
     else dependencies()
-    if (tab.looksUpFirst && tab.controller) registry.findController(tab.controller)
+    if (tab.looksUpFirst && tab.controller) registry.findController(tab.controller, this.owner)
   }
 
   private setLoaded(loaded: Partial<Record<MainTabPage, LoadedRoute>>): void {
@@ -76,8 +76,8 @@ export class MainTabsState {
     const tab = tabAt(index, this.signInButtonOpen())
     if (tab === undefined || tab === 'gap') return
     const controller = this.loaded[tab]?.controller
-    if (!controller || !registry.isRegistered(controller)) return
-    const instance = registry.findController(controller)
+    if (!controller || !registry.isRegistered(controller, this.owner)) return
+    const instance = registry.findController(controller, this.owner)
     if (isReloadableTab(instance)) instance.reloadTab()
   }
 }

@@ -47,7 +47,7 @@ describe('checkAppUpdate', () => {
   ])('reply %j offers %i dialog(s) to an installed 1.9.0', async (data, count) => {
     get.mockResolvedValue(reply(data))
     await checkAppUpdate()
-    expect(get).toHaveBeenCalledWith('/get_new_app/1', {}, true, true)
+    expect(get).toHaveBeenCalledWith('/get_new_app/1', {}, { wholeReply: true, showError: true })
     expect(dialogs()).toHaveLength(count)
     expect(toastText()).toBeUndefined()
   })

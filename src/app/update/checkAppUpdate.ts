@@ -28,7 +28,8 @@ export function checkAppUpdate(showUpToDate = false): Promise<void> {
 
 async function runCheck(request: { showUpToDate: boolean }): Promise<void> {
   showLoading()
-  const reply = (await ApiClient.instance.get('/get_new_app/1', {}, true, true)) ?? {}
+  const reply =
+    (await ApiClient.instance.get('/get_new_app/1', {}, { wholeReply: true, showError: true })) ?? {}
   await dismissLoading()
   if (!isOk(reply)) return
   const data = asMap(asMap(reply).data)

@@ -64,13 +64,10 @@ export async function submitAddressForm(owner: AddressFormOwner, id: string): Pr
   owner.submitting = true
   try {
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/address/edit',
-      addressEditParams(owner, id),
-      undefined,
-      true,
-      true,
-    )
+    const reply = await ApiClient.instance.post('/address/edit', addressEditParams(owner, id), {
+      wholeReply: true,
+      showError: true,
+    })
     await dismissLoading()
     if (isOk(reply) && owner.route) navigator.close(owner.route, true)
   } finally {

@@ -8,7 +8,7 @@ describe('AgreementController', () => {
     const c = onRoute(new AgreementController(), '/get_agreement/4')
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith('/get_agreement/4', {}, false, true)
+    expect(api.get).toHaveBeenCalledWith('/get_agreement/4', {}, { showError: true })
     expect(c.title).toBe('用户协议')
     expect(c.content).toBe('<p>条款</p>')
   })
@@ -21,7 +21,7 @@ describe('AgreementController', () => {
     const c = onRoute(new AgreementController(), argument)
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith(path, {}, false, true)
+    expect(api.get).toHaveBeenCalledWith(path, {}, { showError: true })
     expect(c.title).toBe('')
   })
 

@@ -27,7 +27,7 @@ export class AgreementController extends BaseController {
 
   async fetchAgreement(): Promise<void> {
     showLoading()
-    const data = asMap(await ApiClient.instance.get(this.path, {}, false, true))
+    const data = asMap(await ApiClient.instance.get(this.path, {}, { showError: true }))
     await dismissLoading()
     this.title = textOrEmpty(data.title)
     this.content = textOrEmpty(data.content)

@@ -105,7 +105,7 @@ describe('code button', () => {
     const api = stubApi({ '/verify_code': undefined, '/send/code': ok() })
     const c = opened(new UpdatePwdController())
     await c.sendCode()
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, false, false)
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {})
     expect(api.posted('/send/code')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('验证码')

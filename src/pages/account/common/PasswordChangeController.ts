@@ -79,7 +79,10 @@ export abstract class PasswordChangeController extends CodeButtonController {
     if (isBlank(account)) return
     showLoading()
     const params = { account, captcha: this.code, password: this.newPassword }
-    const reply = await ApiClient.instance.post(this.kind.savePath, params, undefined, true, true)
+    const reply = await ApiClient.instance.post(this.kind.savePath, params, {
+      wholeReply: true,
+      showError: true,
+    })
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast(this.kind.successText)

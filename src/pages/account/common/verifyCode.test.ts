@@ -11,14 +11,12 @@ describe('requestSmsCode', () => {
     const api = stubApi({ '/verify_code': ok({ key: 'k-1' }), '/register/easy_verify': ok() })
     const reply = await requestSmsCode('13800138000', 'reset')
     expect(reply).toEqual(ok())
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, true, true)
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, { wholeReply: true, showError: true })
     expect(api.posted('/register/easy_verify')).toEqual([
       [
         '/register/easy_verify',
         { captchaType: 'blockPuzzle', phone: '13800138000', type: 'reset', key: 'k-1' },
-        undefined,
-        true,
-        true,
+        { wholeReply: true, showError: true },
       ],
     ])
   })
@@ -60,7 +58,7 @@ describe('requestAccountSmsCode', () => {
   it('reads the key quietly from the data, and ends without sending "null" when there is none', async () => {
     const api = stubApi({ '/verify_code': { key: 'k-3' }, '/send/code': ok() })
     await requestAccountSmsCode('updatePwd', true)
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, false, false)
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {})
     expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'k-3' })
 
     const failed = stubApi({ '/verify_code': undefined, '/send/code': ok() })

@@ -18,10 +18,10 @@ function keyOf(data: unknown): string {
  */
 export async function fetchCaptchaKey(quiet = false): Promise<string | undefined> {
   if (quiet) {
-    const data = await ApiClient.instance.get('/verify_code', {}, false, false)
+    const data = await ApiClient.instance.get('/verify_code', {})
     return data === undefined || data === null ? undefined : keyOf(data)
   }
-  const reply = await ApiClient.instance.get('/verify_code', {}, true, true)
+  const reply = await ApiClient.instance.get('/verify_code', {}, { wholeReply: true, showError: true })
   return isOk(reply) ? keyOf(asMap(reply).data) : undefined
 }
 
@@ -33,9 +33,7 @@ export async function requestSmsCode(phone: string, type: CodeType): Promise<unk
   return ApiClient.instance.post(
     '/register/easy_verify',
     { captchaType, phone, type, key },
-    undefined,
-    true,
-    true,
+    { wholeReply: true, showError: true },
   )
 }
 
@@ -46,5 +44,9 @@ export async function requestSmsCode(phone: string, type: CodeType): Promise<unk
 export async function requestAccountSmsCode(type: CodeType, quietKey = false): Promise<unknown> {
   const key = await fetchCaptchaKey(quietKey)
   if (key === undefined) return undefined
-  return ApiClient.instance.post('/send/code', { captchaType, type, key }, undefined, true, true)
+  return ApiClient.instance.post(
+    '/send/code',
+    { captchaType, type, key },
+    { wholeReply: true, showError: true },
+  )
 }

@@ -38,7 +38,10 @@ export class ForgetPwdController extends PhoneCodeController {
     }
     showLoading()
     const params = { account: this.phone, captcha: this.code, password: this.newPassword }
-    const reply = await ApiClient.instance.post('/register/reset', params, undefined, true, true)
+    const reply = await ApiClient.instance.post('/register/reset', params, {
+      wholeReply: true,
+      showError: true,
+    })
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('修改成功！')

@@ -143,7 +143,7 @@ describe('WeChat login', () => {
       { access_token: 'at-1', openid: 'o-1' },
     ])
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('/loginBindPhone', { openId: 'o-1' }))
-    expect(api.posted('/wechat/app_auth')[0][2]).toEqual({
+    expect(api.posted('/wechat/app_auth')[0][2]?.body).toEqual({
       userInfo: { openid: 'o-1', nickname: '微信用户' },
     })
   })

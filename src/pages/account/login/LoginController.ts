@@ -51,9 +51,7 @@ export class LoginController extends HomeDataOnOpenController {
       await ApiClient.instance.post(
         '/login',
         { account: this.phone, password: this.password },
-        undefined,
-        true,
-        true,
+        { wholeReply: true, showError: true },
       ),
     )
     const status = replyStatus(reply)

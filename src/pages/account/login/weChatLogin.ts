@@ -47,7 +47,11 @@ export async function fetchWeChatUserInfo(
 /** Hands the WeChat profile to the shop backend: a token logs in, "isbind" asks for a phone first. */
 export async function onWeChatUserInfo(userInfo: JsonMap): Promise<void> {
   showLoading()
-  const reply = await ApiClient.instance.post('/wechat/app_auth', undefined, { userInfo }, true, true)
+  const reply = await ApiClient.instance.post('/wechat/app_auth', undefined, {
+    body: { userInfo },
+    wholeReply: true,
+    showError: true,
+  })
   await dismissLoading()
   const data = asMap(reply).data
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return

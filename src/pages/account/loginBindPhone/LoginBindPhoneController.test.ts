@@ -77,9 +77,7 @@ describe('LoginBindPhoneController', () => {
     expect(api.posted('/wechat/bind_phone')[0]).toEqual([
       '/wechat/bind_phone',
       undefined,
-      { openid: 'o-1', phone: '12345', code: '246810' },
-      true,
-      true,
+      { body: { openid: 'o-1', phone: '12345', code: '246810' }, wholeReply: true, showError: true },
     ])
     expect(nav.replaceAll).toHaveBeenCalledWith('/mainPage')
   })
@@ -90,7 +88,7 @@ describe('LoginBindPhoneController', () => {
     const c = opened(null)
     Object.assign(c, { phone: '13912345678', code: '1' })
     await c.bindPhone()
-    expect(api.posted('/wechat/bind_phone')[0][2]).toMatchObject({ openid: '' })
+    expect(api.posted('/wechat/bind_phone')[0][2]?.body).toMatchObject({ openid: '' })
     expect(nav.replaceAll).not.toHaveBeenCalled()
   })
 })

@@ -75,7 +75,13 @@ export class LoginBindPhoneController extends BaseController {
     }
     showLoading()
     const body = { openid: this.openId, phone: this.phone, code: this.code }
-    const reply = asMap(await ApiClient.instance.post('/wechat/bind_phone', undefined, body, true, true))
+    const reply = asMap(
+      await ApiClient.instance.post('/wechat/bind_phone', undefined, {
+        body: body,
+        wholeReply: true,
+        showError: true,
+      }),
+    )
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('登录成功！')

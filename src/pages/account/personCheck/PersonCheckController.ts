@@ -47,7 +47,10 @@ export class PersonCheckController extends BaseController {
       'images[obverseUrl]': this.obverseUrl,
       'images[reverseUrl]': this.reverseUrl,
     })
-    const reply = await ApiClient.instance.post('/user/real_name', params, undefined, true, true)
+    const reply = await ApiClient.instance.post('/user/real_name', params, {
+      wholeReply: true,
+      showError: true,
+    })
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('提交成功！')

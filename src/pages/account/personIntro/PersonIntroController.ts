@@ -73,9 +73,7 @@ export class PersonIntroController extends BaseController {
     const reply = await ApiClient.instance.post(
       '/user/edit',
       { avatar, nickname, sex },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
     await dismissLoading()
     if (!isOk(reply)) return

@@ -40,7 +40,9 @@ export class RealAuthController extends BaseController {
 
   async fetchApplyInfo(): Promise<void> {
     showLoading()
-    const reply = asMap(await ApiClient.instance.get('/user/apply/info', {}, true, true))
+    const reply = asMap(
+      await ApiClient.instance.get('/user/apply/info', {}, { wholeReply: true, showError: true }),
+    )
     void dismissLoading()
     if (isOk(reply)) this.applyInfo = asMap(reply.data)
   }
@@ -52,13 +54,10 @@ export class RealAuthController extends BaseController {
 
   async submitRealName(): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/user/real_name',
-      realNameParams(this, '1'),
-      undefined,
-      true,
-      true,
-    )
+    const reply = await ApiClient.instance.post('/user/real_name', realNameParams(this, '1'), {
+      wholeReply: true,
+      showError: true,
+    })
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('实名成功！')

@@ -55,7 +55,7 @@ export class RegisterController extends PhoneCodeController {
       pay_pwd: this.payPassword,
       spread: this.invitationCode,
     }
-    const reply = await ApiClient.instance.post('/register', params, undefined, true, true)
+    const reply = await ApiClient.instance.post('/register', params, { wholeReply: true, showError: true })
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('注册成功')

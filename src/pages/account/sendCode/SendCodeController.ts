@@ -72,9 +72,7 @@ export class SendCodeController extends BaseController {
       await ApiClient.instance.post(
         '/login/mobile',
         { phone: this.phone, captcha: code },
-        undefined,
-        true,
-        true,
+        { wholeReply: true, showError: true },
       ),
     )
     void dismissLoading()

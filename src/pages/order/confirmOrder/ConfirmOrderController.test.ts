@@ -159,7 +159,7 @@ describe('ConfirmOrderController', () => {
       navigator.showOverlay('sheet', () => null)
       await controller.onOrderPaid(result, type, 'VM9')
       expect(get).toHaveBeenCalledTimes(reply === undefined ? 0 : 1)
-      if (reply) expect(get).toHaveBeenCalledWith('/order/detail/VM9', {}, true, false)
+      if (reply) expect(get).toHaveBeenCalledWith('/order/detail/VM9', {}, { wholeReply: true })
       await expect(openerResult).resolves.toBe(true)
       expect(stack()).toEqual(['/opener', '/payDetailsPage'])
       expect(navigator.top?.argument).toEqual(shown)

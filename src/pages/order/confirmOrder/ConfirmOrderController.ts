@@ -5,7 +5,7 @@ import { amountField, shortestDecimalText, twoDecimalText, zeroAmount } from '..
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { ApiClient, isOk, pathSegment } from '../../../net'
-import { openOrderCashier, showPayMethodSheet } from '../payment'
+import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 
 /** The four rows of the payment result page, each as text ("null" when the order lacks it). */
 export type PaidOrderSummary = Record<'order_id' | 'add_time' | 'pay_type' | 'pay_price', string>
@@ -204,9 +204,7 @@ export class ConfirmOrderController extends BaseController {
           real_name: textOf(this.addressInfo.real_name),
           mark: this.remark,
         },
-        undefined,
-        false,
-        true,
+        { showError: true },
       )
       await dismissLoading()
       if (data === undefined) return
@@ -252,7 +250,11 @@ export class ConfirmOrderController extends BaseController {
     orderId: string,
   ): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.get('/order/detail/' + pathSegment(orderId), {}, true, false)
+    const reply = await ApiClient.instance.get(
+      '/order/detail/' + pathSegment(orderId),
+      {},
+      { wholeReply: true },
+    )
     await dismissLoading()
     if (isOk(reply)) continuation(paidOrderSummary(asMap(asMap(reply).data)))
   }

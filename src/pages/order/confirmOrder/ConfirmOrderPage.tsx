@@ -11,7 +11,7 @@ import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { sp, u } from '../../../common/scaling'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { ConfirmOrderController, lineAmountText } from './ConfirmOrderController'
-import '../order.css'
+import '../../../common/orderText.css'
 import './confirmOrder.css'
 
 export { ConfirmOrderBinding } from './ConfirmOrderBinding'

@@ -41,7 +41,7 @@ describe('ReceiveGoodsController', () => {
   it('waits 200 ms, then loads page 1 and logs the next page number', async () => {
     const log = vi.spyOn(console, 'log')
     const { controller, get } = await loaded([address(1, '1'), address(2)])
-    expect(get).toHaveBeenCalledWith('/address/list', { page: '1', limit: '5' }, false, true)
+    expect(get).toHaveBeenCalledWith('/address/list', { page: '1', limit: '5' }, { showError: true })
     expect(controller.addressList).toHaveLength(3)
     expect(controller.hasMore).toBe(true)
     expect(log).toHaveBeenCalledWith('我的足迹当前页码数量：2')
@@ -59,7 +59,7 @@ describe('ReceiveGoodsController', () => {
     const { controller } = await loaded([address(1, '1'), address(2)])
     const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
     await controller.deleteAddress('2', 1)
-    expect(post).toHaveBeenCalledWith('/address/del', { id: '2' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith('/address/del', { id: '2' }, { wholeReply: true, showError: true })
     expect(controller.addressList).toHaveLength(left + 1)
   })
 
@@ -67,7 +67,11 @@ describe('ReceiveGoodsController', () => {
     const { controller } = await loaded([address(1, '1'), address(2), address(3)])
     const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
     await controller.setDefaultAddress('3', 2)
-    expect(post).toHaveBeenCalledWith('/address/default/set', { id: '3' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith(
+      '/address/default/set',
+      { id: '3' },
+      { wholeReply: true, showError: true },
+    )
     expect(defaults(controller)).toEqual(['0', '0', '1'])
     await controller.setDefaultAddress('3', 2)
     expect(defaults(controller)).toEqual(['0', '0', '1'])

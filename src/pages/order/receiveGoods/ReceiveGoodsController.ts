@@ -68,8 +68,7 @@ export class ReceiveGoodsController extends BaseController {
     const data = await ApiClient.instance.get(
       '/address/list',
       { page: String(page), limit: '5' },
-      false,
-      true,
+      { showError: true },
     )
     const rows = asList(data).map((row) => asMap(row))
     if (rows.length > 0) console.log('我的足迹当前页码数量：' + String(page + 1))
@@ -79,7 +78,7 @@ export class ReceiveGoodsController extends BaseController {
   /** Removes the row once the backend has deleted the address. */
   async deleteAddress(id: string, index: number): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post('/address/del', { id }, undefined, true, true)
+    const reply = await ApiClient.instance.post('/address/del', { id }, { wholeReply: true, showError: true })
     await dismissLoading()
     if (!isOk(reply)) return
     if (index === this.defaultIndex) this.defaultIndex = 0
@@ -89,7 +88,11 @@ export class ReceiveGoodsController extends BaseController {
   /** Marks the row as the only default once the backend has taken it. */
   async setDefaultAddress(id: string, index: number): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post('/address/default/set', { id }, undefined, true, true)
+    const reply = await ApiClient.instance.post(
+      '/address/default/set',
+      { id },
+      { wholeReply: true, showError: true },
+    )
     await dismissLoading()
     if (!isOk(reply)) return
     this.addressList = this.addressList.map((row, i) =>

@@ -9,7 +9,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { textOf } from '../../../common/text'
 import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsController'
-import '../order.css'
+import '../../../common/orderText.css'
 import './receiveGoods.css'
 
 export { ReceiveGoodsBinding } from './ReceiveGoodsBinding'

@@ -41,7 +41,7 @@ beforeEach(() => {
 describe('ShopCartController totals', () => {
   it('ticks every new line and totals them exactly; unticking and select-all move the total', async () => {
     const { cart, get } = await loadedCart([line(1, '12.30', 3), line(2, '0.10', 1)])
-    expect(get).toHaveBeenCalledWith('/cart/list', { page: '1', limit: '5' }, false, true)
+    expect(get).toHaveBeenCalledWith('/cart/list', { page: '1', limit: '5' }, { showError: true })
     expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['37', '37', true])
     cart.toggleLineSelection(1, cart.cartLines)
     expect([cart.selectedTotal, cart.isAllSelected]).toEqual(['36.9', false])
@@ -115,7 +115,12 @@ describe('ShopCartController actions', () => {
     else cart.decreaseQuantity(cart.lines[0])
     await settle()
     if (sent === undefined) expect(post).not.toHaveBeenCalled()
-    else expect(post).toHaveBeenCalledWith('/cart/num', { id: '1', number: sent }, undefined, true, true)
+    else
+      expect(post).toHaveBeenCalledWith(
+        '/cart/num',
+        { id: '1', number: sent },
+        { wholeReply: true, showError: true },
+      )
     expect(toastText() === '宝贝数量不能再减少了').toBe(step === 'decrease' && quantity === 1)
   })
 
@@ -149,7 +154,7 @@ describe('ShopCartController actions', () => {
     cart.toggleLineSelection(0, cart.cartLines)
     cart.toggleLineSelection(2, cart.cartLines)
     await cart.deleteLines()
-    expect(post).toHaveBeenCalledWith('/cart/del', { ids: '12,18' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith('/cart/del', { ids: '12,18' }, { wholeReply: true, showError: true })
     expect(cart.isManageMode).toBe(false)
     expect(get).toHaveBeenCalledTimes(2)
   })
@@ -168,7 +173,11 @@ describe('ShopCartController actions', () => {
     const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
     cart.toggleManageMode()
     await cart.moveSelectedToFavourites()
-    expect(post).toHaveBeenCalledWith('/collect/add', { id: '1001,1002' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith(
+      '/collect/add',
+      { id: '1001,1002' },
+      { wholeReply: true, showError: true },
+    )
     expect(toastText()).toBe('成功移入收藏夹')
     expect(cart.isManageMode).toBe(true)
     expect(cart.lines.every((l) => l.pro_delete === true)).toBe(true)

@@ -85,7 +85,11 @@ export class ShopCartController extends BaseController {
   }
 
   async fetchCartPage(page: number): Promise<CartItem[] | undefined> {
-    const data = await ApiClient.instance.get('/cart/list', { page: String(page), limit: '5' }, false, true)
+    const data = await ApiClient.instance.get(
+      '/cart/list',
+      { page: String(page), limit: '5' },
+      { showError: true },
+    )
     if (data === undefined) return undefined
     return asList(asMap(data).valid).map((line) => asMap(line))
   }
@@ -187,9 +191,7 @@ export class ShopCartController extends BaseController {
       const reply = await ApiClient.instance.post(
         '/cart/num',
         { id: textOf(id), number: textOf(quantity) },
-        undefined,
-        true,
-        true,
+        { wholeReply: true, showError: true },
       )
       await dismissLoading()
       if (isOk(reply)) followUp()
@@ -203,7 +205,11 @@ export class ShopCartController extends BaseController {
     const wanted = ids ?? this.selectedCartIds()
     if (wanted === '') return
     showLoading()
-    const reply = await ApiClient.instance.post('/cart/del', { ids: wanted }, undefined, true, true)
+    const reply = await ApiClient.instance.post(
+      '/cart/del',
+      { ids: wanted },
+      { wholeReply: true, showError: true },
+    )
     await dismissLoading()
     if (isOk(reply)) followUp()
   }
@@ -218,9 +224,7 @@ export class ShopCartController extends BaseController {
     const reply = await ApiClient.instance.post(
       '/collect/add',
       { id: this.selectedProductIds() },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
     await dismissLoading()
     if (isOk(reply)) showSuccessToast('成功移入收藏夹')

@@ -16,7 +16,7 @@ import { asMap, type JsonMap } from '../../../common/text'
 import { throttledTap } from '../../../common/throttledTap'
 import { backToHome } from '../payDetails/PayDetailsController'
 import { ShopCartController, type CartItem } from './ShopCartController'
-import '../order.css'
+import '../../../common/orderText.css'
 import './shopCart.css'
 
 export { ShopCartBinding } from './ShopCartBinding'

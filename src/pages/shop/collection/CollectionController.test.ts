@@ -37,7 +37,7 @@ describe('CollectionController', () => {
     await c.reload(true)
     expect(c.items).toEqual([1, 2, 3, 4, 5, 6].map(row).concat(['##loading##'] as never[]))
     expect(c.hasMore).toBe(false)
-    expect(get.mock.calls.map((call) => [call[1], call[3]])).toEqual([
+    expect(get.mock.calls.map((call) => [call[1], call[2]?.showError])).toEqual([
       [{ page: '1', limit: '5' }, true],
       [{ page: '2', limit: '5' }, true],
       [{ page: '3', limit: '5' }, true],
@@ -56,7 +56,7 @@ describe('CollectionController', () => {
     expect(get).toHaveBeenCalledTimes(1)
     await c.deleteCollection('1')
     await vi.waitFor(() => expect(c.items).toEqual([row(2), '##loading##']))
-    expect(post).toHaveBeenCalledWith('/collect/del', { id: '1' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith('/collect/del', { id: '1' }, { wholeReply: true, showError: true })
     expect(overlay.showSuccessToast).toHaveBeenCalledWith('取消收藏成功')
     expect(get.mock.calls[1][1]).toEqual({ page: '1', limit: '5' })
   })

@@ -8,7 +8,9 @@ import { ApiClient, isOk } from '../../../net'
  */
 async function postCollect(path: '/collect/add' | '/collect/del', productId: unknown): Promise<boolean> {
   showLoading()
-  const reply = asMap(await ApiClient.instance.post(path, { id: textOf(productId) }, undefined, true, true))
+  const reply = asMap(
+    await ApiClient.instance.post(path, { id: textOf(productId) }, { wholeReply: true, showError: true }),
+  )
   await dismissLoading()
   if (!isOk(reply)) return false
   showSuccessToast(textOf(reply.msg))

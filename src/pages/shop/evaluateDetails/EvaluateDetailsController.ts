@@ -55,7 +55,7 @@ export class EvaluateDetailsController extends BaseController {
 
   async fetchCartCount(): Promise<void> {
     showLoading()
-    const data = await ApiClient.instance.get('/cart/count', { numType: '0' }, false, true)
+    const data = await ApiClient.instance.get('/cart/count', { numType: '0' }, { showError: true })
     if (data !== undefined) this.cartCount = cartCountOf(data)
     await dismissLoading()
   }

@@ -30,7 +30,7 @@ describe('ReviewListState', () => {
       ['/reply/list/10%2001', { page: '2', limit: '5', type: '4' }],
       ['/reply/list/10%2001', { page: '3', limit: '5', type: '4' }],
     ])
-    expect(get.mock.calls.every((call) => call[3] === false)).toBe(true)
+    expect(get.mock.calls.every((call) => !call[2]?.showError)).toBe(true)
   })
 
   it('makes one first-page fetch per opening', async () => {

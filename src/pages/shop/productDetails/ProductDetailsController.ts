@@ -41,8 +41,7 @@ export class ProductDetailsController extends BaseController {
     const data = await ApiClient.instance.get(
       '/product/detail/' + pathSegment(this.productId),
       {},
-      false,
-      true,
+      { showError: true },
     )
     if (data === undefined) return
     this.detailData = asMap(data)
@@ -51,7 +50,11 @@ export class ProductDetailsController extends BaseController {
   }
 
   async fetchCartCount(): Promise<void> {
-    const reply = await ApiClient.instance.get('/cart/count', { numType: '0' }, true, true)
+    const reply = await ApiClient.instance.get(
+      '/cart/count',
+      { numType: '0' },
+      { wholeReply: true, showError: true },
+    )
     if (!isOk(reply)) return
     this.cartCount = cartCountOf(asMap(reply).data)
   }
@@ -61,8 +64,7 @@ export class ProductDetailsController extends BaseController {
     const data = await ApiClient.instance.get(
       '/reply/list/' + pathSegment(this.productId),
       { page: '1', limit: '1' },
-      false,
-      true,
+      { showError: true },
     )
     this.reviews = asList(data)
   }

@@ -79,9 +79,7 @@ describe('SpecSheetState', () => {
     expect(post).toHaveBeenCalledWith(
       '/cart/add',
       { cartNum: '60', productId: 1001, new: '0', virtual_type: '0', uniqueId: 'u-rm' },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
   })
 

@@ -20,9 +20,7 @@ export async function addToCart(
   const reply = await ApiClient.instance.post(
     '/cart/add',
     { cartNum: String(quantity), productId, new: type, virtual_type: '0', uniqueId },
-    undefined,
-    true,
-    true,
+    { wholeReply: true, showError: true },
   )
   if (!isOk(reply)) return
   if (type === CartNewType.addCart) showSuccessToast(addedToCartText)

@@ -14,7 +14,7 @@ import { SpecSheetState, type SpecSheetOptions } from './ProductSpecSheetState'
 export async function showSpecSheet(productId: unknown, options: SpecSheetOptions = {}): Promise<void> {
   showLoading()
   const data = asMap(
-    await ApiClient.instance.get('/product/detail/' + pathSegment(productId), {}, false, true),
+    await ApiClient.instance.get('/product/detail/' + pathSegment(productId), {}, { showError: true }),
   )
   await dismissLoading()
   const sheet = new SpecSheetState(productId, data, options)

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
-import { useRouteEntry } from '../../../app/routeContext'
-import { closeRoute } from '../../../common/dialog'
-import { AppTextField, digitsOnlyFilter } from '../../../common/inputs'
-import { sp, u } from '../../../common/scaling'
+import { useRouteEntry } from '../../app/routeContext'
+import { closeRoute } from '../dialog'
+import { AppTextField, digitsOnlyFilter } from '../inputs'
+import { sp, u } from '../scaling'
 import { payment, submitBankPay } from './payment'
 import { PaySheetHeader } from './PayPasswordSheet'
-import '../order.css'
+import '../orderText.css'
 import './payment.css'
 
 const codeFilters = [digitsOnlyFilter]

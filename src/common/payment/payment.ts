@@ -1,8 +1,8 @@
 import { observable, observableRef } from 'mobx'
-import { ConfirmOrderPayType } from '../../../common/enums'
-import { dismissLoading, showLoading } from '../../../common/overlay'
-import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk, pathSegment } from '../../../net'
+import { ConfirmOrderPayType } from '../enums'
+import { dismissLoading, showLoading } from '../overlay'
+import { asMap, isBlank, textOf, type JsonMap } from '../text'
+import { ApiClient, isOk, pathSegment } from '../../net'
 
 /** Runs once the backend has accepted a payment. */
 export type PaidCallback = (payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string) => void
@@ -50,7 +50,11 @@ export async function openOrderCashier(
   payment.pendingVoucherOrder = voucherOrder
   payment.pendingOrderId = orderId
   showLoading()
-  const reply = await ApiClient.instance.get(`/order/cashier/${pathSegment(orderId)}/order`, {}, true, true)
+  const reply = await ApiClient.instance.get(
+    `/order/cashier/${pathSegment(orderId)}/order`,
+    {},
+    { wholeReply: true, showError: true },
+  )
   await dismissLoading()
   if (isOk(reply)) sheetOpener(asMap(asMap(reply).data))
 }
@@ -100,9 +104,7 @@ export async function submitOrderPay(
     const reply = await ApiClient.instance.post(
       '/order/pay',
       { uni: orderId, quitUrl: '', paytype: method, pay_pwd: digits },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
     await dismissLoading()
     replyHandler(isOk(reply) ? asMap(asMap(reply).data) : undefined)
@@ -145,9 +147,7 @@ export async function submitBankPay(orderId: string, code: string, closeSheet: (
     const reply = await ApiClient.instance.post(
       '/bank_pay',
       { order_id: orderId, code },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
     await dismissLoading()
     if (!isOk(reply)) return

@@ -1,4 +1,4 @@
-import { sp, u } from '../../../common/scaling'
+import { sp, u } from '../scaling'
 
 export const payTipsTexts = [
   '支付失败︰如果用户在支付过程中遇到支付失败的情况，可尝试重新支付或选择其他支付方式。',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../../../net'
+import { ApiClient } from '../../net'
 import {
   cashierOrderId,
   handleOrderPayReply,
@@ -51,7 +51,7 @@ describe('cashier and method sheet', () => {
     const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 400, msg: '订单已支付' })
     const opener = vi.fn()
     await openOrderCashier(opener, false, 'V 1', vi.fn())
-    expect(get).toHaveBeenCalledWith('/order/cashier/V%201/order', {}, true, true)
+    expect(get).toHaveBeenCalledWith('/order/cashier/V%201/order', {}, { wholeReply: true, showError: true })
     expect(opener).not.toHaveBeenCalled()
   })
 
@@ -79,9 +79,7 @@ describe('paying', () => {
     expect(post).toHaveBeenCalledWith(
       '/order/pay',
       { uni: 'VM1', quitUrl: '', paytype: 'yue', pay_pwd: '123456' },
-      undefined,
-      true,
-      true,
+      { wholeReply: true, showError: true },
     )
     expect(handler).toHaveBeenCalledWith({ order_id: 'VM1' })
     expect(payment.submitting).toBe(false)
@@ -138,7 +136,11 @@ describe('paying', () => {
     reply.resolve({ status: 200, data: { order_id: 'VM1' } })
     await first
     expect(post).toHaveBeenCalledTimes(1)
-    expect(post).toHaveBeenCalledWith('/bank_pay', { order_id: 'VM1', code: '' }, undefined, true, true)
+    expect(post).toHaveBeenCalledWith(
+      '/bank_pay',
+      { order_id: 'VM1', code: '' },
+      { wholeReply: true, showError: true },
+    )
     expect(order).toEqual(['close', 'bank'])
   })
 

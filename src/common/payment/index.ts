@@ -13,4 +13,4 @@ export {
   type PayResult,
 } from './payment'
 export { openPayCodeSheet, openPayPasswordSheet, showPayMethodSheet } from './paySheets'
-export { clearPayPasswordInput } from '../../../common/inputs'
+export { clearPayPasswordInput } from '../inputs'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRouteStage, stackKinds } from '../../../common/testStage'
-import { ApiClient } from '../../../net'
+import { mountRouteStage, stackKinds } from '../testStage'
+import { ApiClient } from '../../net'
 import { payment } from './payment'
 import { showPayMethodSheet } from './paySheets'
 
