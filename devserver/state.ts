@@ -3,8 +3,10 @@ import { basename, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AccountState, WeChatState } from './accountState'
 import type { Catalogue } from './api/shop'
-import type { CartState, Collections, ReviewRecord } from './api/product'
-import type { AddressState, OrderState } from './api/order'
+import type { AddressState } from './api/address'
+import type { CartState } from './api/cart'
+import type { Collections, ReviewRecord } from './api/product'
+import type { OrderState } from './api/order'
 
 export type JsonMap = Record<string, unknown>
 
@@ -45,9 +47,9 @@ export interface DevState {
   reviews: ReviewRecord[]
   /** collected products by uid (api/product.ts) */
   collections: Collections
-  /** cart lines (api/product.ts) */
+  /** cart lines (api/cart.ts) */
   cart: CartState
-  /** shipping addresses by uid (api/order.ts) */
+  /** shipping addresses by uid (api/address.ts) */
   addresses: AddressState
   /** orders and the previews waiting for their order (api/order.ts) */
   orders: OrderState

@@ -1,4 +1,3 @@
-import { extname } from 'node:path'
 import {
   captchaKeyLifetimeMs,
   consumeCode,
@@ -7,15 +6,7 @@ import {
   takeOnce,
   weChatSessionMs,
 } from '../accountState'
-import {
-  fail,
-  ok,
-  requireUser,
-  type Envelope,
-  type MultipartBody,
-  type RequestContext,
-  type Router,
-} from '../router'
+import { fail, ok, requireUser, type Envelope, type RequestContext, type Router } from '../router'
 import type { JsonMap, UserRecord } from '../state'
 import { findUserByPhone, hashSecret, issueToken, publicUser, verifySecret } from '../users'
 
@@ -26,7 +17,6 @@ const mainlandMobile = /^1[3-9]\d{9}$/
 const phoneCodeTypes = new Set(['login', 'wechatLogin', 'register', 'reset'])
 const accountCodeTypes = new Set(['updatePwd', 'updatePayPwd'])
 const sexes = new Set(['', '男', '女'])
-const maxUploadBytes = 5 * 1024 * 1024
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
@@ -265,27 +255,12 @@ function registerProfile(router: Router): void {
   })
 }
 
-function registerAgreementsAndUpload(router: Router): void {
+function registerAgreements(router: Router): void {
   router.get('/get_agreement/:id', ({ params, state }) => {
     const agreement = Object.hasOwn(state.account.agreements, params.id)
       ? state.account.agreements[params.id]
       : undefined
     return agreement ? ok(agreement) : fail('协议不存在')
-  })
-
-  router.post('/upload/image', (ctx) => {
-    requireUser(ctx)
-    const body = ctx.body as MultipartBody | undefined
-    const file = body?.files?.pics
-    if (!file) return fail('请选择图片')
-    if (!/^image\//.test(file.contentType)) return fail('只能上传图片')
-    if (file.data.length > maxUploadBytes) return fail('图片不能超过5M')
-    const ext = extname(file.filename)
-      .toLowerCase()
-      .replace(/[^.\w]/g, '')
-    const name = `upload-${randomText(8)}${ext}`
-    ctx.state.files[name] = { contentType: file.contentType, data: new Uint8Array(file.data) }
-    return ok({ url: `/dev-files/${name}`, name })
   })
 }
 
@@ -294,5 +269,5 @@ export function register(router: Router): void {
   registerLogins(router)
   registerWeChat(router)
   registerProfile(router)
-  registerAgreementsAndUpload(router)
+  registerAgreements(router)
 }

@@ -6,6 +6,8 @@ const server = startTestServer()
 const call = server.call
 
 const user = () => server.state.users[0]
+/** The seeded user's orders before the test made any (the list call settles the seed). */
+const seededOrders = () => server.state.orders.list.filter((o) => o.uid === 1).length
 
 const homeAddress = {
   real_name: '张三',
@@ -52,49 +54,10 @@ async function placeOrder(productId: string, cartNum = '1', uniqueId = ''): Prom
   return (created.data as { result: { orderId: string } }).result.orderId
 }
 
-describe('cart', () => {
-  it('lists the lines "/cart/add" made, newest first, five a page, with prices and values per piece', async () => {
-    for (const id of ['1003', '1004', '1005', '1006', '1007', '1008']) await addLine(id, '2')
-    await addLine('1001', '1', 'u100110', '1')
-    const first = (await call('GET', '/cart/list', { page: '1', limit: '5' })).data as { valid: never[] }
-    const second = (await call('GET', '/cart/list', { page: '2', limit: '5' })).data as { valid: never[] }
-    expect(first.valid.map((l: { product_id: number }) => l.product_id)).toEqual([
-      1008, 1007, 1006, 1005, 1004,
-    ])
-    expect(second.valid).toHaveLength(1)
-    expect(first.valid[0]).toMatchObject({
-      cart_num: 2,
-      sum_price: '45.00',
-      is_xfq: '1',
-      productInfo: {
-        store_name: '真空保温杯 500ml 316不锈钢',
-        attrInfo: { suk: '默认', gxz: expect.any(String) },
-      },
-    })
-  })
-
-  it('changes a quantity within the stock and deletes by ids', async () => {
-    const id = await addLine('1001', '1', 'u100110')
-    expect((await call('POST', '/cart/num', { id, number: '100' })).status).toBe(200)
-    expect(server.state.cart.lines[0].cart_num).toBe(100)
-    expect(await call('POST', '/cart/num', { id, number: '121' })).toMatchObject({ msg: '该商品库存不足' })
-    expect(await call('POST', '/cart/del', { ids: '' })).toMatchObject({ status: 400 })
-    expect((await call('POST', '/cart/del', { ids: id })).status).toBe(200)
-    expect(server.state.cart.lines).toHaveLength(0)
-  })
-
-  it('collects several products at once, keeping those already collected', async () => {
-    const collected = () => server.state.collections['1'].map((c) => c.product_id)
-    await call('POST', '/collect/add', { id: '1040' })
-    const before = collected().length
-    expect((await call('POST', '/collect/add', { id: '1040,1041' })).status).toBe(200)
-    expect(collected()).toHaveLength(before + 1)
-    expect(collected()).toEqual(expect.arrayContaining([1040, 1041]))
-  })
-})
-
 describe('orders and payment', () => {
   it('confirms the lines with the default address, the totals and a key that makes one order only', async () => {
+    await call('GET', '/order/list', { type: '9' })
+    const before = seededOrders()
     await call('POST', '/address/edit', homeAddress)
     const a = await addLine('1009', '3')
     const b = await addLine('1005', '1')
@@ -111,7 +74,7 @@ describe('orders and payment', () => {
     expect(await call('POST', `/order/create/${data.orderKey}`, params)).toMatchObject({
       msg: '订单已生成，请勿重复提交',
     })
-    expect(server.state.orders.list).toHaveLength(1)
+    expect(server.state.orders.list.filter((o) => o.uid === 1)).toHaveLength(before + 1)
     expect(server.state.cart.lines).toHaveLength(0)
   })
 
@@ -187,49 +150,93 @@ describe('orders and payment', () => {
   })
 })
 
-describe('addresses', () => {
-  it('keeps the nested region, makes the first address the default and only one default after a change', async () => {
-    await call('POST', '/address/edit', homeAddress)
-    await call('POST', '/address/edit', { ...homeAddress, real_name: '李四', is_default: '1' })
-    await call('POST', '/address/edit', { ...homeAddress, real_name: '王五' })
-    const list = (await call('GET', '/address/list', { page: '1', limit: '5' })).data as Array<
-      Record<string, unknown>
-    >
-    expect(list.map((a) => [a.real_name, a.is_default])).toEqual([
-      ['李四', 1],
-      ['王五', 0],
-      ['张三', 0],
-    ])
-    expect(list[0]).toMatchObject({
-      province: '河北省',
-      city: '石家庄市',
-      district: '长安区',
-      city_id: '13268',
-    })
-    await call('POST', '/address/default/set', { id: String(list[2].id) })
-    const after = (await call('GET', '/address/list', { page: '1', limit: '5' })).data as Array<
-      Record<string, unknown>
-    >
-    expect(after.filter((a) => a.is_default === 1).map((a) => a.real_name)).toEqual(['张三'])
+describe('order list and status actions', () => {
+  type Row = { order_id: string; status: number; stop_time: number; cartInfo: Array<{ unique: string }> }
+  const list = async (type: string, page = '1') =>
+    (await call('GET', '/order/list', { type, page, limit: '5' })).data as Row[]
+  const idOf = async (status: number) =>
+    (await list('9', '1')).concat(await list('9', '2')).find((o) => o.status === status)!
+
+  it('lists the seeded orders by type, five a page, newest first; "9" holds every status', async () => {
+    const all = [...(await list('9', '1')), ...(await list('9', '2'))]
+    expect(all.map((o) => o.status)).toEqual([0, 0, 1, 2, 3, 4, 5])
+    expect(await list('9', '3')).toEqual([])
+    expect((await list('0')).map((o) => o.status)).toEqual([0, 0])
+    const now = Date.now() / 1000
+    expect(all[0].stop_time).toBeGreaterThan(now + 200)
+    expect(all[1].stop_time).toBeLessThan(now)
+    expect(all[0]).not.toHaveProperty('uid')
+    expect(await call('GET', '/order/list', { type: '5' })).toMatchObject({ msg: '订单类型错误' })
+  })
+
+  it('gives details with "_status" and the trace of a shipped order', async () => {
+    const shipped = await idOf(2)
+    const detail = (await call('GET', `/order/detail/${shipped.order_id}`)).data as Record<string, never>
+    expect(detail._status).toMatchObject({ _payType: 'Pellix支付', _deliveryType: '快递' })
+    expect((detail._status as { auto_take_time: number }).auto_take_time).toBeGreaterThan(Date.now() / 1000)
+    const express = (await call('GET', `/order/express/${shipped.order_id}`)).data as {
+      order: { delivery_name: string; cartInfo: unknown[] }
+      express: { result: { list: Array<{ time: string; status: string }> } }
+    }
+    expect(express.order.delivery_name).toBe('顺丰速运')
+    expect(express.order.cartInfo).toHaveLength(2)
+    expect(express.express.result.list).toHaveLength(3)
   })
 
   it.each([
-    [{ real_name: '' }, '请填写收货人姓名'],
-    [{ phone: '123' }, '请输入正确的手机号'],
-    [{ 'address[city]': '' }, '请选择所在地区'],
-    [{ detail: '' }, '请填写详细地址'],
-    [{ id: '99' }, '地址不存在'],
-  ])('refuses %o', async (change, msg) => {
-    expect(await call('POST', '/address/edit', { ...homeAddress, ...change })).toMatchObject({
-      status: 400,
-      msg,
-    })
+    ['/order/detail/x%2F..%2F1', '订单号错误'],
+    ['/order/express/VM9', '订单不存在'],
+  ])('checks the id of %s', async (path, msg) => {
+    expect(await call('GET', path)).toMatchObject({ status: 400, msg })
   })
 
-  it('deletes an own address only', async () => {
-    await call('POST', '/address/edit', homeAddress)
-    expect(await call('POST', '/address/del', { id: '42' })).toMatchObject({ msg: '地址不存在' })
-    expect((await call('POST', '/address/del', { id: '1' })).status).toBe(200)
-    expect(server.state.addresses.lists['1']).toHaveLength(0)
+  it('cancels an unpaid order, takes a shipped one, deletes a finished one; other statuses are refused', async () => {
+    const unpaid = await idOf(0)
+    const shipped = await idOf(2)
+    const done = await idOf(4)
+    expect(await call('POST', '/order/take', { uni: unpaid.order_id })).toMatchObject({ status: 400 })
+    expect(await call('POST', '/order/del', { uni: shipped.order_id })).toMatchObject({ status: 400 })
+    expect((await call('POST', '/order/cancel', { id: unpaid.order_id })).status).toBe(200)
+    expect((await call('POST', '/order/take', { uni: shipped.order_id })).status).toBe(200)
+    expect((await call('POST', '/order/del', { uni: done.order_id })).status).toBe(200)
+    const all = [...(await list('9', '1')), ...(await list('9', '2'))]
+    expect(all.find((o) => o.order_id === unpaid.order_id)?.status).toBe(5)
+    expect(all.find((o) => o.order_id === shipped.order_id)?.status).toBe(3)
+    expect(all.some((o) => o.order_id === done.order_id)).toBe(false)
+  })
+
+  it('another user cannot see or change the orders', async () => {
+    const unpaid = await idOf(0)
+    const other = server.state.users[1]
+    server.state.tokens['other-token'] = other.uid
+    const reply = await fetch(`${server.url}/api/order/cancel?id=${unpaid.order_id}`, {
+      method: 'POST',
+      headers: { AuthoriZation: 'Bearer other-token' },
+    })
+    expect(await reply.json()).toMatchObject({ msg: '订单不存在' })
+  })
+
+  it('takes a review of a received order by its line key, with numbers for scores; the order is then done', async () => {
+    const toReview = await idOf(3)
+    const post = (body: Record<string, unknown>) =>
+      fetch(`${server.url}/api/order/comment`, {
+        method: 'POST',
+        headers: { AuthoriZation: 'Bearer dev-token-1', 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json() as Promise<{ status: number; msg: string }>)
+    const review = {
+      unique: toReview.cartInfo[0].unique,
+      comment: '很好',
+      product_score: 5,
+      service_score: 4,
+      logistics_score: 3,
+      is_anonymity: '1',
+      pics: '/dev-files/a.png,/dev-files/b.png',
+    }
+    expect(await post({ ...review, unique: '' })).toMatchObject({ msg: '评价商品不存在' })
+    expect(await post({ ...review, product_score: '5' })).toMatchObject({ msg: '请为商品评分' })
+    expect(await post(review)).toMatchObject({ status: 200 })
+    expect(server.state.reviews[0]).toMatchObject({ comment: '很好', nickname: '匿名用户', star: 5 })
+    expect(await post(review)).toMatchObject({ msg: '该订单不能评价' })
   })
 })

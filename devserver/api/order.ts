@@ -1,32 +1,11 @@
 import { randomBytes } from 'node:crypto'
-import Decimal from 'decimal.js-light'
 import { consumeCode, sendCode } from '../accountState'
 import { EnvelopeError, fail, ok, requireUser, type RequestContext, type Router } from '../router'
 import type { JsonMap, UserRecord } from '../state'
 import { verifySecret } from '../users'
-import type { CartLine } from './product'
-import { pageOf } from './shop'
-
-/** A shipping address of a user. */
-export interface AddressRecord extends JsonMap {
-  id: number
-  uid: number
-  real_name: string
-  phone: string
-  province: string
-  city: string
-  district: string
-  city_id: string
-  detail: string
-  is_default: number
-}
-
-/** fixtures/addresses.json */
-export interface AddressState {
-  /** uid -> addresses, oldest first */
-  lists: Record<string, AddressRecord[]>
-  next_id: number
-}
+import { addressesOf, ownAddress, publicAddress, sortedAddresses } from './address'
+import { cartItem, ownCartLines, type CartLine } from './cart'
+import { amount, Exact, idList, moneyText, pageOf, shanghaiTime } from './lib'
 
 /** An order preview of "/order/confirm", waiting for "/order/create/{key}". */
 export interface PendingOrder {
@@ -53,15 +32,54 @@ export interface OrderRecord extends JsonMap {
   bank_code_sent: boolean
 }
 
+/** One step of a courier's trace. */
+export interface ExpressStep {
+  time: string
+  status: string
+}
+
+export interface OrderRecord extends JsonMap {
+  id: number
+  order_id: string
+  uid: number
+  /** 0 unpaid, 1 awaiting delivery, 2 shipped, 3 awaiting a review, 4 done, 5 closed */
+  status: number
+  paid: number
+  /** The pay method as the result and details pages show it; empty while unpaid. */
+  pay_type: string
+  pay_price: string
+  is_xfq: string
+  cartInfo: JsonMap[]
+  stop_time: number
+  /** When a shipped order counts as received; 0 before shipping. */
+  auto_take_time: number
+  delivery_name: string
+  delivery_id: string
+  /** The courier's trace, the latest first. */
+  express: ExpressStep[]
+  /** A bank payment waits for its SMS code. */
+  bank_code_sent: boolean
+}
+
+/** A seeded order: its lines as [product id, specification unique, quantity], its times relative to the start. */
+export interface SeedOrder extends JsonMap {
+  lines: Array<[number, string, number]>
+  stop_in?: number
+  take_in?: number
+  /** A fixed stop time, whole seconds since the epoch (a test's own clock); wins over "stop_in". */
+  stop_at?: number
+}
+
 /** fixtures/orders.json */
 export interface OrderState {
   list: OrderRecord[]
   next_id: number
   /** order key -> preview */
   pending: Record<string, PendingOrder>
+  /** Orders of the seed, made into records the first time the orders are read. */
+  seed?: SeedOrder[]
 }
 
-const Exact = Decimal.clone({ precision: 200 })
 const orderKeyLifetimeMs = 10 * 60 * 1000
 const payWindowSeconds = 30 * 60
 
@@ -71,109 +89,77 @@ export const payTypeNames: Record<string, string> = {
   bank: '银行卡支付',
 }
 
-/** Money as the shop writes it: two decimals, or every decimal an odd price carries. */
-function moneyText(amount: Decimal): string {
-  return amount.decimalPlaces() <= 2 ? amount.toFixed(2) : amount.toFixed()
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+/** The lines of an order, each with a key of its own: a review names the line it is about by it. */
+function orderLines(orderKey: string, items: JsonMap[]): JsonMap[] {
+  return items.map((item, i) => ({ ...item, unique: `${orderKey}l${i + 1}` }))
 }
 
-function amount(value: unknown): Decimal {
-  try {
-    return new Exact(String(value ?? '0').trim() || '0')
-  } catch {
-    return new Exact(0)
+function lineTotal(items: JsonMap[]): string {
+  const sum = items.reduce(
+    (total, item) => total.plus(amount(item.sum_price).times(amount(item.cart_num))),
+    new Exact(0),
+  )
+  return moneyText(sum)
+}
+
+/** Turns the seed into orders, with stop and receipt times counted from now. */
+function settleSeed(ctx: RequestContext): void {
+  const orders = ctx.state.orders
+  const seed = orders.seed
+  if (!seed) return
+  delete orders.seed
+  const now = nowSeconds()
+  for (const entry of seed) {
+    const { lines, stop_in, take_in, stop_at, ...record } = entry
+    const items = lines
+      .map(([productId, unique, num], i) =>
+        cartItem(ctx, {
+          id: i + 1,
+          uid: Number(record.uid),
+          product_id: productId,
+          product_attr_unique: unique,
+          cart_num: num,
+          is_new: 1,
+          add_time: '',
+        }),
+      )
+      .filter((item): item is JsonMap => item !== undefined)
+    const total = lineTotal(items)
+    orders.list.push({
+      pay_type: '',
+      paid: 0,
+      total_price: total,
+      pay_price: total,
+      pay_postage: '0.00',
+      deduction_price: '0.00',
+      total_num: items.reduce((n, item) => n + Number(item.cart_num), 0),
+      is_xfq: String(items[0]?.is_xfq ?? '0'),
+      remark: '',
+      mark: '',
+      delivery_name: '',
+      delivery_id: '',
+      express: [],
+      bank_code_sent: false,
+      ...record,
+      cartInfo: orderLines(String(record.order_id), items),
+      stop_time: stop_at ?? now + (stop_in ?? 0),
+      auto_take_time: take_in === undefined ? 0 : now + take_in,
+    } as unknown as OrderRecord)
   }
 }
 
-function shanghaiTime(date = new Date()): string {
-  return date.toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai', hour12: false })
+function ordersOf(ctx: RequestContext): OrderRecord[] {
+  settleSeed(ctx)
+  return ctx.state.orders.list
 }
 
-function product(ctx: RequestContext, id: unknown): JsonMap | undefined {
-  return ctx.state.catalogue.products.find((p) => String(p.id) === String(id))
-}
-
-/** The chosen specification of a line; a product without specifications has one plain entry. */
-function specOf(item: JsonMap, unique: string): JsonMap | undefined {
-  const values = item.productValue
-  const entries = values && typeof values === 'object' ? Object.values(values as Record<string, JsonMap>) : []
-  if (entries.length === 0) {
-    return unique === ''
-      ? { suk: '默认', price: item.price, stock: item.stock, image: item.image, unique: '' }
-      : undefined
-  }
-  return entries.find((entry) => String(entry.unique) === unique)
-}
-
-/** A cart line as the cart and the order preview send it. */
-function cartItem(ctx: RequestContext, line: CartLine): JsonMap | undefined {
-  const item = product(ctx, line.product_id)
-  const spec = item && specOf(item, line.product_attr_unique)
-  if (!item || !spec) return undefined
-  const attrInfo = {
-    gxz: item.give_gxz ?? '0.00',
-    ryz: item.give_ryz ?? '0.00',
-    ...spec,
-    product_id: item.id,
-  }
-  return {
-    id: line.id,
-    uid: line.uid,
-    product_id: line.product_id,
-    product_attr_unique: line.product_attr_unique,
-    cart_num: line.cart_num,
-    add_time: line.add_time,
-    is_xfq: String(item.is_xfq ?? '0'),
-    sum_price: String(spec.price ?? item.price ?? '0.00'),
-    truePrice: String(spec.price ?? item.price ?? '0.00'),
-    is_valid: Number(spec.stock ?? 0) >= line.cart_num ? 1 : 0,
-    unique: line.product_attr_unique,
-    productInfo: {
-      id: item.id,
-      image: spec.image ?? item.image,
-      store_name: item.store_name,
-      unit_name: '件',
-      price: item.price,
-      is_xfq: item.is_xfq,
-      attrInfo,
-    },
-  }
-}
-
-function ownCartLines(ctx: RequestContext, user: UserRecord): CartLine[] {
-  return ctx.state.cart.lines.filter((l) => l.uid === user.uid)
-}
-
-function idList(text: string | undefined): number[] {
-  return (text ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => /^\d+$/.test(id))
-    .map(Number)
-}
-
-function addressesOf(ctx: RequestContext, user: UserRecord): AddressRecord[] {
-  return (ctx.state.addresses.lists[String(user.uid)] ??= [])
-}
-
-function ownAddress(ctx: RequestContext, user: UserRecord, id: unknown): AddressRecord | undefined {
-  return addressesOf(ctx, user).find((a) => String(a.id) === String(id ?? '').trim())
-}
-
-/** The default address first, then the newest. */
-function sortedAddresses(list: AddressRecord[]): AddressRecord[] {
-  return [...list].sort((a, b) => b.is_default - a.is_default || b.id - a.id)
-}
-
-function publicAddress(address: AddressRecord): JsonMap {
-  const { uid: _uid, ...rest } = address
-  return rest
-}
-
+/** Order numbers are letters and digits; anything else is refused before a lookup. */
 function ownOrder(ctx: RequestContext, user: UserRecord, id: unknown): OrderRecord {
   const key = String(id ?? '').trim()
-  const order = ctx.state.orders.list.find(
-    (o) => o.uid === user.uid && (o.order_id === key || String(o.id) === key),
-  )
+  if (!/^[A-Za-z0-9]{1,40}$/.test(key)) throw new EnvelopeError(fail('订单号错误'))
+  const order = ordersOf(ctx).find((o) => o.uid === user.uid && (o.order_id === key || String(o.id) === key))
   if (!order) throw new EnvelopeError(fail('订单不存在'))
   return order
 }
@@ -195,19 +181,36 @@ function paidSummary(order: OrderRecord): JsonMap {
 
 const statusTitles = ['待付款', '待发货', '待收货', '待评价', '已完成', '已关闭']
 
+function publicOrder(order: OrderRecord): JsonMap {
+  const { uid: _uid, bank_code_sent: _sent, express: _express, ...rest } = order
+  return rest
+}
+
 function orderDetail(order: OrderRecord): JsonMap {
-  const { uid: _uid, bank_code_sent: _sent, ...rest } = order
   return {
-    ...rest,
+    ...publicOrder(order),
     _add_time: order.add_time,
     _status: {
       _type: order.status,
       _title: statusTitles[order.status] ?? '',
       _payType: order.pay_type,
       _deliveryType: '快递',
-      auto_take_time: 0,
+      auto_take_time: order.auto_take_time,
     },
   }
+}
+
+/** "/order/list": "type" 9 all orders, 0 to 4 those of that status; newest first. */
+function listOrders(ctx: RequestContext): JsonMap[] {
+  const user = requireUser(ctx)
+  const type = ctx.query.type ?? ''
+  if (!/^[0-49]$/.test(type)) throw new EnvelopeError(fail('订单类型错误'))
+  const own = ordersOf(ctx).filter((o) => o.uid === user.uid && (type === '9' || o.status === Number(type)))
+  return pageOf(own, ctx.query).map(publicOrder)
+}
+
+function requireStatus(order: OrderRecord, statuses: number[], msg: string): void {
+  if (!statuses.includes(order.status)) throw new EnvelopeError(fail(msg))
 }
 
 function markPaid(order: OrderRecord, payType: string): void {
@@ -287,7 +290,7 @@ function createOrder(ctx: RequestContext): JsonMap {
     deduction_price: '0.00',
     total_num: cartInfo.reduce((n, item) => n + Number(item.cart_num), 0),
     is_xfq: String(cartInfo[0]?.is_xfq ?? '0'),
-    cartInfo,
+    cartInfo: orderLines(`${seq}`, cartInfo),
     real_name: address.real_name,
     user_phone: address.phone,
     user_address: `${address.province} ${address.city} ${address.district} ${address.detail}`,
@@ -295,9 +298,14 @@ function createOrder(ctx: RequestContext): JsonMap {
     remark: '',
     add_time: shanghaiTime(now),
     stop_time: Math.floor(now.getTime() / 1000) + payWindowSeconds,
+    auto_take_time: 0,
+    delivery_name: '',
+    delivery_id: '',
+    express: [],
     bank_code_sent: false,
   }
-  orders.list.push(order)
+  // newest first, as the order list shows them
+  orders.list.unshift(order)
   pending.order_id = order.order_id
   const used = new Set(pending.cart_ids)
   ctx.state.cart.lines = ctx.state.cart.lines.filter((l) => !(l.uid === user.uid && used.has(l.id)))
@@ -351,97 +359,45 @@ function bankPay(ctx: RequestContext): JsonMap {
   return paidSummary(order)
 }
 
-/** The address of "/address/edit": from the query ("address[province]", ...) or a JSON body. */
-function addressParams(ctx: RequestContext): Record<string, string> {
-  const body = ctx.body && typeof ctx.body === 'object' ? (ctx.body as JsonMap) : {}
-  const nested = body.address && typeof body.address === 'object' ? (body.address as JsonMap) : {}
-  const read = (key: string, inner?: string): string => {
-    const value = inner
-      ? (ctx.query[`${key}[${inner}]`] ?? nested[inner])
-      : (ctx.query[key] ?? (body[key] as string | undefined))
-    return String(value ?? '').trim()
-  }
-  return {
-    id: read('id') || '0',
-    real_name: read('real_name'),
-    phone: read('phone'),
-    detail: read('detail'),
-    is_default: read('is_default'),
-    province: read('address', 'province'),
-    city: read('address', 'city'),
-    district: read('address', 'district'),
-    city_id: read('address', 'city_id'),
-  }
-}
+const scoreKeys = ['product_score', 'service_score', 'logistics_score'] as const
 
-function makeOnlyDefault(list: AddressRecord[], address: AddressRecord): void {
-  for (const other of list) other.is_default = other === address ? 1 : 0
-}
-
-function editAddress(ctx: RequestContext): JsonMap {
+/** "/order/comment": one review per order line; the order then counts as done. */
+function commentOrder(ctx: RequestContext): void {
   const user = requireUser(ctx)
-  const p = addressParams(ctx)
-  if (p.real_name === '') throw new EnvelopeError(fail('请填写收货人姓名'))
-  if (!/^1\d{10}$/.test(p.phone)) throw new EnvelopeError(fail('请输入正确的手机号'))
-  if (p.province === '' || p.city === '' || p.district === '') throw new EnvelopeError(fail('请选择所在地区'))
-  if (p.detail === '') throw new EnvelopeError(fail('请填写详细地址'))
-  const list = addressesOf(ctx, user)
-  const fields = {
-    real_name: p.real_name,
-    phone: p.phone,
-    province: p.province,
-    city: p.city,
-    district: p.district,
-    city_id: p.city_id,
-    detail: p.detail,
-  }
-  let address: AddressRecord | undefined
-  if (p.id === '0') {
-    address = { id: ctx.state.addresses.next_id++, uid: user.uid, ...fields, is_default: 0 }
-    list.push(address)
-  } else {
-    address = ownAddress(ctx, user, p.id)
-    if (!address) throw new EnvelopeError(fail('地址不存在'))
-    Object.assign(address, fields)
-  }
-  // the first address of a user is the default one
-  if (p.is_default === '1' || !list.some((a) => a.is_default === 1)) makeOnlyDefault(list, address)
-  else if (address.is_default === 1) address.is_default = 0
-  return { id: address.id }
+  const body = ctx.body && typeof ctx.body === 'object' ? (ctx.body as JsonMap) : {}
+  const unique = String(body.unique ?? '').trim()
+  if (unique === '') throw new EnvelopeError(fail('评价商品不存在'))
+  const order = ordersOf(ctx).find(
+    (o) => o.uid === user.uid && o.cartInfo.some((line) => String(line.unique) === unique),
+  )
+  if (!order) throw new EnvelopeError(fail('评价商品不存在'))
+  requireStatus(order, [3], '该订单不能评价')
+  const comment = String(body.comment ?? '')
+  if (comment.trim() === '') throw new EnvelopeError(fail('请填写评价内容'))
+  const scores = scoreKeys.map((key) => body[key])
+  if (scores.some((s) => typeof s !== 'number' || !Number.isInteger(s) || s < 1 || s > 5))
+    throw new EnvelopeError(fail('请为商品评分'))
+  const pics = String(body.pics ?? '')
+    .split(',')
+    .filter((p) => p !== '')
+  if (pics.length > 3) throw new EnvelopeError(fail('最多上传3张图片'))
+  const line = order.cartInfo.find((l) => String(l.unique) === unique) ?? {}
+  const reviews = ctx.state.reviews
+  reviews.unshift({
+    id: reviews.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+    product_id: Number(line.product_id),
+    uid: user.uid,
+    nickname: body.is_anonymity === '1' ? '匿名用户' : String(user.nickname ?? ''),
+    avatar: String(user.avatar ?? ''),
+    star: scores[0] as number,
+    comment,
+    pics,
+    add_time: shanghaiTime().slice(0, 16),
+  })
+  order.status = 4
 }
 
 export function register(router: Router): void {
-  router.get('/cart/list', (ctx) => {
-    const user = requireUser(ctx)
-    const items = ownCartLines(ctx, user)
-      .filter((l) => l.is_new === 0)
-      .sort((a, b) => b.id - a.id)
-      .map((line) => cartItem(ctx, line))
-    const valid = items.filter((item): item is JsonMap => item !== undefined)
-    return ok({ valid: pageOf(valid, ctx.query), invalid: [] })
-  })
-
-  router.post('/cart/num', (ctx) => {
-    const user = requireUser(ctx)
-    const line = ownCartLines(ctx, user).find((l) => String(l.id) === String(ctx.query.id ?? '').trim())
-    if (!line || line.is_new !== 0) return fail('购物车商品不存在')
-    const number = /^\d+$/.test(ctx.query.number ?? '') ? Number(ctx.query.number) : 0
-    if (number < 1) return fail('购买数量有误')
-    const item = product(ctx, line.product_id)
-    const spec = item && specOf(item, line.product_attr_unique)
-    if (!spec || Number(spec.stock ?? 0) < number) return fail('该商品库存不足')
-    line.cart_num = number
-    return ok(undefined, '修改成功')
-  })
-
-  router.post('/cart/del', (ctx) => {
-    const user = requireUser(ctx)
-    const ids = new Set(idList(ctx.query.ids))
-    if (ids.size === 0) return fail('参数错误')
-    ctx.state.cart.lines = ctx.state.cart.lines.filter((l) => !(l.uid === user.uid && ids.has(l.id)))
-    return ok(undefined, '删除成功')
-  })
-
   router.post('/order/confirm', (ctx) => ok(confirmOrder(ctx)))
   router.post('/order/create/:key', (ctx) => ok(createOrder(ctx), '订单创建成功'))
 
@@ -462,29 +418,46 @@ export function register(router: Router): void {
   router.post('/order/pay', (ctx) => ok(payOrder(ctx), '支付成功'))
   router.post('/bank_pay', (ctx) => ok(bankPay(ctx), '支付成功'))
 
+  router.get('/order/list', (ctx) => ok(listOrders(ctx)))
   router.get('/order/detail/:id', (ctx) => ok(orderDetail(ownOrder(ctx, requireUser(ctx), ctx.params.id))))
 
-  router.get('/address/list', (ctx) => {
-    const user = requireUser(ctx)
-    return ok(pageOf(sortedAddresses(addressesOf(ctx, user)), ctx.query).map(publicAddress))
+  router.get('/order/express/:id', (ctx) => {
+    const order = ownOrder(ctx, requireUser(ctx), ctx.params.id)
+    return ok({
+      order: {
+        delivery_name: order.delivery_name,
+        delivery_id: order.delivery_id,
+        cartInfo: order.cartInfo,
+      },
+      express: { result: { list: order.express } },
+    })
   })
 
-  router.post('/address/edit', (ctx) => ok(editAddress(ctx), '保存成功'))
+  router.post('/order/cancel', (ctx) => {
+    const order = ownOrder(ctx, requireUser(ctx), ctx.query.id)
+    requireStatus(order, [0], '该订单不能取消')
+    order.status = 5
+    return ok(undefined, '取消成功')
+  })
 
-  router.post('/address/del', (ctx) => {
+  router.post('/order/take', (ctx) => {
+    const order = ownOrder(ctx, requireUser(ctx), ctx.query.uni)
+    requireStatus(order, [2], '该订单不能确认收货')
+    order.status = 3
+    order.auto_take_time = 0
+    return ok(undefined, '收货成功')
+  })
+
+  router.post('/order/del', (ctx) => {
     const user = requireUser(ctx)
-    const list = addressesOf(ctx, user)
-    const at = list.findIndex((a) => String(a.id) === String(ctx.query.id ?? '').trim())
-    if (at < 0) return fail('地址不存在')
-    list.splice(at, 1)
+    const order = ownOrder(ctx, user, ctx.query.uni)
+    requireStatus(order, [3, 4, 5], '该订单不能删除')
+    ctx.state.orders.list = ctx.state.orders.list.filter((o) => o !== order)
     return ok(undefined, '删除成功')
   })
 
-  router.post('/address/default/set', (ctx) => {
-    const user = requireUser(ctx)
-    const address = ownAddress(ctx, user, ctx.query.id)
-    if (!address) return fail('地址不存在')
-    makeOnlyDefault(addressesOf(ctx, user), address)
-    return ok(undefined, '设置成功')
+  router.post('/order/comment', (ctx) => {
+    commentOrder(ctx)
+    return ok(undefined, '评价成功')
   })
 }

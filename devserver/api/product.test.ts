@@ -65,39 +65,6 @@ describe('reviews', () => {
   })
 })
 
-describe('cart', () => {
-  const add = (query: Record<string, string>) =>
-    call('POST', '/cart/add', { cartNum: '1', productId: '1001', new: '0', virtual_type: '0', ...query })
-
-  it('adds lines by "unique", merges repeats, counts the pieces of the cart but not the buy-at-once lines', async () => {
-    const first = await add({ uniqueId: 'u100100', cartNum: '2' })
-    const again = await add({ uniqueId: 'u100100' })
-    expect(again.data).toEqual(first.data)
-    const buy = await add({ uniqueId: 'u100111', new: '1', cartNum: '3' })
-    expect(buy.data).not.toEqual(first.data)
-    expect(typeof (buy.data as { cartId: unknown }).cartId).toBe('number')
-    expect((await call('GET', '/cart/count', { numType: '0' })).data).toEqual({ count: 3 })
-    expect((await call('GET', '/cart/count', { numType: '1' })).data).toEqual({ count: 1 })
-  })
-
-  it.each([
-    [{ uniqueId: 'nope' }, '请选择有效的商品属性'],
-    [{ uniqueId: '' }, '请选择有效的商品属性'],
-    [{ uniqueId: 'u100100', cartNum: '0' }, '购买数量有误'],
-    [{ uniqueId: 'u100100', cartNum: '1.5' }, '购买数量有误'],
-    [{ uniqueId: 'u100100', cartNum: '121' }, '该商品库存不足'],
-    [{ productId: '1002', uniqueId: 'u100201' }, '该商品库存不足'],
-    [{ productId: '9999', uniqueId: '' }, '商品不存在'],
-  ])('refuses %j with "%s"', async (query, msg) => {
-    expect(await add(query)).toMatchObject({ status: 400, msg })
-  })
-
-  it('takes a product without specifications with an empty "uniqueId", and needs a login', async () => {
-    expect((await add({ productId: '1003', uniqueId: '' })).status).toBe(200)
-    expect((await call('GET', '/cart/count', { numType: '0' }, false)).status).toBe(110002)
-  })
-})
-
 describe('collections', () => {
   it('lists five a page with the collect counts; removing and adding change the list', async () => {
     const page = async (n: string) =>

@@ -1,6 +1,6 @@
 import { EnvelopeError, fail, ok, requireUser, type RequestContext, type Router } from '../router'
 import type { JsonMap } from '../state'
-import { pageOf } from './shop'
+import { findProduct, minuteTime, pageOf, productValues, requireProduct } from './lib'
 
 /** One review of a product; "uid" is the writer. */
 export interface ReviewRecord extends JsonMap {
@@ -12,41 +12,11 @@ export interface ReviewRecord extends JsonMap {
 /** uid -> collected products, newest first. */
 export type Collections = Record<string, Array<{ product_id: number; add_time: string }>>
 
-/** One cart line; "is_new" 1 is a buy-at-once line, which the cart itself does not list or count. */
-export interface CartLine extends JsonMap {
-  id: number
-  uid: number
-  product_id: number
-  product_attr_unique: string
-  cart_num: number
-  is_new: number
-  add_time: string
-}
-
-export interface CartState {
-  lines: CartLine[]
-  next_id: number
-}
-
 /** Review types of "/reply/list/{id}": all, with pictures, the caller's own. */
 export const reviewTypes = { all: '0', withPictures: '4', mine: '5' } as const
 
 /** The keys that stay inside the backend. */
 const internalKeys = new Set(['productAttr', 'productValue', 'cate_id', 'mall_cate_id', 'is_new', 'is_hot'])
-
-function now(): string {
-  return new Date().toISOString().slice(0, 16).replace('T', ' ')
-}
-
-function findProduct(ctx: RequestContext, id: unknown): JsonMap | undefined {
-  return ctx.state.catalogue.products.find((p) => String(p.id) === String(id ?? '').trim())
-}
-
-function requireProduct(ctx: RequestContext, id: unknown): JsonMap {
-  const product = findProduct(ctx, id)
-  if (!product) throw new EnvelopeError(fail('商品不存在'))
-  return product
-}
 
 function collectionsOf(ctx: RequestContext, uid: number): Collections[string] {
   return (ctx.state.collections[String(uid)] ??= [])
@@ -56,14 +26,6 @@ function collectCount(ctx: RequestContext, productId: unknown): number {
   return Object.values(ctx.state.collections).filter((list) =>
     list.some((c) => String(c.product_id) === String(productId)),
   ).length
-}
-
-/** The product's specifications by key; an empty map goes out as a list, as the shop has always sent it. */
-function productValues(product: JsonMap): Record<string, JsonMap> {
-  const values = product.productValue
-  return values && typeof values === 'object' && !Array.isArray(values)
-    ? (values as Record<string, JsonMap>)
-    : {}
 }
 
 export function productDetail(ctx: RequestContext, product: JsonMap): JsonMap {
@@ -107,55 +69,6 @@ function publicReview(review: ReviewRecord): JsonMap {
   return rest
 }
 
-function wholeNumber(text: string | undefined): number | undefined {
-  return /^\d+$/.test(text ?? '') ? Number(text) : undefined
-}
-
-function addToCart(ctx: RequestContext): { cartId: number } {
-  const user = requireUser(ctx)
-  const { query } = ctx
-  const product = requireProduct(ctx, query.productId)
-  const cartNum = wholeNumber(query.cartNum)
-  if (cartNum === undefined || cartNum < 1) throw new EnvelopeError(fail('购买数量有误'))
-  const isNew = query.new === '1' ? 1 : 0
-  const unique = query.uniqueId ?? ''
-  const values = productValues(product)
-  let stock = Number(product.stock ?? 0)
-  if (Object.keys(values).length > 0) {
-    const entry = Object.values(values).find((v) => String(v.unique) === unique)
-    if (!entry) throw new EnvelopeError(fail('请选择有效的商品属性'))
-    stock = Number(entry.stock ?? 0)
-  } else if (unique !== '') {
-    throw new EnvelopeError(fail('请选择有效的商品属性'))
-  }
-  const cart = ctx.state.cart
-  const same = isNew
-    ? undefined
-    : cart.lines.find(
-        (l) =>
-          l.uid === user.uid &&
-          l.is_new === 0 &&
-          l.product_id === product.id &&
-          l.product_attr_unique === unique,
-      )
-  if ((same?.cart_num ?? 0) + cartNum > stock) throw new EnvelopeError(fail('该商品库存不足'))
-  if (same) {
-    same.cart_num += cartNum
-    return { cartId: same.id }
-  }
-  const line: CartLine = {
-    id: cart.next_id++,
-    uid: user.uid,
-    product_id: Number(product.id),
-    product_attr_unique: unique,
-    cart_num: cartNum,
-    is_new: isNew,
-    add_time: now(),
-  }
-  cart.lines.push(line)
-  return { cartId: line.id }
-}
-
 export function register(router: Router): void {
   router.get('/product/detail/:id', (ctx) => ok(productDetail(ctx, requireProduct(ctx, ctx.params.id))))
 
@@ -165,16 +78,6 @@ export function register(router: Router): void {
     return ok(pageOf(rows, ctx.query).map(publicReview))
   })
 
-  router.get('/cart/count', (ctx) => {
-    const user = requireUser(ctx)
-    const lines = ctx.state.cart.lines.filter((l) => l.uid === user.uid && l.is_new === 0)
-    // "numType" "0": the pieces in the cart; otherwise its lines
-    const count = ctx.query.numType === '0' ? lines.reduce((sum, l) => sum + l.cart_num, 0) : lines.length
-    return ok({ count })
-  })
-
-  router.post('/cart/add', (ctx) => ok(addToCart(ctx), 'ok'))
-
   router.post('/collect/add', (ctx) => {
     const user = requireUser(ctx)
     const list = collectionsOf(ctx, user.uid)
@@ -183,14 +86,14 @@ export function register(router: Router): void {
     if (ids.length > 1) {
       for (const item of ids.map((id) => requireProduct(ctx, id))) {
         if (!list.some((c) => String(c.product_id) === String(item.id))) {
-          list.unshift({ product_id: Number(item.id), add_time: now() })
+          list.unshift({ product_id: Number(item.id), add_time: minuteTime() })
         }
       }
       return ok(undefined, '收藏成功')
     }
     const product = requireProduct(ctx, ctx.query.id)
     if (list.some((c) => String(c.product_id) === String(product.id))) return fail('该商品已收藏')
-    list.unshift({ product_id: Number(product.id), add_time: now() })
+    list.unshift({ product_id: Number(product.id), add_time: minuteTime() })
     return ok(undefined, '收藏成功')
   })
 

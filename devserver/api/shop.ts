@@ -1,5 +1,6 @@
 import { ok, requireUser, type RequestContext, type Router } from '../router'
 import type { JsonMap } from '../state'
+import { pageOf } from './lib'
 
 /** The seeded shop: categories, products, hot words, per-user history and footprints, notices. */
 export interface Catalogue {
@@ -40,18 +41,6 @@ export function productCard(product: JsonMap): JsonMap {
 
 function catalogue(ctx: RequestContext): Catalogue {
   return ctx.state.catalogue
-}
-
-/** "page" from 1 and "limit" (default 10); anything else reads as the default. */
-function paging(query: Record<string, string>): { page: number; limit: number } {
-  const page = Number.parseInt(query.page ?? '', 10)
-  const limit = Number.parseInt(query.limit ?? '', 10)
-  return { page: page >= 1 ? page : 1, limit: limit >= 1 && limit <= 100 ? limit : 10 }
-}
-
-export function pageOf<T>(rows: T[], query: Record<string, string>): T[] {
-  const { page, limit } = paging(query)
-  return rows.slice((page - 1) * limit, page * limit)
 }
 
 const sortableFields = new Set(['id', 'price', 'sales', 'give_gxz', 'give_ryz', 'reply_count', 'good_rate'])
