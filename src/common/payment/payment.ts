@@ -1,8 +1,8 @@
 import { observable, observableRef } from 'mobx'
 import { ConfirmOrderPayType } from '../enums'
 import { dismissLoading, showLoading } from '../overlay'
-import { asMap, isBlank, textOf, type JsonMap } from '../text'
-import { ApiClient, isOk, pathSegment } from '../../net'
+import { isBlank, textOf, type JsonMap } from '../text'
+import { orderApi } from '../../net/api/order'
 
 /** Runs once the backend has accepted a payment. */
 export type PaidCallback = (payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string) => void
@@ -50,13 +50,9 @@ export async function openOrderCashier(
   payment.pendingVoucherOrder = voucherOrder
   payment.pendingOrderId = orderId
   showLoading()
-  const reply = await ApiClient.instance.get(
-    `/order/cashier/${pathSegment(orderId)}/order`,
-    {},
-    { wholeReply: true, showError: true },
-  )
+  const cashierData = await orderApi.cashier(orderId)
   await dismissLoading()
-  if (isOk(reply)) sheetOpener(asMap(asMap(reply).data))
+  if (cashierData) sheetOpener(cashierData)
 }
 
 /** The order id "立即付款" pays: the cashier's "order_id", else the id the caller gave. */
@@ -101,13 +97,9 @@ export async function submitOrderPay(
   payment.submitting = true
   try {
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/order/pay',
-      { uni: orderId, quitUrl: '', paytype: method, pay_pwd: digits },
-      { wholeReply: true, showError: true },
-    )
+    const payResult = await orderApi.pay({ uni: orderId, paytype: method, pay_pwd: digits })
     await dismissLoading()
-    replyHandler(isOk(reply) ? asMap(asMap(reply).data) : undefined)
+    replyHandler(payResult)
   } finally {
     payment.submitting = false
   }
@@ -144,15 +136,11 @@ export async function submitBankPay(orderId: string, code: string, closeSheet: (
   payment.submitting = true
   try {
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/bank_pay',
-      { order_id: orderId, code },
-      { wholeReply: true, showError: true },
-    )
+    const payResult = await orderApi.bankPay(orderId, code)
     await dismissLoading()
-    if (!isOk(reply)) return
+    if (!payResult) return
     closeSheet()
-    payment.pendingPaidCallback?.(asMap(asMap(reply).data), 'bank', orderId)
+    payment.pendingPaidCallback?.(payResult, 'bank', orderId)
   } finally {
     payment.submitting = false
   }

@@ -37,12 +37,11 @@ describe('ConfirmOrderController', () => {
     const controller = openConfirmPage()
     const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined)
     await controller.fetchConfirm()
-    expect(post).toHaveBeenCalledWith('/order/confirm', {
-      addressId: '0',
-      cartId: '7',
-      shipping_type: '1',
-      new: '1',
-    })
+    expect(post).toHaveBeenCalledWith(
+      '/order/confirm',
+      { addressId: '0', cartId: '7', shipping_type: '1', new: '1' },
+      { signal: controller.signal },
+    )
   })
 
   it.each([

@@ -4,11 +4,10 @@ import type { ConfirmOrderPayType } from '../../../common/enums'
 import { amountField, shortestDecimalText, twoDecimalText, zeroAmount } from '../../../common/money'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk, pathSegment } from '../../../net'
+import { orderApi, paidOrderSummary, type PaidOrderSummary } from '../../../net/api/order'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 
-/** The four rows of the payment result page, each as text ("null" when the order lacks it). */
-export type PaidOrderSummary = Record<'order_id' | 'add_time' | 'pay_type' | 'pay_price', string>
+export { paidOrderSummary, type PaidOrderSummary }
 
 function textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : textOf(value)
@@ -16,15 +15,6 @@ function textOr(value: unknown, fallback: string): string {
 
 function isEmptyMap(map: JsonMap): boolean {
   return Object.keys(map).length === 0
-}
-
-export function paidOrderSummary(data: JsonMap): PaidOrderSummary {
-  return {
-    order_id: textOf(data.order_id),
-    add_time: textOf(data.add_time),
-    pay_type: textOf(data.pay_type),
-    pay_price: textOf(data.pay_price),
-  }
 }
 
 /** A line's amount: unit price times quantity, shortest form; the price as it came when it is not a number. */
@@ -81,14 +71,12 @@ export class ConfirmOrderController extends BaseController {
 
   async fetchConfirm(): Promise<void> {
     showLoading()
-    const data = await ApiClient.instance.post('/order/confirm', {
+    const reply = await orderApi.confirm({
       addressId: this.addressId,
       cartId: this.cartIds,
-      shipping_type: '1',
       new: this.newType,
     })
     await dismissLoading()
-    const reply = data === undefined ? undefined : asMap(data)
     this.applyAddressInfo(reply)
     this.applyCartInfo(reply)
     this.applyPriceGroup(reply)
@@ -196,8 +184,8 @@ export class ConfirmOrderController extends BaseController {
         return
       }
       showLoading()
-      const data = await ApiClient.instance.post(
-        '/order/create/' + pathSegment(this.orderKey),
+      const orderId = await orderApi.create(
+        this.orderKey,
         {
           addressId: this.addressId,
           new: this.newType,
@@ -207,8 +195,8 @@ export class ConfirmOrderController extends BaseController {
         { showError: true },
       )
       await dismissLoading()
-      if (data === undefined) return
-      this.createdOrderId = textOr(asMap(asMap(data).result).orderId, '')
+      if (orderId === undefined) return
+      this.createdOrderId = orderId
       this.#createdForKey = this.orderKey
       await continuation()
     } finally {
@@ -250,12 +238,8 @@ export class ConfirmOrderController extends BaseController {
     orderId: string,
   ): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.get(
-      '/order/detail/' + pathSegment(orderId),
-      {},
-      { wholeReply: true },
-    )
+    const summary = await orderApi.paidSummary(orderId)
     await dismissLoading()
-    if (isOk(reply)) continuation(paidOrderSummary(asMap(asMap(reply).data)))
+    if (summary) continuation(summary)
   }
 }

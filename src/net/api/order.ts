@@ -1,0 +1,278 @@
+import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { ApiClient, type CallOptions, type SendProgress } from '../ApiClient'
+import { isOk } from '../envelope'
+import { pathSegment } from '../pathSegment'
+
+/** The order family: checkout, cashier, payment, the order list and details, logistics, reviews. */
+
+/** A key's text, `fallback` when the key is missing (null counts as missing). */
+function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : textOf(value)
+}
+
+/** Whole seconds since the epoch; anything that is not a finite number reads as 0. */
+export function wholeSeconds(value: unknown): number {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? Math.trunc(n) : 0
+}
+
+/** The product of an order line. */
+export interface OrderProduct {
+  id: string
+  image: string
+  storeName: string
+  unitName: string
+  /** The chosen specification, as one text. */
+  suk: string
+  /** Fuel and honour value per piece, decimal text. */
+  gxz: string
+  ryz: string
+}
+
+/** One line of an order (a cart line). */
+export interface OrderLine {
+  productId: string
+  cartNum: string
+  /** Unit price, decimal text. */
+  sumPrice: string
+  isVoucher: boolean
+  /** The line's key, as a review names it; "" when the line has none. */
+  unique: string
+  product: OrderProduct
+}
+
+/** An order as the list, the details and the review page read it. */
+export interface OrderInfo {
+  orderId: string
+  /** Compared as text with `orderStatusCodes`. */
+  status: string
+  /** End of the payment time, whole seconds since the epoch (0: none). */
+  stopTime: number
+  /** Time of the automatic receipt, whole seconds since the epoch (0: none). */
+  autoTakeTime: number
+  totalPrice: string
+  deductionPrice: string
+  payPrice: string
+  payPostage: string
+  remark: string
+  addTime: string
+  realName: string
+  userPhone: string
+  userAddress: string
+  payType: string
+  deliveryType: string
+  lines: OrderLine[]
+}
+
+export interface ExpressStep {
+  time: string
+  status: string
+}
+
+/** "/order/express/": courier, waybill, the order's lines and the trace, latest first. */
+export interface ExpressInfo {
+  deliveryName: string
+  deliveryId: string
+  lines: OrderLine[]
+  trace: ExpressStep[]
+}
+
+/** The body of "/order/comment". */
+export interface ReviewBody {
+  unique: string
+  comment: string
+  product_score: number
+  service_score: number
+  logistics_score: number
+  is_anonymity: string
+  pics: string
+  [key: string]: unknown
+}
+
+/** The four rows of the payment result page, each as text ("null" when the order lacks it). */
+export type PaidOrderSummary = Record<'order_id' | 'add_time' | 'pay_type' | 'pay_price', string>
+
+export function toOrderLine(raw: unknown): OrderLine {
+  const line = asMap(raw)
+  const info = asMap(line.productInfo)
+  const attr = asMap(info.attrInfo)
+  return {
+    productId: textOr(line.product_id, ''),
+    cartNum: textOr(line.cart_num, '0'),
+    sumPrice: textOr(line.sum_price, '0.00'),
+    isVoucher: textOr(line.is_xfq, '') === '1',
+    unique: textOr(line.unique, ''),
+    product: {
+      id: textOr(info.id, ''),
+      image: textOr(info.image, ''),
+      storeName: textOr(info.store_name, ''),
+      unitName: textOr(info.unit_name, ''),
+      suk: textOr(attr.suk, ''),
+      gxz: textOr(attr.gxz, '0.00'),
+      ryz: textOr(attr.ryz, '0.00'),
+    },
+  }
+}
+
+export function toOrderInfo(raw: unknown): OrderInfo {
+  const order = asMap(raw)
+  const status = asMap(order._status)
+  return {
+    orderId: textOr(order.order_id, ''),
+    status: textOr(order.status, ''),
+    stopTime: wholeSeconds(order.stop_time),
+    autoTakeTime: wholeSeconds(status.auto_take_time),
+    totalPrice: textOr(order.total_price, '0.00'),
+    deductionPrice: textOr(order.deduction_price, '0.00'),
+    payPrice: textOr(order.pay_price, '0.00'),
+    payPostage: textOr(order.pay_postage, '0.00'),
+    remark: textOr(order.remark, ''),
+    addTime: textOr(order._add_time, ''),
+    realName: textOr(order.real_name, ''),
+    userPhone: textOr(order.user_phone, ''),
+    userAddress: textOr(order.user_address, ''),
+    payType: textOr(status._payType, ''),
+    deliveryType: textOr(status._deliveryType, ''),
+    lines: asList(order.cartInfo).map(toOrderLine),
+  }
+}
+
+export function toExpressInfo(raw: unknown): ExpressInfo {
+  const data = asMap(raw)
+  const order = asMap(data.order)
+  const trace = asList(asMap(asMap(data.express).result).list).map((entry) => {
+    const step = asMap(entry)
+    return { time: textOr(step.time, ''), status: textOr(step.status, '') }
+  })
+  return {
+    deliveryName: textOr(order.delivery_name, ''),
+    deliveryId: textOr(order.delivery_id, ''),
+    lines: asList(order.cartInfo).map(toOrderLine),
+    trace,
+  }
+}
+
+export function paidOrderSummary(data: JsonMap): PaidOrderSummary {
+  return {
+    order_id: textOf(data.order_id),
+    add_time: textOf(data.add_time),
+    pay_type: textOf(data.pay_type),
+    pay_price: textOf(data.pay_price),
+  }
+}
+
+export interface OrderListQuery {
+  /** An entry of `orderStatusCodes`: "9" all, "0" to "4" by status. */
+  type: string
+  page: number
+}
+
+export interface CreateOrderParams {
+  addressId: string
+  new: string
+  real_name: string
+  mark: string
+}
+
+export interface PayParams {
+  uni: string
+  paytype: string
+  pay_pwd: string
+}
+
+const api = () => ApiClient.instance
+const asData = (reply: unknown): JsonMap | undefined => (reply === undefined ? undefined : asMap(reply))
+const dataOfOk = (reply: unknown): JsonMap | undefined => (isOk(reply) ? asMap(asMap(reply).data) : undefined)
+
+export const orderApi = {
+  /** "/order/confirm": address, lines, totals and the order key; nothing on failure. */
+  confirm: (q: { addressId: string; cartId: string; new: string }, o?: CallOptions) =>
+    api()
+      .post('/order/confirm', { addressId: q.addressId, cartId: q.cartId, shipping_type: '1', new: q.new }, o)
+      .then(asData),
+
+  /** "/order/create/" + key: the new order's id, or nothing. */
+  create: (orderKey: string, params: CreateOrderParams, o?: CallOptions) =>
+    api()
+      .post('/order/create/' + pathSegment(orderKey), { ...params }, o)
+      .then((data) => (data === undefined ? undefined : textOr(asMap(asMap(data).result).orderId, ''))),
+
+  /** The cashier data of an unpaid order on "200", otherwise nothing (the error has been shown). */
+  cashier: (orderId: string, o?: CallOptions) =>
+    api()
+      .get(`/order/cashier/${pathSegment(orderId)}/order`, {}, { ...o, wholeReply: true, showError: true })
+      .then(dataOfOk),
+
+  /** "/order/pay": the pay result on "200" ({} without data), otherwise nothing. */
+  pay: (p: PayParams, o?: CallOptions) =>
+    api()
+      .post(
+        '/order/pay',
+        { uni: p.uni, quitUrl: '', paytype: p.paytype, pay_pwd: p.pay_pwd },
+        {
+          ...o,
+          wholeReply: true,
+          showError: true,
+        },
+      )
+      .then(dataOfOk),
+
+  /** "/bank_pay" with the payment code: the pay result on "200", otherwise nothing. */
+  bankPay: (orderId: string, code: string, o?: CallOptions) =>
+    api()
+      .post('/bank_pay', { order_id: orderId, code }, { ...o, wholeReply: true, showError: true })
+      .then(dataOfOk),
+
+  /** The summary of a paid order for the result page; nothing when the read fails. */
+  paidSummary: (orderId: string, o?: CallOptions) =>
+    api()
+      .get('/order/detail/' + pathSegment(orderId), {}, { ...o, wholeReply: true })
+      .then((reply) => (isOk(reply) ? paidOrderSummary(asMap(asMap(reply).data)) : undefined)),
+
+  /** One page of orders (five); nothing when the request failed. */
+  list: (q: OrderListQuery, o?: CallOptions) =>
+    api()
+      .get('/order/list', { type: q.type, page: String(q.page), limit: '5' }, o)
+      .then((data) => (data === undefined ? undefined : asList(data).map(toOrderInfo))),
+
+  /** The order, or nothing when the request failed or gave no map. */
+  detail: (orderId: string, o?: CallOptions) =>
+    api()
+      .get('/order/detail/' + pathSegment(orderId), {}, o)
+      .then((data) =>
+        data !== null && typeof data === 'object' && !Array.isArray(data) ? toOrderInfo(data) : undefined,
+      ),
+
+  express: (orderId: string, o?: CallOptions) =>
+    api()
+      .get('/order/express/' + pathSegment(orderId), {}, o)
+      .then((data) =>
+        data !== null && typeof data === 'object' && !Array.isArray(data) ? toExpressInfo(data) : undefined,
+      ),
+
+  /** The status actions answer whether the backend said "200". */
+  cancel: (orderId: string, o?: CallOptions) =>
+    api()
+      .post('/order/cancel', { id: orderId }, { ...o, wholeReply: true })
+      .then(isOk),
+  take: (orderId: string, o?: CallOptions) =>
+    api()
+      .post('/order/take', { uni: orderId }, { ...o, wholeReply: true })
+      .then(isOk),
+  remove: (orderId: string, o?: CallOptions) =>
+    api()
+      .post('/order/del', { uni: orderId }, { ...o, wholeReply: true })
+      .then(isOk),
+
+  comment: (body: ReviewBody, o?: CallOptions) =>
+    api()
+      .post('/order/comment', {}, { ...o, body, wholeReply: true, showError: true })
+      .then(isOk),
+
+  /** Uploads a review picture; the stored address, or "" when refused (the refusal has been shown). */
+  uploadPicture: (form: FormData, onSendProgress: SendProgress, o?: CallOptions) =>
+    api()
+      .uploadImage(form, { ...o, wholeReply: true, onSendProgress })
+      .then((reply) => (isOk(reply) ? textOr(asMap(asMap(reply).data).url, '') : '')),
+}
