@@ -71,11 +71,10 @@ export class ConfirmOrderController extends BaseController {
 
   async fetchConfirm(): Promise<void> {
     showLoading()
-    const reply = await orderApi.confirm({
-      addressId: this.addressId,
-      cartId: this.cartIds,
-      new: this.newType,
-    })
+    const reply = await orderApi.confirm(
+      { addressId: this.addressId, cartId: this.cartIds, new: this.newType },
+      { signal: this.signal },
+    )
     await dismissLoading()
     this.applyAddressInfo(reply)
     this.applyCartInfo(reply)
