@@ -15,6 +15,10 @@ const glyphs = {
   'arrow-left': () => `<path d="M15 5 L8 12 L15 19"/>`,
   'arrow-right': () => `<path d="M9 5 L16 12 L9 19"/>`,
   'arrow-down': () => `<path d="M5 9 L12 16 L19 9"/>`,
+  trash: () => `<path d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16"/>`,
+  truck: () =>
+    `<path d="M2.5 6 H14 V16 H2.5 Z M14 10 H18 L21 13 V16 H14"/><circle cx="7" cy="18" r="1.8"/>` +
+    `<circle cx="17.5" cy="18" r="1.8"/>`,
   search: () => `<circle cx="11" cy="11" r="6"/><path d="M15.5 15.5 L20 20"/>`,
   cart: (c) =>
     `<path d="M3 4 H6 L8.5 15 H18 L20 8 H7"/><circle cx="10" cy="19" r="1.3" fill="${c}"/>` +

@@ -29,7 +29,20 @@ export const OverlayHost = observer(function OverlayHost() {
     return (
       <div className="overlay-host" data-testid="loading-overlay">
         <div className="overlay-card" role="status" aria-label="加载中">
-          <SpinLoading color="white" style={{ '--size': '36px' }} />
+          {item.progress === undefined ? (
+            <SpinLoading color="white" style={{ '--size': '36px' }} />
+          ) : (
+            <div
+              className="overlay-progress"
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(item.progress * 100)}
+              style={{ width: u(120), height: u(4), borderRadius: u(2) }}
+            >
+              <div style={{ width: `${item.progress * 100}%` }} />
+            </div>
+          )}
           {item.status && <div className="overlay-text">{item.status}</div>}
         </div>
       </div>

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx'
 
 /** What the one overlay slot shows: a spinner (with an optional status) or a toast. */
 export type OverlayItem =
-  | { kind: 'loading'; status?: string }
+  | { kind: 'loading'; status?: string; progress?: number }
   | { kind: 'toast'; icon: 'success' | 'error' | 'none'; text: string; durationMs: number }
 
 export const successToastMs = 1000
@@ -41,6 +41,11 @@ export const overlaySlot = new OverlaySlot()
 
 export function showLoading(status?: string): void {
   overlaySlot.show({ kind: 'loading', status })
+}
+
+/** The loading overlay with a progress display: `value` from 0 to 1 and a status such as "42%". */
+export function showProgress(value: number, status: string): void {
+  overlaySlot.show({ kind: 'loading', status, progress: Math.min(1, Math.max(0, value)) })
 }
 
 export function dismissLoading(): Promise<void> {

@@ -1,0 +1,174 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import type { PickedMedia } from '../../../common/media'
+import { openPhotoPickSheet } from '../../../common/media'
+import {
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showProgress,
+  showSuccessToast,
+} from '../../../common/overlay'
+import { isBlank } from '../../../common/text'
+import { orderApi, type OrderInfo } from '../../../net/api/order'
+import {
+  addPictureItem,
+  maxReviewPictures,
+  reviewBody,
+  uploadedPictureCount,
+  uploadPercent,
+  type ReviewMediaItem,
+} from './reviewMedia'
+
+function isOrderInfo(value: unknown): value is OrderInfo {
+  return value !== null && typeof value === 'object' && Array.isArray((value as OrderInfo).lines)
+}
+
+async function pictureFile(picture: PickedMedia, path: string): Promise<Blob | undefined> {
+  if (picture.file) return picture.file
+  try {
+    return await (await fetch(path)).blob()
+  } catch {
+    return undefined
+  }
+}
+
+export class ImmediateController extends BaseController {
+  anonymity = '0'
+  orderArgs: OrderInfo | undefined = undefined
+  mediaItems: ReviewMediaItem[] = []
+  canSubmit = false
+  productScore = 0
+  logisticsScore = 0
+  serviceScore = 0
+  comment = ''
+  /** "/order/comment" or an upload is under way. */
+  submitting = false
+  uploading = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const argument = this.routeArgument()
+    this.orderArgs = isOrderInfo(argument) ? argument : undefined
+    this.mediaItems = [{ ...addPictureItem }]
+    super.onInit()
+  }
+
+  refreshCanSubmit(): void {
+    this.canSubmit =
+      this.comment !== '' && this.productScore > 0 && this.logisticsScore > 0 && this.serviceScore > 0
+  }
+
+  setComment(text: string): void {
+    this.comment = text
+    this.refreshCanSubmit()
+  }
+
+  setScore(kind: 'productScore' | 'logisticsScore' | 'serviceScore', score: number): void {
+    this[kind] = score
+    this.refreshCanSubmit()
+  }
+
+  toggleAnonymity(): void {
+    this.anonymity = this.anonymity === '0' ? '1' : '0'
+    this.refreshCanSubmit()
+  }
+
+  /** Removes every tile of that address. */
+  deletePicture(pic: string): void {
+    this.mediaItems = this.mediaItems.filter((item) => item.pic !== pic)
+    this.refreshCanSubmit()
+  }
+
+  async onAddPictureTap(): Promise<void> {
+    if (uploadedPictureCount(this.mediaItems) === maxReviewPictures) {
+      void showErrorToast('只能上传3张图片')
+      return
+    }
+    if (this.uploading) return
+    await openPhotoPickSheet({
+      count: 1,
+      flag: true,
+      onPicked: (files) => void this.uploadPickedFile(files, (url) => this.addUploadedPicture(url)),
+    })
+  }
+
+  /** Uploads the first picked file and hands its address ("" when refused) on. */
+  async uploadPickedFile(files: readonly PickedMedia[], continuation: (url: string) => void): Promise<void> {
+    if (files.length === 0) {
+      await dismissLoading()
+      return
+    }
+    if (this.uploading) return
+    this.uploading = true
+    try {
+      const picture = files[0]
+      const path = picture.path ?? ''
+      const name = path.slice(path.lastIndexOf('/') + 1)
+      console.log('图片地址 和 名称 ' + path + '____' + name)
+      showLoading()
+      const file = await pictureFile(picture, path)
+      let url = ''
+      if (file) {
+        const form = new FormData()
+        form.append('pics', file, name)
+        form.append('filename', 'pics')
+        url = await orderApi.uploadPicture(form, (sent, total) => this.showUploadProgress(sent, total), {
+          signal: this.signal,
+        })
+      }
+      if (!this.isClosed) continuation(url)
+      else await dismissLoading()
+    } finally {
+      this.uploading = false
+    }
+  }
+
+  showUploadProgress(sent: number, total: number): void {
+    const percent = uploadPercent(sent, total)
+    if (percent === undefined) return
+    console.log('图片上传进度：' + sent + ' ' + total + ' ' + percent)
+    showProgress(sent / total, percent + '%')
+  }
+
+  addUploadedPicture(url: string): void {
+    if (!isBlank(url)) {
+      showSuccessToast('上传进度 100%')
+      this.mediaItems = [...this.mediaItems, { type: 'upload_pic', pic: url }]
+      this.refreshCanSubmit()
+      return
+    }
+    // a refusal keeps its toast on screen; only the spinner goes
+    void dismissLoading()
+  }
+
+  async submitReview(): Promise<void> {
+    if (!this.canSubmit || this.submitting) return
+    this.submitting = true
+    try {
+      showLoading()
+      const accepted = await orderApi.comment(
+        reviewBody({
+          order: this.orderArgs,
+          comment: this.comment,
+          productScore: this.productScore,
+          serviceScore: this.serviceScore,
+          logisticsScore: this.logisticsScore,
+          anonymity: this.anonymity,
+          mediaItems: this.mediaItems,
+        }),
+        { signal: this.signal },
+      )
+      await dismissLoading()
+      if (!accepted) return
+      showSuccessToast('评价成功！')
+      if (this.route) navigator.close(this.route, true)
+    } finally {
+      this.submitting = false
+    }
+  }
+}

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { openCustomerService } from '../../../common/customerService'
+import { OrderCountdownView } from '../../../common/order/OrderCountdownView'
+import { OrderStatus, orderStatusLabel, shopName } from '../../../common/order/orderStatus'
+import { splitDecimal } from '../../../common/productCard/splitDecimal'
+import { NetworkImage } from '../../../common/widgets/NetworkImage'
+import type { OrderInfo, OrderLine } from '../../../net/api/order'
+import type { OrderListTab } from './OrderListTab'
+
+const accent = '#FD4D01'
+const quiet = { border: '#C3C3C3', colour: '#111111' }
+
+interface CardButtonProps {
+  label: string
+  onTap: () => void
+  tone?: 'accent' | 'quiet'
+}
+
+function CardButton({ label, onTap, tone = 'accent' }: CardButtonProps) {
+  const colours = tone === 'accent' ? { border: accent, colour: accent } : quiet
+  return (
+    <button
+      type="button"
+      className="order-card-button"
+      style={{ borderColor: colours.border, color: colours.colour }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onTap()
+      }}
+    >
+      {label}
+    </button>
+  )
+}
+
+/** The "消费券" badge over a voucher line's picture. */
+export function VoucherBadge() {
+  return (
+    <span className="voucher-badge">
+      <img src="assets/common/xfq_bg.webp" alt="" />
+      <span>消费券</span>
+    </span>
+  )
+}
+
+function CardLine({ line }: { line: OrderLine }) {
+  return (
+    <div className="order-card-line">
+      <div className="order-card-picture">
+        <NetworkImage url={line.product.image} width={80} height={80} />
+        {line.isVoucher && <VoucherBadge />}
+      </div>
+      <div className="order-card-line-text">
+        <div className="order-card-name">{line.product.storeName}</div>
+        <div className="order-card-spec">
+          <span className="order-card-suk">{line.product.suk}</span>
+          <span>x{line.cartNum}</span>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function Totals({ order }: { order: OrderInfo }) {
+  const pay = splitDecimal(order.payPrice)
+  return (
+    <div className="order-card-totals">
+      <span className="order-card-totals-grey">
+        {`总价:￥${order.totalPrice}，优惠:￥${order.deductionPrice}\t\t实付金额:`}
+      </span>
+      <span className="order-card-pay">
+        ￥<span className="order-card-pay-integer">{pay.integer}</span>.{pay.decimals}
+      </span>
+    </div>
+  )
+}
+
+function Actions({ order, tab, row }: { order: OrderInfo; tab: OrderListTab; row: number }) {
+  let buttons: ReactNode
+  switch (order.status) {
+    case OrderStatus.unpaid:
+      return (
+        <div className="order-card-actions order-pay-now-bar">
+          <img className="order-timer-icon" src="assets/mine/mine_order_timer.webp" alt="" />
+          <OrderCountdownView
+            variant="card"
+            endTime={order.stopTime}
+            rowIndex={row}
+            prefix="剩余支付时间"
+            onEnd={() => void tab.refresh()}
+            style={{ color: '#FF0A0A' }}
+          />
+          <span className="order-card-actions-fill" />
+          <CardButton label="立即支付" onTap={() => void tab.payNow(order)} />
+        </div>
+      )
+    case OrderStatus.toShip:
+      buttons = <CardButton label="联系客服" tone="quiet" onTap={openCustomerService} />
+      break
+    case OrderStatus.toReceive:
+      buttons = (
+        <>
+          <CardButton label="查看物流" tone="quiet" onTap={() => tab.viewLogistics(order)} />
+          <CardButton label="确认收货" onTap={() => void tab.confirmReceipt(order)} />
+        </>
+      )
+      break
+    case OrderStatus.toReview:
+      buttons = <CardButton label="立即评价" onTap={() => void tab.writeReview(order)} />
+      break
+    case OrderStatus.done:
+    case OrderStatus.closed:
+      buttons = <CardButton label="再次购买" onTap={() => void tab.buyAgain(order)} />
+      break
+    default:
+      return <div className="order-card-actions-empty" />
+  }
+  return <div className="order-card-actions">{buttons}</div>
+}
+
+/** One order of a tab list; a tap outside its buttons opens the details. */
+export const OrderCard = observer(function OrderCard({
+  order,
+  row,
+  tab,
+}: {
+  order: OrderInfo
+  row: number
+  tab: OrderListTab
+}) {
+  const status = orderStatusLabel(order.status)
+  return (
+    <div
+      className="order-card"
+      role="article"
+      aria-label={`订单 ${order.orderId}`}
+      onClick={() => void tab.openDetails(order)}
+    >
+      <div className="order-card-header">
+        <img className="order-shop-logo" src="assets/common/shop_logo.webp" alt="" />
+        <span className="order-shop-name">{shopName}</span>
+        <span className="order-card-status" style={{ color: status.colour }}>
+          {status.label}
+        </span>
+        {status.deletable && (
+          <>
+            <span className="order-card-status-divider" />
+            <button
+              type="button"
+              className="order-card-delete"
+              aria-label="删除订单"
+              onClick={(e) => {
+                e.stopPropagation()
+                void tab.deleteOrder(order)
+              }}
+            >
+              <img src="assets/common/delete.webp" alt="" />
+            </button>
+          </>
+        )}
+      </div>
+      <div className="order-divider" />
+      {order.lines.map((line, i) => (
+        <CardLine key={i} line={line} />
+      ))}
+      <Totals order={order} />
+      <div className="order-divider" />
+      <Actions order={order} tab={tab} row={row} />
+    </div>
+  )
+})

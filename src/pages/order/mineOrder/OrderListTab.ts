@@ -1,0 +1,91 @@
+import { navigator } from '../../../app/navigator'
+import { dismissLoading, showLoading } from '../../../common/overlay'
+import { PagedList } from '../../../common/pagedList/pagedList'
+import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
+import { orderApi, type OrderInfo } from '../../../net/api/order'
+
+/** What a tab needs of its page: the page's abort signal and one gate for every order action of the page. */
+export interface OrderActionGate {
+  readonly signal: AbortSignal
+  /** An action is under way; further taps are ignored. */
+  busy: boolean
+}
+
+/** One status tab of the order list: its paged orders and the actions of its cards. */
+export class OrderListTab {
+  readonly list: PagedList<OrderInfo>
+
+  constructor(
+    readonly type: string,
+    private readonly gate: OrderActionGate,
+  ) {
+    console.log('我的订单列表：initState ' + type)
+    this.list = new PagedList<OrderInfo>({
+      load: (page) => orderApi.list({ type, page }, { showError: true, signal: gate.signal }),
+    })
+  }
+
+  /** Page 1; the old rows stay until the reply replaces them, and a failed reload keeps them. */
+  refresh = (): Promise<void> => this.list.refresh()
+
+  loadMore = (): Promise<void> => this.list.loadMore()
+
+  async openDetails(order: OrderInfo): Promise<void> {
+    if ((await navigator.push('/orderDetailsPage', order.orderId)) === true) void this.refresh()
+  }
+
+  viewLogistics(order: OrderInfo): void {
+    void navigator.push('/flowDetailsPage', order.orderId)
+  }
+
+  async writeReview(order: OrderInfo): Promise<void> {
+    if ((await navigator.push('/immediatePage', order)) === true) void this.refresh()
+  }
+
+  /** The first line's product; an order without lines has nothing to buy again. */
+  async buyAgain(order: OrderInfo): Promise<void> {
+    const first = order.lines[0]
+    if (!first) return
+    if ((await navigator.push('/productDetailsPage', first.productId)) === true) void this.refresh()
+  }
+
+  payNow(order: OrderInfo): Promise<void> {
+    return this.guarded(() =>
+      openOrderCashier(showPayMethodSheet, order.lines[0]?.isVoucher ?? false, order.orderId, () => {
+        void this.refresh()
+      }),
+    )
+  }
+
+  confirmReceipt(order: OrderInfo): Promise<void> {
+    return this.statusAction(() =>
+      orderApi.take(order.orderId, { showError: true, signal: this.gate.signal }),
+    )
+  }
+
+  deleteOrder(order: OrderInfo): Promise<void> {
+    return this.statusAction(() =>
+      orderApi.remove(order.orderId, { showError: true, signal: this.gate.signal }),
+    )
+  }
+
+  /** Under the loading overlay; only a "200" reloads the list, anything else leaves it as shown. */
+  private statusAction(send: () => Promise<boolean>): Promise<void> {
+    return this.guarded(async () => {
+      showLoading()
+      const accepted = await send()
+      await dismissLoading()
+      if (accepted) void this.refresh()
+    })
+  }
+
+  private async guarded(run: () => Promise<void>): Promise<void> {
+    if (this.gate.busy) return
+    this.gate.busy = true
+    try {
+      await run()
+    } finally {
+      this.gate.busy = false
+    }
+  }
+}

@@ -1,0 +1,147 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { amountOf, shortestDecimalText, zeroAmount, type Amount } from '../../../common/money'
+import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
+import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
+import { textOf } from '../../../common/text'
+import { orderApi, type ExpressInfo, type OrderInfo, type OrderLine } from '../../../net/api/order'
+
+function amountOr0(text: string): Amount {
+  try {
+    return amountOf(text)
+  } catch {
+    return zeroAmount()
+  }
+}
+
+/** "cart_num" x "sum_price", shortest form; a value that is not a number counts as 0. */
+export function lineAmountText(line: OrderLine): string {
+  return shortestDecimalText(amountOr0(line.cartNum).times(amountOr0(line.sumPrice)))
+}
+
+/** Each line earns fuel value when its "gxz" is above 0, else honour value; never both. */
+export function earnedValues(lines: OrderLine[]): { fuel: string; honour: string } {
+  let fuel = zeroAmount()
+  let honour = zeroAmount()
+  for (const line of lines) {
+    const quantity = amountOr0(line.cartNum)
+    const gxz = amountOr0(line.product.gxz)
+    if (gxz.gt(0)) fuel = fuel.plus(gxz.times(quantity))
+    else honour = honour.plus(amountOr0(line.product.ryz).times(quantity))
+  }
+  const result = { fuel: shortestDecimalText(fuel), honour: shortestDecimalText(honour) }
+  if (lines.length > 0) console.log('获得的燃料值 + 荣誉值 ' + result.fuel + ' ' + result.honour)
+  return result
+}
+
+export class OrderDetailsController extends BaseController {
+  orderId = ''
+  /** Nothing until the first reply; a failed reload keeps what is shown. */
+  detail: OrderInfo | undefined = undefined
+  express: ExpressInfo | undefined = undefined
+  /** A status action or the cashier is under way; further taps are ignored. */
+  busy = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    const argument = this.routeArgument()
+    this.orderId = argument === undefined || argument === null ? '' : textOf(argument)
+    super.onInit()
+  }
+
+  /** The order, then (not awaited) its logistics; resolves when the order is in. */
+  async fetchDetail(): Promise<void> {
+    const detail = await orderApi.detail(this.orderId, { signal: this.signal })
+    if (detail) this.detail = detail
+    void this.fetchExpress()
+  }
+
+  async fetchExpress(): Promise<void> {
+    const express = await orderApi.express(this.orderId, { signal: this.signal })
+    if (express) this.express = express
+  }
+
+  cancelOrder(): Promise<void> {
+    return this.statusAction(
+      () => orderApi.cancel(this.orderId, { showError: true, signal: this.signal }),
+      '订单取消成功！',
+    )
+  }
+
+  confirmReceipt(): Promise<void> {
+    return this.statusAction(
+      () => orderApi.take(this.orderId, { showError: true, signal: this.signal }),
+      '确认收货成功！',
+    )
+  }
+
+  /** A deleted order is gone: the page closes with true so the list reloads. */
+  deleteOrder(): Promise<void> {
+    return this.statusAction(
+      () => orderApi.remove(this.orderId, { showError: true, signal: this.signal }),
+      '订单删除成功！',
+      () => {
+        if (this.route) navigator.close(this.route, true)
+      },
+    )
+  }
+
+  payNow(): Promise<void> {
+    const voucher = this.detail?.lines[0]?.isVoucher ?? false
+    return this.guarded(() =>
+      openOrderCashier(showPayMethodSheet, voucher, this.orderId, () => void this.fetchDetail()),
+    )
+  }
+
+  viewLogistics(): void {
+    void navigator.push('/flowDetailsPage', this.orderId)
+  }
+
+  async writeReview(): Promise<void> {
+    if (!this.detail) return
+    if ((await navigator.push('/immediatePage', this.detail)) === true) void this.fetchDetail()
+  }
+
+  /** The first line's product; nothing when the order has no lines. */
+  async buyAgain(): Promise<void> {
+    const first = this.detail?.lines[0]
+    if (!first) return
+    if ((await navigator.push('/productDetailsPage', first.productId)) === true) void this.fetchDetail()
+  }
+
+  openProduct(line: OrderLine): void {
+    void navigator.push('/productDetailsPage', line.product.id)
+  }
+
+  onCountdownEnd(): void {
+    console.log(' 倒计时时间完成 刷新订单详情')
+    void this.fetchDetail()
+  }
+
+  /** Under the loading overlay; only a "200" shows the toast and goes on, anything else changes nothing. */
+  private statusAction(send: () => Promise<boolean>, toast: string, after?: () => void): Promise<void> {
+    return this.guarded(async () => {
+      showLoading()
+      const accepted = await send()
+      await dismissLoading()
+      if (!accepted) return
+      showSuccessToast(toast)
+      if (after) after()
+      else await this.fetchDetail()
+    })
+  }
+
+  private async guarded(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      await run()
+    } finally {
+      this.busy = false
+    }
+  }
+}
