@@ -135,7 +135,8 @@ test('two quick taps on "立即下单" create one order; a later tap reopens its
   expect(
     await backend.requests(`/order/cashier/${backend.state.orders.list[0].order_id}/order`),
   ).toHaveLength(2)
-  expect(backend.state.orders.list).toHaveLength(1)
+  // the seeded orders have ids below 100
+  expect(backend.state.orders.list.filter((o) => o.id >= 100)).toHaveLength(1)
 })
 
 test('the sixth digit tapped twice sends one payment', async ({ page, backend }) => {
