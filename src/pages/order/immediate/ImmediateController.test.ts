@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiClient } from '../../../net'
+import { ImmediateController } from './ImmediateController'
+
+afterEach(() => vi.restoreAllMocks())
+
+function opened(): ImmediateController {
+  const c = new ImmediateController()
+  c.onInit()
+  return c
+}
+
+describe('write review', () => {
+  it('enables the button with a text and three ratings only; pictures and anonymity play no part', () => {
+    const c = opened()
+    expect(c.mediaItems).toEqual([{ type: 'add_pic', pic: '' }])
+    c.setComment(' ')
+    c.setScore('productScore', 1)
+    c.setScore('logisticsScore', 2)
+    expect(c.canSubmit).toBe(false)
+    c.setScore('serviceScore', 3)
+    expect(c.canSubmit).toBe(true)
+    c.toggleAnonymity()
+    c.toggleAnonymity()
+    expect(c.anonymity).toBe('0')
+    c.setComment('')
+    expect(c.canSubmit).toBe(false)
+  })
+
+  it('a failed upload keeps the grid; a good one appends; deleting removes every tile of that address', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const upload = vi.spyOn(ApiClient.instance, 'uploadImage')
+    const c = opened()
+    const file = new File(['x'], 'a.png', { type: 'image/png' })
+    upload.mockResolvedValueOnce({ status: 400, msg: '只能上传图片' })
+    await c.uploadPickedFile([{ kind: 'image', path: 'blob/a.png', file }], (url) =>
+      c.addUploadedPicture(url),
+    )
+    expect(c.mediaItems).toHaveLength(1)
+    upload.mockResolvedValue({ status: 200, data: { url: '/f/a.png' } })
+    for (let i = 0; i < 2; i++)
+      await c.uploadPickedFile([{ kind: 'image', path: 'blob/a.png', file }], (url) =>
+        c.addUploadedPicture(url),
+      )
+    expect(c.mediaItems.map((m) => m.pic)).toEqual(['', '/f/a.png', '/f/a.png'])
+    expect(upload.mock.calls[0][0].get('filename')).toBe('pics')
+    c.deletePicture('/f/a.png')
+    expect(c.mediaItems).toHaveLength(1)
+  })
+
+  it('posts once while pending and stays open with everything kept after a refusal', async () => {
+    let answer: (reply: unknown) => void = () => {}
+    const post = vi
+      .spyOn(ApiClient.instance, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const c = opened()
+    c.setComment('好')
+    for (const key of ['productScore', 'logisticsScore', 'serviceScore'] as const) c.setScore(key, 5)
+    const first = c.submitReview()
+    void c.submitReview()
+    answer({ status: 400, msg: 'no' })
+    await first
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(post.mock.calls[0][2]).toMatchObject({ body: { unique: '', pics: '', product_score: 5 } })
+    expect(c.comment).toBe('好')
+  })
+})
