@@ -136,8 +136,14 @@ test('an order paid later from its card leaves "待付款"; the message icon ope
 }) => {
   await openOrderListByPaying(page, backend)
   await selectTab(page, '待付款')
-  await card(page, '待付款', seeded.unpaid).getByRole('button', { name: '立即支付' }).click()
   const methods = page.getByRole('dialog', { name: '选择支付方式' })
+  // the voucher order is offered vouchers, preselected
+  await card(page, '待付款', seeded.expired).getByRole('button', { name: '立即支付' }).click()
+  await expect(methods.getByRole('radio', { name: '消费券支付' })).toHaveAttribute('aria-checked', 'true')
+  await expect(methods.getByRole('radio', { name: 'Pellix支付' })).toHaveCount(0)
+  await methods.getByRole('button', { name: '返回' }).click()
+  await expect(methods).toHaveCount(0)
+  await card(page, '待付款', seeded.unpaid).getByRole('button', { name: '立即支付' }).click()
   await expect(methods.getByRole('radio', { name: 'Pellix支付' })).toHaveAttribute('aria-checked', 'true')
   await methods.getByText('立即付款').click()
   const sheet = page.getByRole('dialog', { name: '请输入支付密码' })
