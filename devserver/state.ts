@@ -5,6 +5,7 @@ import type { AccountState, WeChatState } from './accountState'
 import type { Catalogue } from './api/shop'
 import type { CartState, Collections, ReviewRecord } from './api/product'
 import type { AddressState, OrderState } from './api/order'
+import type { MemberState } from './api/member'
 
 export type JsonMap = Record<string, unknown>
 
@@ -51,6 +52,8 @@ export interface DevState {
   addresses: AddressState
   /** orders and the previews waiting for their order (api/order.ts) */
   orders: OrderState
+  /** member keys of "/user", account records, bank-card signing (api/member.ts) */
+  member: MemberState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

@@ -2,13 +2,14 @@ import { Router } from '../router'
 import { register as account } from './account'
 import { register as appUpdate } from './appUpdate'
 import { register as home } from './home'
+import { register as member } from './member'
 import { register as order } from './order'
 import { register as product } from './product'
 import { register as shell } from './shell'
 import { register as shop } from './shop'
 
 /** One entry per API area; each registers its paths on the router. */
-const areas: Array<(router: Router) => void> = [home, appUpdate, shell, account, shop, product, order]
+const areas: Array<(router: Router) => void> = [home, appUpdate, shell, account, shop, product, order, member]
 
 export function buildApiRouter(): Router {
   const router = new Router()

@@ -25,7 +25,7 @@ export const appRoutes: AppRoute[] = [
   { name: '/productDetailsPage', load: () => import('../pages/shop/productDetails/ProductDetailsPage').then((m) => ({ page: m.ProductDetailsPage, binding: m.ProductDetailsBinding, controller: m.ProductDetailsController })) },
   { name: '/evaluateDetailsPage', load: () => import('../pages/shop/evaluateDetails/EvaluateDetailsPage').then((m) => ({ page: m.EvaluateDetailsPage, binding: m.EvaluateDetailsBinding, controller: m.EvaluateDetailsController })) },
   { name: '/confirmOrderPage', load: () => import('../pages/order/confirmOrder/ConfirmOrderPage').then((m) => ({ page: m.ConfirmOrderPage, binding: m.ConfirmOrderBinding, controller: m.ConfirmOrderController })) },
-  { name: '/minePage', load: notBuilt },
+  { name: '/minePage', load: () => import('../pages/member/mine/MinePage').then((m) => ({ page: m.MinePage, binding: m.MineBinding, controller: m.MineController })) },
   { name: '/settingPage', load: () => import('../pages/account/setting/SettingPage').then((m) => ({ page: m.SettingPage, binding: m.SettingBinding, controller: m.SettingController })) },
   { name: '/aboutPage', load: () => import('../pages/account/about/AboutPage').then((m) => ({ page: m.AboutPage })) },
   { name: '/personIntroPage', load: () => import('../pages/account/personIntro/PersonIntroPage').then((m) => ({ page: m.PersonIntroPage, binding: m.PersonIntroBinding, controller: m.PersonIntroController })) },

@@ -11,6 +11,7 @@ const hiddenKeys = [
   'card_num',
   'bank_code',
   'bank_num',
+  'bank_phone',
   'idcard',
   'token',
   'authorization',
