@@ -92,13 +92,16 @@ export class MineController extends BaseController implements ReloadableTab {
   }
 
   async openHealthManage(): Promise<void> {
-    let token = ''
-    try {
-      const t = asMap(JSON.parse(await readLoginInfoJson())).token
-      token = t === undefined || t === null ? '' : textOf(t)
-    } catch {
-      token = ''
-    }
-    void navigator.push('/healthManage', { token })
+    void navigator.push('/healthManage', { token: await storedToken() })
+  }
+}
+
+/** The stored login's token; empty when there is none. */
+async function storedToken(): Promise<string> {
+  try {
+    const token = asMap(JSON.parse(await readLoginInfoJson())).token
+    return token === undefined || token === null ? '' : textOf(token)
+  } catch {
+    return ''
   }
 }
