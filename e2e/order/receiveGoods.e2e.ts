@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, test } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
 import { fillAddressForm, openApp, routeLayer, seedAddress, stack } from './orderSteps'
 
 const listPage = (page: Page) => routeLayer(page, '/receiveGoodsPage')
 const cards = (page: Page) => listPage(page).getByTestId('address-card')
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name })
 
-/** The address list as the mine page opens it (manage mode); its tile is built with the mine page. */
+/** The address list opened by the mine page's "地址管理" tile (manage mode). */
 async function openList(page: Page): Promise<void> {
-  await openApp(page)
-  await page.evaluate(() => void window.__velmoraOpen!('/receiveGoodsPage'))
+  await openFromMine(page, '地址管理', '/receiveGoodsPage')
   await expect(listPage(page).getByText('收货地址')).toBeVisible()
 }
 
