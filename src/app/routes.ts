@@ -47,7 +47,7 @@ export const appRoutes: AppRoute[] = [
   { name: '/registerPage', looksUpFirst: true, load: () => import('../pages/account/register/RegisterPage').then((m) => ({ page: m.RegisterPage, binding: m.RegisterBinding, controller: m.RegisterController })) },
   { name: '/loginPage', load: () => import('../pages/account/login/LoginPage').then((m) => ({ page: m.LoginPage, binding: m.LoginBinding, controller: m.LoginController })) },
   { name: '/forgetPwdPage', looksUpFirst: true, load: () => import('../pages/account/forgetPwd/ForgetPwdPage').then((m) => ({ page: m.ForgetPwdPage, binding: m.ForgetPwdBinding, controller: m.ForgetPwdController })) },
-  { name: '/myAccountPage', load: notBuilt },
+  { name: '/myAccountPage', load: () => import('../pages/member/myAccount/MyAccountPage').then((m) => ({ page: m.MyAccountPage, binding: m.MyAccountBinding, controller: m.MyAccountController })) },
   { name: '/signInPage', looksUpFirst: true, load: notBuilt },
   { name: '/ecologyPage', looksUpFirst: true, load: notBuilt },
   { name: '/mineBankPage', load: notBuilt },
