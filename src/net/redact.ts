@@ -12,6 +12,7 @@ const hiddenKeys = [
   'bank_code',
   'bank_num',
   'bank_phone',
+  'qy_bank',
   'idcard',
   'token',
   'authorization',

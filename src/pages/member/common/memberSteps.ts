@@ -1,3 +1,5 @@
+import type { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
 import Decimal from 'decimal.js-light'
 import { amountOf } from '../../../common/money'
 
@@ -39,4 +41,9 @@ export function balanceText(valueText: string, hidden: boolean): string {
   const negative = fixed.startsWith('-')
   const [w, f] = fixed.replace('-', '').split('.')
   return `${negative ? '-' : ''}${w.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${f}`
+}
+
+/** Closes the page that registered `controller` (not whatever is on top), with an optional result. */
+export function closeOwnPage(controller: BaseController, result?: unknown): void {
+  if (controller.route) navigator.close(controller.route, result)
 }
