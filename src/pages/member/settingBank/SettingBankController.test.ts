@@ -150,7 +150,7 @@ describe('SettingBankController', () => {
     await c.saveSigning()
     await c.saveSigning()
     expect(close).not.toHaveBeenCalled()
-    expect(post.mock.calls.filter((call) => call[0] === '/save_qian_yue')).toHaveLength(2)
+    expect(post.mock.calls.filter((call: unknown[]) => call[0] === '/save_qian_yue')).toHaveLength(2)
   })
 
   it('closing the page stops the countdown', async () => {
