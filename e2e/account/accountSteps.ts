@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { expect, startFresh, startLoggedIn, test as base, TEST_USER } from '../fixtures'
-import { closePromotion, mineTab, openMineTab } from '../member/memberSteps'
+import { expect, startFresh, test as base } from '../fixtures'
+import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
 export const test = base.extend<{ seededBackend: void }>({
@@ -58,22 +58,10 @@ export const openForgetPwdPage = (page: Page) =>
 export const openCodeLoginPage = (page: Page) =>
   openFromLoginPage(page, (login) => login.getByRole('button', { name: '验证码登录' }), '/codeLoginPage')
 
-/**
- * The seeded user logged in, with `route` opened on the `UserInfo` record of "/user"; `fields` stand in for
- * a record the backend would send.
- */
-export async function openWithUserRecord(page: Page, route: string, fields: Record<string, unknown> = {}) {
-  await enableHooks(page)
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 5000 })
-  await page.evaluate(
-    async ({ route, token, fields }) => {
-      const reply = await fetch('/api/user', { headers: { AuthoriZation: `Bearer ${token}` } })
-      void window.__velmoraOpen!(route, { ...(await reply.json()).data, ...fields })
-    },
-    { route, token: TEST_USER.token, fields },
-  )
-  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
+/** The seeded user logged in, on the real-name page opened by the mine page's "实名认证" tile. */
+export async function openRealAuthPage(page: Page): Promise<Locator> {
+  await openFromMine(page, '实名认证', '/realAuthPage')
+  return topPage(page, '/realAuthPage')
 }
 
 /**
