@@ -7,6 +7,7 @@ import type { AddressState } from './api/address'
 import type { CartState } from './api/cart'
 import type { Collections, ReviewRecord } from './api/product'
 import type { OrderState } from './api/order'
+import type { MemberState } from './api/member'
 
 export type JsonMap = Record<string, unknown>
 
@@ -53,6 +54,8 @@ export interface DevState {
   addresses: AddressState
   /** orders and the previews waiting for their order (api/order.ts) */
   orders: OrderState
+  /** member keys of "/user", account records, bank-card signing (api/member.ts) */
+  member: MemberState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

@@ -211,8 +211,6 @@ function registerWeChat(router: Router): void {
 }
 
 function registerProfile(router: Router): void {
-  router.get('/user', (ctx) => ok(publicUser(requireUser(ctx))))
-
   router.post('/user/edit', (ctx) => {
     const user = requireUser(ctx)
     const { avatar = '', nickname = '', sex = '' } = ctx.query

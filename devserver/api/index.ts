@@ -4,6 +4,7 @@ import { register as address } from './address'
 import { register as appUpdate } from './appUpdate'
 import { register as cart } from './cart'
 import { register as home } from './home'
+import { register as member } from './member'
 import { register as order } from './order'
 import { register as product } from './product'
 import { register as shell } from './shell'
@@ -22,6 +23,7 @@ const areas: Array<(router: Router) => void> = [
   cart,
   order,
   address,
+  member,
 ]
 
 export function buildApiRouter(): Router {

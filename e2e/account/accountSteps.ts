@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { expect, startFresh, startLoggedIn, test as base, TEST_USER } from '../fixtures'
+import { expect, startFresh, test as base } from '../fixtures'
+import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
 export const test = base.extend<{ seededBackend: void }>({
@@ -57,27 +58,30 @@ export const openForgetPwdPage = (page: Page) =>
 export const openCodeLoginPage = (page: Page) =>
   openFromLoginPage(page, (login) => login.getByRole('button', { name: '验证码登录' }), '/codeLoginPage')
 
+/** The seeded user logged in, on the real-name page opened by the mine page's "实名认证" tile. */
+export async function openRealAuthPage(page: Page): Promise<Locator> {
+  await openFromMine(page, '实名认证', '/realAuthPage')
+  return topPage(page, '/realAuthPage')
+}
+
 /**
- * The seeded user logged in, with `route` opened on the `UserInfo` record of "/user" (the mine page
- * opens the settings page this way); `fields` stand in for a record the backend would send.
+ * The seeded user logged in on the settings page, opened by the mine page's setting icon; `fields` go into the
+ * "/user" record the mine page loads (and hands to the settings page).
  */
-export async function openWithUserRecord(page: Page, route: string, fields: Record<string, unknown> = {}) {
+export async function openSettingPage(page: Page, fields: Record<string, unknown> = {}): Promise<Locator> {
+  const patch = await page.request.post('/__test/state', { data: { member: { profiles: { '1': fields } } } })
+  expect(patch.ok()).toBe(true)
   await enableHooks(page)
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 5000 })
-  await page.evaluate(
-    async ({ route, token, fields }) => {
-      const reply = await fetch('/api/user', { headers: { AuthoriZation: `Bearer ${token}` } })
-      void window.__velmoraOpen!(route, { ...(await reply.json()).data, ...fields })
-    },
-    { route, token: TEST_USER.token, fields },
-  )
-  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible()
+  await openMineTab(page, { hooks: false })
+  if (fields.h5_open !== false) await closePromotion(page)
+  await mineTab(page).getByRole('button', { name: '设置', exact: true }).click()
+  await expect(topPage(page, '/settingPage')).toBeVisible()
+  return topPage(page, '/settingPage')
 }
 
 /** The seeded user logged in on the settings page, and `route` opened through its row `row`. */
 export async function openFromSettings(page: Page, row: string, route: string): Promise<Locator> {
-  await openWithUserRecord(page, '/settingPage')
+  await openSettingPage(page)
   await topPage(page, '/settingPage').getByRole('button', { name: row }).click()
   return topPage(page, route)
 }

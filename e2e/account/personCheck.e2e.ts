@@ -2,7 +2,7 @@ import { expect, shot } from '../fixtures'
 import {
   allowAlbum,
   button,
-  openWithUserRecord,
+  openRealAuthPage,
   pickFromAlbum,
   routeStack,
   settled,
@@ -12,7 +12,7 @@ import {
 
 test('the identity check uploads both ID-card photos and goes under review', async ({ page, backend }) => {
   await allowAlbum(page)
-  await openWithUserRecord(page, '/realAuthPage')
+  await openRealAuthPage(page)
   await topPage(page, '/realAuthPage').getByRole('button', { name: '人工审核' }).click()
   const check = topPage(page, '/personCheckPage')
   await expect(check.getByText('点击上传身份证')).toHaveCount(2)

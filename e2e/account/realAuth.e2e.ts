@@ -2,7 +2,7 @@ import { expect, shot } from '../fixtures'
 import {
   button,
   openFromSettings,
-  openWithUserRecord,
+  openRealAuthPage,
   routeStack,
   settled,
   topPage,
@@ -45,7 +45,7 @@ test('the real-name form is sent at once and the page closes with "实名成功�
 
 test('an application under review shows its state and "返回首頁"', async ({ page, backend }) => {
   await backend.patchState({ account: { applications: { '1': { status: 0 } } } })
-  await openWithUserRecord(page, '/realAuthPage')
+  await openRealAuthPage(page)
   const auth = topPage(page, '/realAuthPage')
   await expect(auth.getByText('审核中，请耐心等待')).toBeVisible()
   await expect(auth.getByRole('button', { name: '人工审核' })).toHaveCount(0)
@@ -56,7 +56,7 @@ test('an application under review shows its state and "返回首頁"', async ({ 
 })
 
 test("an empty form is sent as it stands and the backend's message shows", async ({ page }) => {
-  await openWithUserRecord(page, '/realAuthPage')
+  await openRealAuthPage(page)
   await button(page, '提交认证').click()
   await expect(page.getByText('请输入姓名')).toBeVisible()
   expect(await routeStack(page)).toEqual(['/mainPage', '/realAuthPage'])

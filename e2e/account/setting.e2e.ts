@@ -1,10 +1,10 @@
 import { expect, shot } from '../fixtures'
-import { button, openWithUserRecord, routeStack, settled, topPage, test } from './accountSteps'
+import { button, openSettingPage, routeStack, settled, topPage, test } from './accountSteps'
 
 test('the settings page lists the account rows and reaches the agreements through the about page', async ({
   page,
 }) => {
-  await openWithUserRecord(page, '/settingPage')
+  await openSettingPage(page)
   const setting = topPage(page, '/settingPage')
   await expect(setting.getByRole('button', { name: '实名认证' })).toBeVisible()
   await settled(page, '/settingPage')
@@ -26,7 +26,7 @@ test('logout leaves the login page alone with the login cleared, and asks the ba
   page,
   backend,
 }) => {
-  await openWithUserRecord(page, '/settingPage')
+  await openSettingPage(page)
   const before = (await backend.requests()).length
   await button(page, '退出登录').click()
   const dialog = page.getByRole('dialog')
@@ -45,7 +45,7 @@ test('logout leaves the login page alone with the login cleared, and asks the ba
 })
 
 test('account cancellation shows its agreement and then only logs out', async ({ page }) => {
-  await openWithUserRecord(page, '/settingPage')
+  await openSettingPage(page)
   await topPage(page, '/settingPage').getByRole('button', { name: '账号注销' }).click()
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('确定注销吗？')).toBeVisible()
@@ -61,7 +61,7 @@ test('account cancellation shows its agreement and then only logs out', async ({
 })
 
 test('the bank card row sends a user without a real name to the real-name page first', async ({ page }) => {
-  await openWithUserRecord(page, '/settingPage')
+  await openSettingPage(page)
   await topPage(page, '/settingPage').getByRole('button', { name: '银行卡绑定' }).click()
   await expect(page.getByText('账号未实名')).toBeVisible()
   await expect(topPage(page, '/realAuthPage')).toBeVisible({ timeout: 3000 })
@@ -70,7 +70,7 @@ test('the bank card row sends a user without a real name to the real-name page f
 })
 
 test('a real-named user without a signed card is asked to bind one', async ({ page }) => {
-  await openWithUserRecord(page, '/settingPage', { is_sign: 1, qy_bank: '' })
+  await openSettingPage(page, { is_sign: 1, qy_bank: '' })
   await topPage(page, '/settingPage').getByRole('button', { name: '银行卡绑定' }).click()
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('绑定银行卡')).toBeVisible()
@@ -83,7 +83,7 @@ test('a real-named user without a signed card is asked to bind one', async ({ pa
 })
 
 test('"h5_open" off hides the real-name row', async ({ page }) => {
-  await openWithUserRecord(page, '/settingPage', { h5_open: false })
+  await openSettingPage(page, { h5_open: false })
   await expect(topPage(page, '/settingPage').getByRole('button', { name: '银行卡绑定' })).toBeVisible()
   await expect(topPage(page, '/settingPage').getByRole('button', { name: '实名认证' })).toHaveCount(0)
 })

@@ -1,15 +1,24 @@
 import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot, test } from '../fixtures'
-import { fillAddressForm, openApp, routeLayer, seedAddress, stack } from './orderSteps'
+import { openFromMine } from '../member/memberSteps'
+import {
+  buyAtOnce,
+  fillAddressForm,
+  openApp,
+  openProduct,
+  riceName,
+  routeLayer,
+  seedAddress,
+  stack,
+} from './orderSteps'
 
 const listPage = (page: Page) => routeLayer(page, '/receiveGoodsPage')
 const cards = (page: Page) => listPage(page).getByTestId('address-card')
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name })
 
-/** The address list as the mine page opens it (manage mode); its tile is built with the mine page. */
+/** The address list opened by the mine page's "地址管理" tile (manage mode). */
 async function openList(page: Page): Promise<void> {
-  await openApp(page)
-  await page.evaluate(() => void window.__velmoraOpen!('/receiveGoodsPage'))
+  await openFromMine(page, '地址管理', '/receiveGoodsPage')
   await expect(listPage(page).getByText('收货地址')).toBeVisible()
 }
 
@@ -115,9 +124,14 @@ test("the forms' back arrows return true, so the list reloads", async ({ page, b
 test('choose mode: a card tap closes the list with its id as text', async ({ page, backend }) => {
   seedAddress(backend, 1, '张三', 1)
   seedAddress(backend, 7, '赵六')
+  // the confirm page opens the list in choose mode and sends the id it is given back
   await openApp(page)
-  const chosen = page.evaluate(() => window.__velmoraOpen!('/receiveGoodsPage', true))
+  await openProduct(page, riceName, '1001')
+  await buyAtOnce(page)
+  const confirm = routeLayer(page, '/confirmOrderPage')
+  await confirm.getByRole('button', { name: '收货地址' }).click()
   await cardOf(page, '赵六').click()
-  expect(await chosen).toBe('7')
-  expect(await stack(page)).toEqual(['/mainPage'])
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/confirmOrderPage'])
+  await expect(confirm.getByText('赵六\t13800138000')).toBeVisible()
+  expect((await backend.requests('/order/confirm')).map((r) => r.query.addressId)).toEqual(['0', '7'])
 })

@@ -1,4 +1,5 @@
 import { expect, startFresh, startLoggedIn, test } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
 
 const enableHooks = (page: import('@playwright/test').Page) =>
   page.addInitScript(() => {
@@ -62,10 +63,7 @@ test('a page closed with true makes its awaiting caller reload; closed without a
   page,
   backend,
 }) => {
-  await enableHooks(page)
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
-  await page.evaluate(() => void window.__velmoraOpen!('/collectionPage'))
+  await openFromMine(page, '我的收藏', '/collectionPage')
   const row = page.locator('[data-route="/collectionPage"]').getByTestId('collection-row').first()
   await expect(row).toBeVisible()
   // a reload starts again from page 1; later pages only come from scrolling

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
@@ -61,8 +62,11 @@ for (const flag of [1, '1']) {
   })
 }
 
-test('a tab is built on its first visit and keeps its scroll position', async ({ page }) => {
+test('a tab is built on its first visit and keeps its scroll position', async ({ page, backend }) => {
   await enableHooks(page)
+  // a short phone, so the mine page scrolls; no promotion dialog over the bar
+  await page.setViewportSize({ width: 375, height: 600 })
+  await backend.patchState({ member: { profiles: { '1': { h5_open: false } } } })
   await startLoggedIn(page)
   await expect(tabs(page)).toHaveCount(5, { timeout: 3000 })
   const mine = page.locator('.main-tab-slot[data-tab="mine"]')
@@ -70,21 +74,18 @@ test('a tab is built on its first visit and keeps its scroll position', async ({
   await bar(page).getByRole('tab', { name: '我的' }).click()
   await expect(mine).not.toBeEmpty()
   await expect.poll(() => scrollTab(page, 'mine')).toBeGreaterThanOrEqual(0)
-  expect(await scrollTab(page, 'mine', 300)).toBe(300)
+  expect(await scrollTab(page, 'mine', 100)).toBe(100)
   await bar(page).getByRole('tab', { name: '商城' }).click()
   await expect(mine).toBeHidden()
   await bar(page).getByRole('tab', { name: '我的' }).click()
   await expect(mine).toBeVisible()
-  expect(await scrollTab(page, 'mine')).toBe(300)
+  expect(await scrollTab(page, 'mine')).toBe(100)
   await expect(page.locator('.main-tab-slot[data-tab="ecology"]')).toBeEmpty()
 })
 
 test('"navigationMall" from a page above the main page selects the mall', async ({ page, backend }) => {
-  await enableHooks(page)
   await backend.patchState({ catalogue: { visits: { '1': [] } } })
-  await startLoggedIn(page)
-  await expect(tabs(page)).toHaveCount(5, { timeout: 3000 })
-  await page.evaluate(() => void window.__velmoraOpen!('/myTracksPage'))
+  await openFromMine(page, '我的足迹', '/myTracksPage')
   const goShopping = page.getByText('去逛逛', { exact: true })
   await goShopping.click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage'])

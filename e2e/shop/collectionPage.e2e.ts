@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, shot, test } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
 
 const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const collection = (page: Page) => page.locator('[data-route="/collectionPage"]')
 const rows = (page: Page) => collection(page).getByTestId('collection-row')
 
-/** Signed in, on the main page, with the collections page opened as the mine page opens it. */
+/** Signed in, with the collections page opened by its shortcut on the mine page. */
 async function openCollections(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached()
-  await page.evaluate(() => void window.__velmoraOpen!('/collectionPage'))
+  await openFromMine(page, '我的收藏', '/collectionPage')
   await expect(collection(page).getByText('我的收藏')).toBeVisible()
 }
 

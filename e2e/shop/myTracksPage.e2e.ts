@@ -1,14 +1,12 @@
-import { expect, shot, startLoggedIn, test } from '../fixtures'
-import { enableHooks, openRoute, queries, routeLayer, scrollToEnd, stack } from './shopHelpers'
+import { expect, shot, test } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
+import { queries, routeLayer, scrollToEnd, stack } from './shopHelpers'
 
 test('footprints come by day, a day running on into the next page keeps one header', async ({
   page,
   backend,
 }) => {
-  await enableHooks(page)
-  await startLoggedIn(page)
-  await expect(page.locator('.main-tab-slot[data-tab="home"]')).toBeVisible({ timeout: 5000 })
-  await openRoute(page, '/myTracksPage')
+  await openFromMine(page, '我的足迹', '/myTracksPage')
   const tracks = routeLayer(page, '/myTracksPage')
   await expect(tracks.locator('.track-day').first()).toHaveText('2025-06-12')
   await scrollToEnd(page, tracks.locator('.paged-scroll'))
@@ -49,11 +47,8 @@ test('footprints come by day, a day running on into the next page keeps one head
 })
 
 test('no footprints show the empty state, whose button goes to the mall tab', async ({ page, backend }) => {
-  await enableHooks(page)
   await backend.patchState({ catalogue: { visits: { '1': [] } } })
-  await startLoggedIn(page)
-  await expect(page.locator('.main-tab-slot[data-tab="home"]')).toBeVisible({ timeout: 5000 })
-  await openRoute(page, '/myTracksPage')
+  await openFromMine(page, '我的足迹', '/myTracksPage')
   const tracks = routeLayer(page, '/myTracksPage')
   await expect(tracks.getByText('暂时没有任何浏览记录快去逛逛吧~')).toBeVisible()
   await expect(tracks.getByText('我的足迹（0）')).toBeVisible()

@@ -19,6 +19,16 @@ describe('redactForLog', () => {
     ],
     ['the code of a JSON body', { phone: '138', code: '5678' }, { phone: '138', code: logMask }],
     [
+      'a signing request and the signed card of the user record',
+      { real_name: '张三', idcard: '1101', bank_num: '6222', bank_phone: '138', code: '2468' },
+      { real_name: '张三', idcard: logMask, bank_num: logMask, bank_phone: logMask, code: logMask },
+    ],
+    [
+      'the signed card',
+      { qy_bank: '6222020200112233445', qy_bank_name: '中国银行' },
+      { qy_bank: logMask, qy_bank_name: '中国银行' },
+    ],
+    [
       'a token in a reply',
       { status: 200, data: { token: 'tkn', uid: 7 } },
       { status: 200, data: { token: logMask, uid: 7 } },

@@ -11,6 +11,8 @@ const hiddenKeys = [
   'card_num',
   'bank_code',
   'bank_num',
+  'bank_phone',
+  'qy_bank',
   'idcard',
   'token',
   'authorization',

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, test, type Backend } from '../fixtures'
+import { spin } from '../touch'
+import { layer, openFromMine, patchUser, routeStack } from './memberSteps'
+
+const account = (page: Page) => layer(page, '/myAccountPage')
+const records = (page: Page) => account(page).getByTestId('account-record')
+const tab = (page: Page, list: string, name: string) =>
+  account(page).getByRole('tablist', { name: list }).getByRole('tab', { name, exact: true })
+
+/** The record queries sent to `path`, oldest first, without the page size. */
+async function recordQueries(backend: Backend, path: string) {
+  return (await backend.requests(path)).map((r) => {
+    const { limit, ...rest } = r.query as Record<string, string>
+    expect(limit).toBe('5')
+    return rest
+  })
+}
+
+test.beforeEach(async ({ page }) => {
+  // the month of the records is this month
+  await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'))
+})
+
+test('"Pellix" lists this month\'s records page by page with the month totals', async ({ page, backend }) => {
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  await expect(tab(page, '账户', 'Pellix')).toHaveAttribute('aria-selected', 'true')
+  await expect(account(page).getByTestId('balance')).toHaveText('1,000.00')
+  await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('Pellix\t')
+  await expect(account(page).getByRole('button', { name: '2026年03月' })).toBeVisible()
+  await expect(account(page).getByTestId('totals')).toHaveText('收入：162.00\t\t支出：121.50')
+  await expect(records(page)).toHaveCount(7)
+  await expect(account(page).getByTestId('list-end')).toHaveText('没有更多了')
+  expect(await recordQueries(backend, '/money/list')).toEqual([
+    { page: '1', pm: '', add_time: '2026-03' },
+    { page: '2', pm: '', add_time: '2026-03' },
+    { page: '3', pm: '', add_time: '2026-03' },
+  ])
+  const first = records(page).first()
+  await expect(first).toContainText('充值')
+  await expect(first).toContainText('时间：2026-03-01 10:00:00')
+  await expect(first.locator('.account-record-amount')).toHaveText('+10.50')
+  await expect(first.locator('.account-record-amount')).toHaveCSS('color', 'rgb(254, 77, 0)')
+  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveText('-20.50')
+  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveCSS('color', 'rgb(17, 17, 17)')
+  await account(page)
+    .locator('.account-scroll')
+    .evaluate((el) => (el.scrollTop = 0))
+  await page.waitForTimeout(300)
+  await shot(page, 'my-account')
+
+  await account(page).getByRole('button', { name: '隐藏余额' }).click()
+  await expect(account(page).getByTestId('balance')).toHaveText('****')
+  await account(page).getByRole('button', { name: '显示余额' }).click()
+  await expect(account(page).getByTestId('balance')).toHaveText('1,000.00')
+
+  await account(page).getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+})
+
+test('each flow tab sends its pm; a value change goes back to "全部" with the new endpoint', async ({
+  page,
+  backend,
+}) => {
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  await expect(records(page)).toHaveCount(7)
+  await tab(page, '收支', '收入').click()
+  await expect(records(page)).toHaveCount(4)
+  await tab(page, '收支', '支出').click()
+  await expect(records(page)).toHaveCount(3)
+  const money = (await recordQueries(backend, '/money/list')).filter((q) => q.page === '1')
+  expect(money.map((q) => q.pm)).toEqual(['', '1', '0'])
+
+  await tab(page, '账户', '荣誉值').click()
+  await expect(tab(page, '收支', '全部')).toHaveAttribute('aria-selected', 'true')
+  await expect(account(page).getByTestId('balance')).toHaveText('0.0')
+  await expect(records(page)).toHaveCount(2)
+  await tab(page, '收支', '支出').click()
+  await expect(records(page)).toHaveCount(1)
+  await expect(records(page).first().locator('.account-record-amount')).toHaveText('-5')
+  const ryz = (await recordQueries(backend, '/ryz/list')).filter((q) => q.page === '1')
+  expect(ryz).toEqual([
+    { page: '1', pm: '0', add_time: '2026-03' },
+    { page: '1', pm: '2', add_time: '2026-03' },
+  ])
+  await expect(account(page).getByTestId('totals')).toHaveText('收入：20.00\t\t支出：5.00')
+})
+
+test('opened from "消费券" it starts there and asks "/integral/list"', async ({ page, backend }) => {
+  await patchUser(backend, { integral: '999.5' })
+  await openFromMine(page, '消费券', '/myAccountPage')
+  await expect(tab(page, '账户', '消费券')).toHaveAttribute('aria-selected', 'true')
+  await expect(account(page).getByTestId('balance')).toHaveText('999.5')
+  await expect(records(page)).toHaveCount(2)
+  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveText('-30.00')
+  expect((await recordQueries(backend, '/integral/list'))[0]).toEqual({
+    page: '1',
+    pm: '',
+    add_time: '2026-03',
+  })
+  expect(await backend.requests('/money/list')).toEqual([])
+})
+
+test('the month chip picks an earlier month; an empty month shows the empty state', async ({
+  page,
+  backend,
+}) => {
+  const cdp = await page.context().newCDPSession(page)
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  await expect(records(page)).toHaveCount(7)
+  await account(page).getByRole('button', { name: '2026年03月' }).click()
+  const sheet = page.getByRole('dialog', { name: '选项日期' })
+  const month = sheet.getByRole('listbox', { name: '月' })
+  await expect(month.getByRole('option', { selected: true })).toHaveText('3月')
+  await spin(page, cdp, month, -1, 40)
+  await expect(month.getByRole('option', { selected: true })).toHaveText('2月')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(account(page).getByRole('button', { name: '2026年02月' })).toBeVisible()
+  await expect(records(page)).toHaveCount(1)
+  await expect(records(page).first()).toContainText('二月充值')
+  await expect(account(page).getByTestId('totals')).toHaveText('收入：200.00\t\t支出：0.00')
+  expect((await recordQueries(backend, '/money/list')).at(-2)).toEqual({
+    page: '1',
+    pm: '',
+    add_time: '2026-02',
+  })
+
+  await account(page).getByRole('button', { name: '2026年02月' }).click()
+  await spin(page, cdp, month, -1, 40)
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(account(page).getByText('空空如也，暂无数据~')).toBeVisible()
+  await expect(account(page).getByTestId('totals')).toHaveText('收入：0.00\t\t支出：0.00')
+  await page.waitForTimeout(300)
+  await shot(page, 'my-account-empty')
+})

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator, RouteEntry } from '../../../app/navigator'
+import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { ApiClient } from '../../../net'
+import { setClipboard, clipboard } from '../../../platform/clipboard'
+import { ClipboardDouble } from '../../../platform/clipboard/double'
+import * as promotion from '../common/DividendShareDialog'
+import * as bindBank from './BindBankDialog'
+import { MineController } from './MineController'
+
+const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
+const settle = () =>
+  vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0))
+const live: MineController[] = []
+
+let user: Record<string, unknown>
+let push: ReturnType<typeof vi.spyOn>
+let showPromotion: ReturnType<typeof vi.spyOn>
+
+async function started(): Promise<MineController> {
+  const c = new MineController()
+  c.route = new RouteEntry(1, '/mainPage', 'page', undefined, undefined, {})
+  c.onInit()
+  live.push(c)
+  await settle()
+  return c
+}
+
+const userLoads = () =>
+  (ApiClient.instance.get as unknown as ReturnType<typeof vi.fn>).mock.calls.filter(
+    (call) => call[0] === '/user',
+  ).length
+
+beforeEach(() => {
+  user = { nickname: '甲', h5_open: true, is_sign: 1, qy_bank: '6222020200112233445', code: 'VM1000' }
+  vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path) =>
+    path === '/user' ? user : undefined,
+  )
+  push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+  showPromotion = vi.spyOn(promotion, 'showDividendShareDialog').mockImplementation(() => {})
+})
+
+afterEach(async () => {
+  await Promise.all(live.splice(0).map((c) => c.close()))
+  vi.restoreAllMocks()
+})
+
+describe('MineController', () => {
+  it('shows the promotion only after the first load, and only with "h5_open" true', async () => {
+    const c = await started()
+    expect(c.user.nickname).toBe('甲')
+    expect(showPromotion).toHaveBeenCalledTimes(1)
+    c.reloadTab()
+    EventBus.emit(navigationUnBindBank)
+    await settle()
+    expect(userLoads()).toBe(3)
+    expect(showPromotion).toHaveBeenCalledTimes(1)
+
+    user = { h5_open: 'true' }
+    await started()
+    expect(showPromotion).toHaveBeenCalledTimes(1)
+  })
+
+  it('stops listening to "navigationUnBindBank" when it closes', async () => {
+    const c = await started()
+    await c.close()
+    EventBus.emit(navigationUnBindBank)
+    await settle()
+    expect(userLoads()).toBe(1)
+  })
+
+  it('a failed load leaves the defaults', async () => {
+    user = undefined as unknown as Record<string, unknown>
+    const c = await started()
+    expect(c.user).toMatchObject({ nickname: '暂无昵称', h5Open: false, record: {} })
+  })
+
+  it.each([
+    [0, true, 2],
+    [3, true, 2],
+    [5, undefined, 1],
+    [4, 'yes', 1],
+  ])('an order entry opens tab %i; a result %j reloads (%i loads)', async (tab, result, loads) => {
+    const c = await started()
+    push.mockResolvedValue(result)
+    await c.openOrders(tab)
+    expect(push).toHaveBeenCalledWith('/mineOrderPage', tab)
+    expect(userLoads()).toBe(loads)
+  })
+
+  it('hands the settings page the very record it shows, and reloads on true', async () => {
+    const c = await started()
+    push.mockResolvedValue(true)
+    const record = c.user.record
+    await c.openSettings()
+    expect(push).toHaveBeenCalledWith('/settingPage', record)
+    expect(userLoads()).toBe(2)
+  })
+
+  describe('gate and bank entry', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }))
+    afterEach(() => vi.useRealTimers())
+
+    it('a real-named user ("is_sign" 1 as a number) with a card goes to the card page', async () => {
+      const c = await started()
+      await c.realNameGate(() => c.openBankEntry())
+      expect(push).toHaveBeenCalledWith('/mineBankPage', undefined)
+    })
+
+    it('without a card the bind dialog leads to the signing page; true reloads', async () => {
+      user = { is_sign: '1', qy_bank: 'null' }
+      const dialog = vi.spyOn(bindBank, 'showBindBankDialog').mockImplementation(() => {})
+      const c = await started()
+      await c.realNameGate(() => c.openBankEntry())
+      expect(dialog).toHaveBeenCalledTimes(1)
+      push.mockResolvedValue(true)
+      await dialog.mock.calls[0][0]()
+      expect(push).toHaveBeenCalledWith('/settingBankPage', undefined)
+      expect(userLoads()).toBe(2)
+    })
+
+    it('not real-named: the toast, a second, the real-name page; the action does not run afterwards', async () => {
+      user = { is_sign: 0 }
+      const c = await started()
+      const action = vi.fn()
+      push.mockResolvedValue(true)
+      const gate = c.realNameGate(action)
+      expect(toast()).toBe('账号未实名')
+      await vi.advanceTimersByTimeAsync(999)
+      expect(push).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      await gate
+      expect(push).toHaveBeenCalledWith('/realAuthPage', undefined)
+      expect(action).not.toHaveBeenCalled()
+      expect(userLoads()).toBe(2)
+    })
+  })
+
+  describe('copy', () => {
+    let previous: ReturnType<typeof clipboard>
+    beforeEach(() => (previous = clipboard()))
+    afterEach(() => setClipboard(previous))
+
+    it.each([
+      ['VM1000', true, 'VM1000', '复制成功'],
+      [undefined, true, '--', '复制成功'],
+      ['VM1000', false, undefined, '复制失败！'],
+    ])('the code %j (clipboard works: %s) copies %j and toasts %j', async (code, works, copied, text) => {
+      user = { code }
+      const double = new ClipboardDouble()
+      double.succeeds = works
+      setClipboard(double)
+      const c = await started()
+      await c.copyToClipboard(c.user.code)
+      expect(double.copied[0]).toBe(copied)
+      expect(toast()).toBe(text)
+    })
+
+    it('an empty text is not copied', async () => {
+      const double = new ClipboardDouble()
+      setClipboard(double)
+      const c = await started()
+      await c.copyToClipboard('')
+      expect(double.copied).toEqual([])
+      expect(toast()).toBe('复制失败！')
+    })
+  })
+})

@@ -1,0 +1,107 @@
+import { makeObservable, observable, observableRef } from 'mobx'
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import type { ReloadableTab } from '../../../app/main/reloadableTab'
+import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { readLoginInfoJson } from '../../../common/loginStore'
+import { showErrorToast, showSuccessToast } from '../../../common/overlay'
+import { asMap, textOf } from '../../../common/text'
+import { memberApi, toMineUser, type MineUser } from '../../../net/api/member'
+import { clipboard } from '../../../platform/clipboard'
+import { showDividendShareDialog } from '../common/DividendShareDialog'
+import { delay } from '../common/memberSteps'
+import { showBindBankDialog } from './BindBankDialog'
+
+/** "/minePage", the main page's "我的" tab: everything it shows comes from one "/user" record. */
+export class MineController extends BaseController implements ReloadableTab {
+  user: MineUser = toMineUser({})
+
+  constructor() {
+    super()
+    makeObservable(this, { user: observableRef })
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    this.baseStartUp()
+    this.addDisposer(EventBus.on(navigationUnBindBank, () => void this.fetchUserInfo()))
+    void this.fetchUserInfo(true)
+  }
+
+  /** Replaces the user record; only the start-up fetch may show the dividend-share promotion. */
+  async fetchUserInfo(showPromotion = false): Promise<void> {
+    const data = await memberApi.user({ showError: true, signal: this.signal })
+    if (this.isClosed) return
+    // the settings page edits this very map, so it is observable
+    this.user = toMineUser(observable(asMap(data)))
+    if (this.user.h5Open && showPromotion) showDividendShareDialog()
+  }
+
+  reloadMineUserInfo(): Promise<void> {
+    return this.fetchUserInfo()
+  }
+
+  reloadTab(): void {
+    void this.reloadMineUserInfo()
+  }
+
+  /** Opens `route` and reloads the user record when it closes with true. */
+  private async openThenReload(route: string, argument?: unknown): Promise<void> {
+    if ((await navigator.push(route, argument)) === true) await this.reloadMineUserInfo()
+  }
+
+  openSettings(): Promise<void> {
+    return this.openThenReload('/settingPage', this.user.record)
+  }
+
+  openOrders(tabIndex: number): Promise<void> {
+    return this.openThenReload('/mineOrderPage', tabIndex)
+  }
+
+  openRealAuth(): Promise<void> {
+    return this.openThenReload('/realAuthPage')
+  }
+
+  open(route: string, argument?: unknown): void {
+    void navigator.push(route, argument)
+  }
+
+  async copyToClipboard(text: string): Promise<void> {
+    if (text !== '' && (await clipboard().copyText(text))) showSuccessToast('复制成功')
+    else void showErrorToast('复制失败！')
+  }
+
+  /** Runs `action` for a real-named user; others go to the real-name page and tap again afterwards. */
+  async realNameGate(action: () => unknown): Promise<void> {
+    if (this.user.isSign === '1') {
+      await action()
+      return
+    }
+    await showErrorToast('账号未实名')
+    await delay(1000)
+    await this.openThenReload('/realAuthPage')
+  }
+
+  /** Without a signed card the bind-bank dialog, else the bank-card page. */
+  async openBankEntry(): Promise<void> {
+    if (this.user.qyBank === '') {
+      showBindBankDialog(() => this.openThenReload('/settingBankPage'))
+      return
+    }
+    await this.openThenReload('/mineBankPage')
+  }
+
+  async openHealthManage(): Promise<void> {
+    void navigator.push('/healthManage', { token: await storedToken() })
+  }
+}
+
+/** The stored login's token; empty when there is none. */
+async function storedToken(): Promise<string> {
+  try {
+    const token = asMap(JSON.parse(await readLoginInfoJson())).token
+    return token === undefined || token === null ? '' : textOf(token)
+  } catch {
+    return ''
+  }
+}

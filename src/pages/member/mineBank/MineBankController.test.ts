@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator, RouteEntry } from '../../../app/navigator'
+import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { ApiClient } from '../../../net'
+import { MineBankController } from './MineBankController'
+
+const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
+let jiebang: () => unknown
+let get: ReturnType<typeof vi.spyOn>
+
+function opened(): MineBankController {
+  const c = new MineBankController()
+  c.route = new RouteEntry(1, '/mineBankPage', 'page', undefined, undefined, {})
+  return c
+}
+
+beforeEach(() => {
+  jiebang = () => ({ status: 200, msg: '解绑成功' })
+  get = vi
+    .spyOn(ApiClient.instance, 'get')
+    .mockImplementation(async (path) =>
+      path === '/user' ? { qy_bank: '6222020200112233445', qy_bank_name: '中国银行' } : jiebang(),
+    )
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('MineBankController', () => {
+  it('a refresh always leaves one card, built from the record', async () => {
+    const c = opened()
+    await Promise.all([c.refreshCard(), c.refreshCard()])
+    expect(c.bankCards).toEqual([{ bankName: '中国银行', cardNumber: '6222020200112233445', bankIcon: '' }])
+    expect(get).toHaveBeenCalledWith('/user', {}, expect.objectContaining({ signal: c.signal }))
+    expect(get.mock.calls[0][2]?.showError).toBeFalsy()
+  })
+
+  it('an unbinding fires "navigationUnBindBank" and closes the page without a result', async () => {
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const fired = vi.fn()
+    const off = EventBus.on(navigationUnBindBank, fired)
+    const c = opened()
+    await c.unbindBankCard()
+    off()
+    expect(toast()).toBe('解绑成功')
+    expect(fired).toHaveBeenCalledTimes(1)
+    expect(close).toHaveBeenCalledWith(c.route, undefined)
+  })
+
+  it.each([
+    ['a refusal', () => ({ status: 400, msg: '系统繁忙' })],
+    ['no reply', () => undefined],
+  ])('%s shows "解绑失败！" and keeps the page', async (_name, reply) => {
+    jiebang = reply
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    await opened().unbindBankCard()
+    expect(toast()).toBe('解绑失败！')
+    expect(close).not.toHaveBeenCalled()
+  })
+})

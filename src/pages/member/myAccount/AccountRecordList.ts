@@ -1,0 +1,100 @@
+import { action, makeObservable, observable, observableRef } from 'mobx'
+import { loadingItemMarker, type PagedItem } from '../../../common/pagedList/pagedList'
+import type { AccountRecord, AccountRecordPage } from '../../../net/api/member'
+import { delay } from '../common/memberSteps'
+
+/** What a record list asks of its page's controller. */
+export interface RecordSource {
+  /** One page of the records of the current value, flow tab and month; undefined when nothing came back. */
+  fetchRecords(page: number, signal: AbortSignal): Promise<AccountRecordPage | undefined>
+  /** The page's own signal: its requests end with it. */
+  readonly signal: AbortSignal
+}
+
+/** Pause after a reset, so that tab and month changes settle before the query is built. */
+export const resetPauseMs = 300
+
+/**
+ * The records of one flow tab, page by page, with the marker as the last item. A refresh cancels this list's
+ * own earlier request (never another page's) and the reply of a superseded request is dropped.
+ */
+export class AccountRecordList {
+  items: PagedItem<AccountRecord>[] = [loadingItemMarker]
+  page = 1
+  hasMore = false
+  loaded = false
+  fetching = false
+  lastFetchFailed = false
+  private generation = 0
+  private pending: AbortController | undefined
+
+  constructor(private readonly source: RecordSource) {
+    makeObservable<AccountRecordList, 'apply' | 'reset' | 'setFetching'>(this, {
+      items: observableRef,
+      page: observable,
+      hasMore: observable,
+      loaded: observable,
+      fetching: observable,
+      lastFetchFailed: observable,
+      apply: action,
+      reset: action,
+      setFetching: action,
+    })
+  }
+
+  get rows(): AccountRecord[] {
+    return this.items.filter((item) => item !== loadingItemMarker) as AccountRecord[]
+  }
+
+  /** From page 1 (after a short pause), or the next page with `loadMore`. */
+  async refresh(loadMore = false): Promise<void> {
+    this.pending?.abort()
+    this.pending = undefined
+    const generation = ++this.generation
+    if (!loadMore) {
+      this.reset()
+      await delay(resetPauseMs)
+      if (generation !== this.generation || this.source.signal.aborted) return
+    }
+    const request = new AbortController()
+    const stop = () => request.abort()
+    this.source.signal.addEventListener('abort', stop)
+    this.pending = request
+    this.setFetching(true)
+    let reply: AccountRecordPage | undefined
+    try {
+      reply = await this.source.fetchRecords(this.page, request.signal)
+    } finally {
+      this.source.signal.removeEventListener('abort', stop)
+    }
+    if (generation !== this.generation) return
+    this.pending = undefined
+    this.apply(reply)
+  }
+
+  loadMore = (): Promise<void> => this.refresh(true)
+
+  private reset(): void {
+    this.items = [loadingItemMarker]
+    this.page = 1
+    this.hasMore = false
+    this.fetching = false
+  }
+
+  private setFetching(value: boolean): void {
+    this.fetching = value
+  }
+
+  /** A reply that did not come back changes nothing more; the marker row asks for the same page again. */
+  private apply(reply: AccountRecordPage | undefined): void {
+    this.fetching = false
+    this.lastFetchFailed = reply === undefined
+    if (reply === undefined) return
+    this.hasMore = reply.records.length > 0
+    if (this.hasMore) {
+      this.page += 1
+      this.items = [...this.rows, ...reply.records, loadingItemMarker]
+    }
+    this.loaded = true
+  }
+}

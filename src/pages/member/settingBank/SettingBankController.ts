@@ -1,0 +1,147 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
+import { SettingBankTextField } from '../../../common/enums'
+import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
+import { bankNames, showSingleChoiceSheet } from '../../../common/pickers'
+import { isOk } from '../../../net'
+import { memberApi } from '../../../net/api/member'
+import { closeOwnPage } from '../common/memberSteps'
+
+export const codeButtonIdle = '获取动态密码'
+export const bankNameOptions = bankNames
+
+/** "/settingBankPage": signs a bank card with the SMS dynamic password of a signing order. */
+export class SettingBankController extends BaseController {
+  codeCountdown = 0
+  codeButtonLabel = ''
+  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined
+  realName = ''
+  idCardNumber = ''
+  bankName = ''
+  bankCardNumber = ''
+  bankPhone = ''
+  dynamicCode = ''
+  formComplete = false
+  signingOrderId = ''
+  /** A code request or a save is under way: both buttons ignore taps. */
+  requesting = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    this.baseStartUp()
+    this.codeButtonLabel = codeButtonIdle
+    this.addDisposer(() => {
+      this.stopCountdown()
+      this.codeCountdown = 0
+    })
+  }
+
+  onFieldChanged(field: SettingBankTextField, text: string): void {
+    if (field === SettingBankTextField.userName) this.realName = text
+    else if (field === SettingBankTextField.cardNum) this.idCardNumber = text
+    else if (field === SettingBankTextField.bankNum) this.bankCardNumber = text
+    else if (field === SettingBankTextField.phoneNum) this.bankPhone = text
+    else this.dynamicCode = text
+    this.updateFormComplete()
+  }
+
+  updateFormComplete(): void {
+    this.formComplete =
+      this.realName !== '' &&
+      this.idCardNumber.length > 10 &&
+      this.bankName !== '' &&
+      this.bankCardNumber.length > 10 &&
+      this.bankPhone.length > 10 &&
+      this.dynamicCode !== ''
+  }
+
+  /** The picker always opens on the first bank. */
+  openBankPicker(): Promise<void> {
+    return showSingleChoiceSheet('选择银行', 0, bankNameOptions, (_index, name) => {
+      this.bankName = name
+      this.updateFormComplete()
+    })
+  }
+
+  private firstMissing(): string | undefined {
+    if (this.realName === '') return '请填写姓名'
+    if (this.idCardNumber === '') return '请填写身份证号码'
+    if (this.bankName === '') return '请选择银行名称'
+    if (this.bankCardNumber === '') return '请填写银行卡号'
+    if (this.bankPhone === '') return '请填写手机号码'
+    return undefined
+  }
+
+  /** Asks for the dynamic password; the countdown runs only when a signing order came back. */
+  async requestDynamicCode(): Promise<void> {
+    if (this.countdownTimer !== undefined || this.requesting) return
+    const missing = this.firstMissing()
+    if (missing) {
+      void showErrorToast(missing)
+      return
+    }
+    this.requesting = true
+    showLoading()
+    const orderId = await memberApi.requestSigningCode(
+      {
+        realName: this.realName,
+        idCard: this.idCardNumber,
+        bankNum: this.bankCardNumber,
+        bankPhone: this.bankPhone,
+      },
+      { showError: true, signal: this.signal },
+    )
+    await dismissLoading()
+    this.requesting = false
+    if (this.isClosed) return
+    this.signingOrderId = orderId
+    if (orderId !== '') this.startCountdown()
+  }
+
+  startCountdown(): void {
+    this.stopCountdown()
+    this.codeCountdown = 60
+    this.countdownTimer = setInterval(() => {
+      this.codeCountdown -= 1
+      this.codeButtonLabel = `${this.codeCountdown} s`
+      if (this.codeCountdown <= 1) {
+        this.stopCountdown()
+        this.codeCountdown = 60
+        this.codeButtonLabel = codeButtonIdle
+      }
+    }, 1000)
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer)
+    this.countdownTimer = undefined
+  }
+
+  /** A saved signing puts the bank-card page in this page's place; the opener reloads on true. */
+  async saveSigning(): Promise<void> {
+    if (!this.formComplete || this.requesting) return
+    this.requesting = true
+    showLoading()
+    const reply = await memberApi.saveSigning(
+      {
+        realName: this.realName,
+        idCard: this.idCardNumber,
+        bankName: this.bankName,
+        bankNum: this.bankCardNumber,
+        bankPhone: this.bankPhone,
+        code: this.dynamicCode,
+        orderId: this.signingOrderId,
+      },
+      { showError: true, signal: this.signal },
+    )
+    await dismissLoading()
+    this.requesting = false
+    if (this.isClosed || !isOk(reply)) return
+    closeOwnPage(this, true)
+    void navigator.push('/mineBankPage')
+  }
+}

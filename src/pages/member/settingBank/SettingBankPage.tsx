@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react'
+import { observer } from 'mobx-react-lite'
+import type { Binding } from '../../../app/navigator'
+import { registerLazily } from '../../../app/registry'
+import { useController } from '../../../app/useController'
+import { SettingBankTextField } from '../../../common/enums'
+import { goBackWithTrue } from '../../../common/goBack'
+import { AppTextField } from '../../../common/inputs'
+import { FormDivider } from '../../../common/widgets/formPieces'
+import { NavBar } from '../../../common/widgets/NavBar'
+import { sp, u } from '../../../common/scaling'
+import { SettingBankController } from './SettingBankController'
+import './settingBank.css'
+
+export { SettingBankController }
+
+export const SettingBankBinding: Binding = {
+  dependencies() {
+    registerLazily(SettingBankController, () => new SettingBankController())
+  },
+}
+
+interface Row {
+  field: SettingBankTextField
+  label: string
+  hint: string
+  secret: boolean
+}
+
+const topRows: Row[] = [
+  { field: SettingBankTextField.userName, label: '真实姓名', hint: '请输入姓名', secret: false },
+  { field: SettingBankTextField.cardNum, label: '身份证号', hint: '请输入身份证号', secret: true },
+]
+const lowerRows: Row[] = [
+  { field: SettingBankTextField.bankNum, label: '银行卡号', hint: '请输入银行卡号', secret: true },
+  { field: SettingBankTextField.phoneNum, label: '手机号', hint: '请输入银行预留手机号', secret: true },
+]
+
+function Label({ text }: { text: string }) {
+  return (
+    <span className="bank-form-label" style={{ fontSize: sp(14), marginRight: u(10), width: u(70) }}>
+      {text}
+    </span>
+  )
+}
+
+function FormRow({ row, c, trailing }: { row: Row; c: SettingBankController; trailing?: ReactNode }) {
+  return (
+    <div className="bank-form-row" style={{ height: u(49), padding: `0 ${u(15)}` }}>
+      <AppTextField
+        className="bank-form-field"
+        prefix={<Label text={row.label} />}
+        hint={row.hint}
+        secretLog={row.secret}
+        initialText=""
+        textAlign="end"
+        onChanged={(text) => c.onFieldChanged(row.field, text)}
+      />
+      {trailing}
+    </div>
+  )
+}
+
+const BankNameRow = observer(function BankNameRow({ c }: { c: SettingBankController }) {
+  const chosen = c.bankName !== ''
+  return (
+    <div
+      role="button"
+      aria-label="银行名称"
+      className="bank-form-row bank-form-picker"
+      style={{ height: u(49), padding: `0 ${u(15)}`, fontSize: sp(14) }}
+      onClick={() => void c.openBankPicker()}
+    >
+      <Label text="银行名称" />
+      <span className="bank-form-picked" style={{ color: chosen ? '#111111' : '#999999' }}>
+        {chosen ? c.bankName : '银行名称'}
+      </span>
+      <img
+        src="assets/mine/bank_down_arrow.webp"
+        alt=""
+        style={{ width: u(12), height: u(12), marginLeft: u(6) }}
+      />
+    </div>
+  )
+})
+
+const CodeButton = observer(function CodeButton({ c }: { c: SettingBankController }) {
+  return (
+    <button
+      type="button"
+      className="bank-code-button"
+      style={{ fontSize: sp(14), marginLeft: u(10) }}
+      onClick={() => void c.requestDynamicCode()}
+    >
+      {c.codeButtonLabel}
+    </button>
+  )
+})
+
+const SaveButton = observer(function SaveButton({ c }: { c: SettingBankController }) {
+  const enabled = c.formComplete
+  return (
+    <button
+      type="button"
+      className="bank-save"
+      aria-disabled={!enabled}
+      style={{
+        opacity: enabled ? 1 : 0.3,
+        height: u(45),
+        borderRadius: u(22.5),
+        margin: `${u(31.5)} ${u(15)} 0`,
+        fontSize: sp(17),
+      }}
+      onClick={enabled ? () => void c.saveSigning() : undefined}
+    >
+      保存
+    </button>
+  )
+})
+
+export const SettingBankPage = observer(function SettingBankPage() {
+  const c = useController(SettingBankController)
+  return (
+    <div className="page bank-setting-page">
+      <NavBar
+        title={<span style={{ color: '#111111' }}>银行卡设置</span>}
+        onBack={goBackWithTrue}
+        color="#111111"
+      />
+      <div className="page-scroll">
+        <div className="bank-form-block" style={{ marginTop: u(12) }}>
+          {topRows.map((row) => (
+            <div key={row.field}>
+              <FormRow row={row} c={c} />
+              <FormDivider />
+            </div>
+          ))}
+          <BankNameRow c={c} />
+          <FormDivider />
+          {lowerRows.map((row) => (
+            <div key={row.field}>
+              <FormRow row={row} c={c} />
+              <FormDivider />
+            </div>
+          ))}
+        </div>
+        <div className="bank-form-block">
+          <FormRow
+            row={{
+              field: SettingBankTextField.code,
+              label: '动态密码',
+              hint: '请输入动态密码',
+              secret: true,
+            }}
+            c={c}
+            trailing={<CodeButton c={c} />}
+          />
+        </div>
+        <SaveButton c={c} />
+      </div>
+    </div>
+  )
+})
