@@ -45,6 +45,8 @@ test('a paid order shows on "待发货" after "查看订单"; each tab asks for 
   ]) {
     await selectTab(page, title)
     await expect(cards(page, title).first()).toBeVisible()
+    // the end row shows once the tab's last page has come back
+    await expect(tabPanel(page, title).getByText('没有更多了')).toBeVisible()
     expect((await listQueries(backend)).filter((q) => q[0] === type)[0]).toEqual([type, '1', '5'])
   }
   const before = (await listQueries(backend)).length
