@@ -8,6 +8,7 @@ import type { CartState } from './api/cart'
 import type { Collections, ReviewRecord } from './api/product'
 import type { OrderState } from './api/order'
 import type { MemberState } from './api/member'
+import type { CentreState } from './api/centre'
 
 export type JsonMap = Record<string, unknown>
 
@@ -56,6 +57,8 @@ export interface DevState {
   orders: OrderState
   /** member keys of "/user", account records, bank-card signing (api/member.ts) */
   member: MemberState
+  /** service centres, levels and applications (api/centre.ts) */
+  centres: CentreState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

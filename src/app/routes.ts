@@ -63,13 +63,13 @@ export const appRoutes: AppRoute[] = [
   { name: '/stockRight', load: notBuilt },
   { name: '/stockRightRecord', load: notBuilt },
   { name: '/healthManage', load: () => import('../pages/member/healthManage/HealthManagePage').then((m) => ({ page: m.HealthManagePage, binding: m.HealthManageBinding, controller: m.HealthManageController })) },
-  { name: '/serviceCenter', load: notBuilt },
-  { name: '/serviceCenterDetail', load: notBuilt },
+  { name: '/serviceCenter', load: () => import('../pages/servicecenter/serviceCenter/ServiceCenterPage').then((m) => ({ page: m.ServiceCenterPage, binding: m.ServiceCenterBinding, controller: m.ServiceCenterController })) },
+  { name: '/serviceCenterDetail', load: () => import('../pages/servicecenter/serviceCenterDetail/ServiceCenterDetailPage').then((m) => ({ page: m.ServiceCenterDetailPage, binding: m.ServiceCenterDetailBinding, controller: m.ServiceCenterDetailController })) },
   { name: '/noticePage', load: () => import('../pages/shop/notice/NoticePage').then((m) => ({ page: m.NoticePage, binding: m.NoticeBinding, controller: m.NoticeController })) },
   { name: '/noticeDetailsPage', load: () => import('../pages/shop/noticeDetails/NoticeDetailsPage').then((m) => ({ page: m.NoticeDetailsPage, binding: m.NoticeDetailsBinding, controller: m.NoticeDetailsController })) },
-  { name: '/serviceCenterApply', load: notBuilt },
-  { name: '/serviceCenterApplyRecord', load: notBuilt },
-  { name: '/serviceCenterAddrSelect', load: notBuilt },
+  { name: '/serviceCenterApply', load: () => import('../pages/servicecenter/serviceCenterApply/ServiceCenterApplyPage').then((m) => ({ page: m.ServiceCenterApplyPage, binding: m.ServiceCenterApplyBinding, controller: m.ServiceCenterApplyController })) },
+  { name: '/serviceCenterApplyRecord', load: () => import('../pages/servicecenter/serviceCenterApplyRecord/ServiceCenterApplyRecordPage').then((m) => ({ page: m.ServiceCenterApplyRecordPage, binding: m.ServiceCenterApplyRecordBinding, controller: m.ServiceCenterApplyRecordController })) },
+  { name: '/serviceCenterAddrSelect', load: () => import('../pages/servicecenter/serviceCenterAddrSelect/ServiceCenterAddrSelectPage').then((m) => ({ page: m.ServiceCenterAddrSelectPage, binding: m.ServiceCenterAddrSelectBinding, controller: m.ServiceCenterAddrSelectController })) },
   { name: '/loginBindPhone', load: () => import('../pages/account/loginBindPhone/LoginBindPhonePage').then((m) => ({ page: m.LoginBindPhonePage, binding: m.LoginBindPhoneBinding, controller: m.LoginBindPhoneController })) },
 ]
 

@@ -1,5 +1,7 @@
 import { webDialer } from './web'
 
+export { dialableNumber } from './web'
+
 /** Hands a phone number to the phone's dialler. */
 export interface Dialer {
   dial(number: string): void

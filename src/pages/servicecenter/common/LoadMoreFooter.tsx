@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { sp, u } from '../../../common/scaling'
+import type { LoadMoreState } from './loadMore'
+
+const texts = { idle: '', loading: '  加载中...', loaded: '  加载成功', noMore: '到底了' }
+
+interface LoadMoreFooterProps {
+  state: LoadMoreState
+  /** Everything fitted on the first page: a footer without texts. */
+  plain: boolean
+  onLoadMore: () => void
+}
+
+/** The list's end: asks for the next page whenever it comes into view while more may come. */
+export const LoadMoreFooter = observer(function LoadMoreFooter({
+  state,
+  plain,
+  onLoadMore,
+}: LoadMoreFooterProps) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null)
+  const [inView, setInView] = useState(false)
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return
+    const watcher = new IntersectionObserver((entries) =>
+      setInView(entries[entries.length - 1].isIntersecting),
+    )
+    watcher.observe(element)
+    return () => watcher.disconnect()
+  }, [element])
+  const { status } = state
+  useEffect(() => {
+    if (inView && status !== 'noMore' && status !== 'loading') onLoadMore()
+  }, [inView, status, onLoadMore])
+
+  return (
+    <div
+      ref={setElement}
+      data-testid="load-more-footer"
+      style={{
+        height: u(50),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#666666',
+        fontSize: sp(14),
+      }}
+    >
+      {plain ? '' : texts[status]}
+    </div>
+  )
+})

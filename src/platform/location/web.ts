@@ -1,0 +1,58 @@
+import { wgs84ToBd09 } from './coords'
+import type { LocationPermission, LocationResult, LocationSource } from './index'
+
+const scanSpanMs = 4000
+
+async function queryState(): Promise<LocationPermission | undefined> {
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' })
+    return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'undetermined'
+  } catch {
+    return undefined
+  }
+}
+
+/** The browser's position (WGS-84), handed on in BD-09. */
+export function resultOf(position: GeolocationPosition): LocationResult {
+  const c = position.coords
+  const bd = wgs84ToBd09({ latitude: c.latitude, longitude: c.longitude })
+  return {
+    latitude: bd.latitude,
+    longitude: bd.longitude,
+    altitude: c.altitude ?? undefined,
+    radius: c.accuracy,
+    speed: c.speed ?? undefined,
+    course: c.heading ?? undefined,
+    locTime: new Date(position.timestamp).toISOString(),
+    callbackTime: new Date().toISOString(),
+  }
+}
+
+export const webLocationSource: LocationSource = {
+  async permission() {
+    if (!('geolocation' in navigator)) return 'denied'
+    return (await queryState()) ?? 'undetermined'
+  },
+  requestPermission() {
+    if (!('geolocation' in navigator)) return Promise.resolve('denied')
+    // a browser asks when a position is first wanted
+    return new Promise<LocationPermission>((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+        { timeout: 10000, maximumAge: Infinity },
+      )
+    })
+  },
+  watch(onResult) {
+    const ask = () =>
+      navigator.geolocation.getCurrentPosition(
+        (p) => onResult(resultOf(p)),
+        (error) => onResult({ errorCode: error.code, errorInfo: error.message }),
+        { enableHighAccuracy: true, timeout: scanSpanMs, maximumAge: 0 },
+      )
+    ask()
+    const timer = setInterval(ask, scanSpanMs)
+    return () => clearInterval(timer)
+  },
+}
