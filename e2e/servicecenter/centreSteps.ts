@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test'
+import { expect, startLoggedIn } from '../fixtures'
+
+/** The phone's GPS position (WGS-84); the centre fixtures lie 523 m and 1234 m from it. */
+export const phonePosition = { latitude: 39.9087, longitude: 116.3975 }
+
+export const geolocationOptions = {
+  geolocation: phonePosition,
+  permissions: ['geolocation'],
+}
+
+export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+
+export const routeLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
+
+/** Deployment settings for this tab: app-config.json with `overrides` merged in. */
+export async function configure(page: Page, overrides: Record<string, unknown>): Promise<void> {
+  await page.route('**/app-config.json', async (route) => {
+    const reply = await route.fetch()
+    const config = (await reply.json()) as Record<string, unknown>
+    await route.fulfill({ response: reply, json: { ...config, ...overrides } })
+  })
+}
+
+/** Signed in, the "我的" tab, then its "服务中心" tile: the centre list. */
+export async function openServiceCentres(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VELMORA_E2E__ = true
+  })
+  await startLoggedIn(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await routeLayer(page, '/mainPage').getByText('服务中心', { exact: true }).click()
+  await expect(routeLayer(page, '/serviceCenter').getByText('申请服务中心')).toBeVisible()
+}
+
+/** The list's rows as name and distance text. */
+export async function centreRows(page: Page): Promise<string[][]> {
+  const rows = routeLayer(page, '/serviceCenter').getByTestId('centre-row')
+  const out: string[][] = []
+  for (const row of await rows.all()) {
+    out.push([
+      (await row.locator('.centre-ellipsis').first().innerText()).trim(),
+      (await row.getByTestId('centre-distance').innerText()).trim(),
+    ])
+  }
+  return out
+}
