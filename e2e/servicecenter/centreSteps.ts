@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, startLoggedIn } from '../fixtures'
+import { expect, shot, startLoggedIn } from '../fixtures'
 
 /** The phone's GPS position (WGS-84); the centre fixtures lie 523 m and 1234 m from it. */
 export const phonePosition = { latitude: 39.9087, longitude: 116.3975 }
@@ -44,4 +44,10 @@ export async function centreRows(page: Page): Promise<string[][]> {
     ])
   }
   return out
+}
+
+/** A screenshot once the route's page has finished sliding in. */
+export async function settledShot(page: Page, route: string, name: string): Promise<void> {
+  await expect.poll(async () => (await routeLayer(page, route).boundingBox())?.x).toBe(0)
+  await shot(page, name)
 }

@@ -7,9 +7,11 @@ test.use(geolocationOptions)
 
 /** Answers the vendors' marker pages locally and hands back the address each popup opened. */
 async function catchMapPopup(page: Page, open: () => Promise<void>): Promise<URL> {
-  await page.context().route(/^https:\/\/(api\.map\.baidu\.com|uri\.amap\.com)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-  )
+  await page
+    .context()
+    .route(/^https:\/\/(api\.map\.baidu\.com|uri\.amap\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+    )
   const popup = page.waitForEvent('popup')
   await open()
   return new URL((await popup).url())

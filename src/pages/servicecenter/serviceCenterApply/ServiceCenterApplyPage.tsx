@@ -36,14 +36,25 @@ const Panel = ({ children }: { children: ReactNode }) => (
 
 const Divider = () => <div className="apply-divider" />
 
-function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
+interface RowProps {
+  label: string
+  children?: ReactNode
+  onTap?: () => void
+  /** The label sits at the top of a tall input. */
+  top?: boolean
+}
+
+function Row({ label, children, onTap, top }: RowProps) {
   return (
     <div
       className={`apply-row${onTap ? ' tappable' : ''}`}
       onClick={onTap}
-      style={{ minHeight: u(48), gap: u(12) }}
+      style={{ minHeight: u(48), gap: u(12), alignItems: top ? 'flex-start' : undefined }}
     >
-      <span className="apply-label" style={{ fontSize: sp(14), width: u(70) }}>
+      <span
+        className="apply-label"
+        style={{ fontSize: sp(14), width: u(70), paddingTop: top ? u(12) : undefined }}
+      >
         {label}
       </span>
       {children}
@@ -222,7 +233,7 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
           <img src="assets/servicecenter/location.png" alt="" style={{ width: u(18), height: u(18) }} />
         </Row>
         <Divider />
-        <Row label="详细地址">
+        <Row label="详细地址" top>
           <textarea
             className="apply-input"
             rows={3}
