@@ -17,7 +17,8 @@ export const ServiceCenterAddrSelectBinding: Binding = {
   },
 }
 
-const PoiList = observer(function PoiList({ c }: { c: ServiceCenterAddrSelectController }) {
+/** The places under the map; the chosen row in the accent colour. */
+const MapPlaceList = observer(function MapPlaceList({ c }: { c: ServiceCenterAddrSelectController }) {
   return (
     <div className="addr-list" style={{ padding: `${u(4)} ${u(15)} ${u(15)}` }}>
       {c.pois.map((poi, i) => {
@@ -102,7 +103,7 @@ export const ServiceCenterAddrSelectPage = observer(function ServiceCenterAddrSe
         className="addr-panel"
         style={{ height: u(300), borderRadius: `${u(12)} ${u(12)} 0 0`, marginTop: u(-12) }}
       >
-        <PoiList c={c} />
+        <MapPlaceList c={c} />
       </div>
     </div>
   )

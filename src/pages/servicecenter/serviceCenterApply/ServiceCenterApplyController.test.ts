@@ -172,7 +172,7 @@ describe('ServiceCenterApplyController', () => {
     const files = [1, 2].map((n) => ({
       kind: 'image' as const,
       path: `/tmp/p${n}.png`,
-      file: new Blob(['x']),
+      file: new File(['x'], `p${n}.png`),
     }))
     let urls: string[] = []
     await uploadPickedImages(files, (u) => (urls = u))

@@ -52,12 +52,12 @@ describe('ServiceCenterDetailController', () => {
   })
 
   it.each([
-    ['absent', {}],
-    ['empty', { contact_phone: '' }],
-    ['not a number', { contact_phone: 'call us' }],
-  ])('a phone that is %s dials nothing and says so', async (_name, details) => {
+    ['absent', {}, ''],
+    ['empty', { contact_phone: '' }, ''],
+    ['not a number', { contact_phone: 'call us' }, 'cal****'],
+  ])('a phone that is %s dials nothing and says so', async (_name, details, shown) => {
     const { c } = await opened(details)
-    expect(c.privatePhone).toBe(details.contact_phone === 'call us' ? 'cal****' : '')
+    expect(c.privatePhone).toBe(shown)
     c.dial()
     expect(dialer.dialled).toEqual([])
     expect(overlay.showPlainToast).toHaveBeenCalledWith('暂无联系方式')
