@@ -37,6 +37,15 @@ test('a row opens the centre over the map; its address line offers both map apps
   expect((await backend.requests()).some((r) => r.path === '/regional_info/1')).toBe(true)
   await shot(page, 'service-center-detail')
 
+  // the drag bar opens the panel; a tap on the map collapses it
+  const panel = detail.getByTestId('centre-panel')
+  await detail.getByLabel('拖动').click()
+  await expect(panel).toHaveAttribute('data-open', 'true')
+  await expect(detail.getByText('工作时间')).toBeInViewport()
+  await shot(page, 'service-center-detail-open')
+  await detail.getByTestId('map-stand-in').click({ position: { x: 40, y: 40 } })
+  await expect(panel).toHaveAttribute('data-open', 'false')
+
   await detail.getByRole('button', { name: '导航' }).click()
   const sheet = page.getByRole('dialog', { name: '选择地图' })
   await expect(sheet.getByRole('button')).toHaveText(['百度地图', '高德地图'])

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react'
+import { cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlaySlot } from '../../../common/overlay'
 import { setMapEngine } from '../../../platform/mapView'
@@ -15,6 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => {
+  cleanup()
   setMapEngine(webMapEngine)
   setCentrePosition(undefined)
   vi.restoreAllMocks()
