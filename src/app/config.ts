@@ -7,7 +7,9 @@ export interface AppConfig {
   wechatApiHost: string
   wechatAppSecret: string
   wechatState: string
+  /** Baidu Maps JavaScript API key; empty draws the app's own stand-in map. */
   baiduMapKey: string
+  /** The map apps offered for navigation, in order: "baidu" and/or "amap", each true or {"src": caller name}. */
   mapApps: Record<string, unknown>
   /** The maker's name on the login page's foot. */
   companyName: string
