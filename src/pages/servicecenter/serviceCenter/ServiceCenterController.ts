@@ -80,8 +80,9 @@ export class ServiceCenterController extends BaseController {
       },
       { signal: this.signal },
     )
-    await dismissLoading()
+    // a superseded fetch leaves the overlay to the newer one
     if (generation !== this.#generation || this.isClosed) return
+    await dismissLoading()
     this.#fetching = false
     const found = rows ?? []
     if (found.length < centreListLimit) {
