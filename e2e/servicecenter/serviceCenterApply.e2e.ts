@@ -121,6 +121,12 @@ test('checks the form in order before asking for the pay password', async ({ pag
   await form.getByRole('button', { name: '立即申请' }).click()
   await expect(page.getByText('请输入店铺名称')).toBeVisible()
   expect(await backend.requests('/regional_apply')).toEqual([])
+
+  // the other kind of level: its own cards, none chosen
+  await form.getByRole('tab', { name: '绿色积分购买' }).click()
+  await expect(form.getByRole('button', { name: /积分/ })).toHaveCount(2)
+  await expect(form.locator('.level-card[aria-pressed="true"]')).toHaveCount(0)
+  expect((await backend.requests('/service_level_list')).map((r) => r.query.type)).toEqual(['1', '2'])
   await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0)
 })
 

@@ -183,6 +183,11 @@ describe('ServiceCenterApplyController', () => {
     const c = new ServiceCenterApplyController()
     c.addShopPhotos(urls)
     expect(c.shopPhotoUrls).toEqual(['https://f/1.png'])
+    // never more than eight
+    c.addShopPhotos(Array.from({ length: 9 }, (_, i) => `${i}.png`))
+    expect(c.shopPhotoUrls).toHaveLength(8)
+    c.removeShopPhoto(0)
+    expect(c.shopPhotoUrls[0]).toBe('0.png')
   })
 })
 
