@@ -1,7 +1,7 @@
 import { EnvelopeError, fail, ok, requireUser, type RequestContext, type Router } from '../router'
 import type { JsonMap } from '../state'
 import { verifySecret } from '../users'
-import { pageOf } from './shop'
+import { pageOf, shanghaiTime } from './lib'
 
 export interface CentreRecord extends JsonMap {
   id: number
@@ -57,12 +57,6 @@ function numberOr(text: string | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined
 }
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 /** Centres matching the keywords, nearest first when a position came, each with its whole-metre distance. */
 function centreList(ctx: RequestContext): JsonMap[] {
   const { centres } = ctx.state.centres
@@ -90,7 +84,7 @@ function centreList(ctx: RequestContext): JsonMap[] {
 function recordList(ctx: RequestContext): JsonMap[] {
   const user = requireUser(ctx)
   const own = ctx.state.centres.applications.filter((a) => a.uid === user.uid).reverse()
-  return pageOf(own, ctx.query).map(({ uid: _uid, ...rest }) => rest)
+  return pageOf(own, ctx.query).map(({ uid: _uid, ...rest }: ApplicationRecord) => rest)
 }
 
 function apply(ctx: RequestContext) {
@@ -129,7 +123,7 @@ function apply(ctx: RequestContext) {
     center_title: String(level.service_name),
     pay_title: payTitles[kind] ?? '',
     price: String(level.price),
-    add_time: now(),
+    add_time: shanghaiTime(),
   })
   return ok(undefined, '提交成功')
 }
