@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn } from '../fixtures'
+import { expect, shot } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
 
 /** The phone's GPS position (WGS-84); the centre fixtures lie 523 m and 1234 m from it. */
 export const phonePosition = { latitude: 39.9087, longitude: 116.3975 }
@@ -24,13 +25,8 @@ export async function configure(page: Page, overrides: Record<string, unknown>):
 
 /** Signed in, the "我的" tab, then its "服务中心" tile: the centre list. */
 export async function openServiceCentres(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-  await startLoggedIn(page)
-  await page.getByRole('tab', { name: '我的' }).click()
-  await routeLayer(page, '/mainPage').getByText('服务中心', { exact: true }).click()
-  await expect(routeLayer(page, '/serviceCenter').getByText('申请服务中心')).toBeVisible()
+  const list = await openFromMine(page, '服务中心', '/serviceCenter')
+  await expect(list.getByText('申请服务中心')).toBeVisible()
 }
 
 /** The list's rows as name and distance text. */
