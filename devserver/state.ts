@@ -8,6 +8,7 @@ import type { CartState } from './api/cart'
 import type { Collections, ReviewRecord } from './api/product'
 import type { OrderState } from './api/order'
 import type { MemberState } from './api/member'
+import type { ChatState } from './api/chat'
 
 export type JsonMap = Record<string, unknown>
 
@@ -56,6 +57,8 @@ export interface DevState {
   orders: OrderState
   /** member keys of "/user", account records, bank-card signing (api/member.ts) */
   member: MemberState
+  /** customer-service conversations (api/chat.ts, chat.ts) */
+  chat: ChatState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

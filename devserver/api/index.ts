@@ -3,6 +3,7 @@ import { register as account } from './account'
 import { register as address } from './address'
 import { register as appUpdate } from './appUpdate'
 import { register as cart } from './cart'
+import { register as chat } from './chat'
 import { register as home } from './home'
 import { register as member } from './member'
 import { register as order } from './order'
@@ -24,6 +25,7 @@ const areas: Array<(router: Router) => void> = [
   order,
   address,
   member,
+  chat,
 ]
 
 export function buildApiRouter(): Router {
