@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Swiper } from 'antd-mobile'
 import { navigator, type Binding } from '../../../app/navigator'
 import { registerLazily } from '../../../app/registry'
@@ -190,6 +190,18 @@ const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceCon
       c.list = undefined
     }
   }, [c])
+  // A row arriving at the newest end while the user reads older ones leaves those rows where they are.
+  const seen = useRef({ height: 0, newest: undefined as ChatMessage | undefined })
+  const newest = c.messages[0]
+  useLayoutEffect(() => {
+    const el = box.current
+    if (!el) return
+    const grown = el.scrollHeight - seen.current.height
+    if (seen.current.newest && newest !== seen.current.newest && el.scrollTop < 0 && grown > 0) {
+      el.scrollTop -= grown
+    }
+    seen.current = { height: el.scrollHeight, newest }
+  })
   const onScroll = () => {
     const el = box.current
     if (!el) return
