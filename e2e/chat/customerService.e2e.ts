@@ -1,5 +1,5 @@
 import { captureConsole, expect, shot, test, TEST_USER } from '../fixtures'
-import { chatList, chatPage, openChatFromProduct, rows, sendText, settled } from './chatSteps'
+import { chatList, chatPage, openChatFromProduct, rows, settled } from './chatSteps'
 
 test('from product details: exact login frame, history newest at the bottom, text with emoji echoed', async ({
   page,

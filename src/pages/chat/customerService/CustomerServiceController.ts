@@ -72,6 +72,8 @@ export class CustomerServiceController extends BaseController {
     super()
     this.observeFields()
     Object.assign(this, { input: new TextHolder(), list: undefined, focus: undefined })
+    // each change of the field's text is mirrored
+    this.input.listen((text) => (this.inputText = text))
   }
 
   override onInit(): void {
@@ -83,7 +85,6 @@ export class CustomerServiceController extends BaseController {
     void this.connect()
     void this.loadHistory(true)
     fillEmojiCodes()
-    this.addDisposer(this.input.listen((text) => (this.inputText = text)))
     super.onInit()
   }
 
@@ -129,7 +130,7 @@ export class CustomerServiceController extends BaseController {
     if (page.count < historyLimit) this.hasMore = false
     this.footer = this.hasMore ? 'idle' : 'noMore'
     if (first && this.messages.length > 0) {
-      requestAnimationFrame(() => {
+      afterFrame(() => {
         try {
           this.listHeight = this.list?.contentHeight() ?? 0
           this.list?.jumpToNewest()
@@ -308,6 +309,11 @@ export class CustomerServiceController extends BaseController {
     }, delayMs)
     this.#timers.add(timer)
   }
+}
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run)
+  else setTimeout(run, 0)
 }
 
 async function storedToken(): Promise<string> {
