@@ -31,12 +31,21 @@ test('from product details: exact login frame, history newest at the bottom, tex
   await chat.getByPlaceholder('请输入内容').fill('你好 "客服"')
   await chat.getByRole('button', { name: '表情', exact: true }).click()
   await expect(chat.getByPlaceholder('请输入内容')).not.toBeFocused()
-  await expect(chat.getByTestId('emoji-panel')).toBeVisible()
+  const panel = chat.getByTestId('emoji-panel')
+  await expect(panel).toBeVisible()
+  await expect(panel.getByRole('button', { name: /^表情\d+$/ })).toHaveCount(96)
+  await expect(panel.getByTestId('emoji-dot-current')).toHaveCount(1)
+  await expect(panel.getByTestId('emoji-dot')).toHaveCount(2)
+  await expect(chat.getByTestId('send-arrow')).toHaveAttribute('src', 'assets/chat/input_up_arrow_press.webp')
   await shot(page, 'chat-emoji-panel')
   await chat.getByRole('button', { name: '表情3', exact: true }).click()
   await expect(chat.getByPlaceholder('请输入内容')).toHaveValue('你好 "客服"[em-tlj-3]')
   await chat.getByRole('button', { name: '发送', exact: true }).click()
   await expect(chat.getByPlaceholder('请输入内容')).toHaveValue('')
+  await expect(chat.getByTestId('send-arrow')).toHaveAttribute(
+    'src',
+    'assets/chat/input_up_arrow_normal.webp',
+  )
   await expect.poll(() => backend.chat.frames()).toHaveLength(2)
   expect((await backend.chat.frames())[1]).toBe(
     '{"data": {"msn": "你好 \\"客服\\"[em-tlj-3]", "type": 1, "to_uid": 100}, "form_type": 2, "type": "chat"}',

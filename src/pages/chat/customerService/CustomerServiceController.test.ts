@@ -117,6 +117,27 @@ describe('history paging', () => {
   })
 })
 
+describe('start-up', () => {
+  it.each([
+    [undefined, []],
+    [{ goodId: null }, []],
+    [{ goodId: 1001 }, ['1001']],
+  ])(
+    'with the argument %j fetches the product %j, loads history and connects',
+    async (argument, products) => {
+      const product = vi.spyOn(chatApi, 'product').mockResolvedValue(undefined)
+      const history = vi.spyOn(chatApi, 'history').mockResolvedValue(page([]))
+      const c = controller(argument)
+      c.onInit()
+      await vi.waitFor(() => expect(socket.onopen).not.toBeNull())
+      expect(product.mock.calls.map((call) => call[0])).toEqual(products)
+      expect(history).toHaveBeenCalledTimes(1)
+      await vi.waitFor(() => expect(c.productShown).toBe(products.length > 0))
+      await c.close()
+    },
+  )
+})
+
 describe('connection', () => {
   it('logs in with the exact frame; a second "success" replaces the heartbeat; "timeout" stops it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })

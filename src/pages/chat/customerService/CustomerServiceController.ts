@@ -190,6 +190,10 @@ export class CustomerServiceController extends BaseController {
   }
 
   sendProduct(): void {
+    if (this.product.id === '') {
+      this.productShown = false
+      return
+    }
     if (!this.sendMessage(this.product.id, ChatMsnType.msnTypeProduct)) {
       showPlainToast(connectFailedText)
       return
