@@ -174,6 +174,15 @@ const MessageRow = observer(function MessageRow({
 
 const emptyProduct: ChatProduct = { id: '', image: '', storeName: '', price: '', otPrice: '' }
 
+// Rows keep their key while newer messages arrive below and older pages above.
+const rowKeys = new WeakMap<ChatMessage, number>()
+let nextRowKey = 0
+function rowKey(message: ChatMessage): number {
+  let key = rowKeys.get(message)
+  if (key === undefined) rowKeys.set(message, (key = nextRowKey++))
+  return key
+}
+
 const footerText = { idle: '上拉加载更多', loading: '加载中...', noMore: '没有更多了' } as const
 
 const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceController }) {
@@ -213,8 +222,8 @@ const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceCon
     <div className="cs-area" onPointerDown={() => c.togglePanel(true)}>
       <div className="cs-list" ref={box} onScroll={onScroll} data-testid="chat-list">
         <div className="cs-list-spacer" />
-        {c.messages.map((m, i) => (
-          <MessageRow key={`${m.id}-${c.messages.length - i}`} c={c} message={m} />
+        {c.messages.map((m) => (
+          <MessageRow key={rowKey(m)} c={c} message={m} />
         ))}
         {c.messages.length > 0 && (
           <div className="cs-footer" data-testid="chat-footer" style={{ fontSize: sp(12), height: u(40) }}>
