@@ -214,9 +214,13 @@ const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceCon
   const onScroll = () => {
     const el = box.current
     if (!el) return
-    const offset = Math.abs(el.scrollTop)
-    c.onListScrolled(offset)
-    if (el.scrollHeight - el.clientHeight - offset < 30 && c.hasMore) c.loadMoreHistory()
+    try {
+      const offset = Math.abs(el.scrollTop)
+      c.onListScrolled(offset)
+      if (el.scrollHeight - el.clientHeight - offset < 30 && c.hasMore) c.loadMoreHistory()
+    } catch (e) {
+      console.log('列表初始失败' + String(e))
+    }
   }
   return (
     <div className="cs-area" onPointerDown={() => c.togglePanel(true)}>
