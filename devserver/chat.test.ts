@@ -61,6 +61,26 @@ describe('chat server', () => {
     ws.close()
   })
 
+  it('pushes a desk reply as "mssage_num" to the logged-in user and keeps it in the history', async () => {
+    const { ws, next } = await open()
+    ws.send('{"data": "dev-token-1", "form_type": 2, "type": "login"}')
+    await next()
+    const pushed = next()
+    await fetch(server.url + '/__test/chat', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reply: { kind: 'product', msn: '1001' } }),
+    })
+    expect(JSON.parse(await pushed)).toMatchObject({
+      type: 'mssage_num',
+      data: { uid: 100, recored: { id: 21, message: '1001', message_type: 5, user_id: 1 } },
+    })
+    const { data } = await api('/v2/user/service/record?limit=1&uidTo=0&toUid=100')
+    expect(data.serviceList).toMatchObject([{ id: 21, msn: '1001', msn_type: 5, to_uid: 1, uid: 100 }])
+    expect((await api('/chat_detail/1001')).data).toMatchObject({ id: 1001, price: '59.90' })
+    ws.close()
+  })
+
   it('closes a socket whose login token is unknown, and ignores chat frames before a login', async () => {
     const { ws, frames } = await open()
     ws.send('{"data": {"msn": "x", "type": 1, "to_uid": 100}, "form_type": 2, "type": "chat"}')
