@@ -136,10 +136,6 @@ function toHistoryPage(data: unknown): ChatHistoryPage {
 const productId = /^\d+$/
 
 export const chatApi = {
-  /** "/user", for the chat's own use. */
-  user: (o?: CallOptions): Promise<JsonMap> =>
-    ApiClient.instance.get('/user', {}, { showError: true, ...o }).then(asMap),
-
   /**
    * The data of "/get_workerman_url" and the socket address it names, undefined when there is none or it
    * may not be used (see `chatSocketAddress`).

@@ -4,6 +4,7 @@ import { ChatMsnType } from '../../../common/enums'
 import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
 import { chatApi, type ChatHistoryPage, type ChatMessage } from '../../../net/api/chat'
+import { memberApi } from '../../../net/api/member'
 import { setChatSocketFactory, type SocketLike } from '../../../net/chatSocket'
 import { CustomerServiceController, heartbeatMs } from './CustomerServiceController'
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   setChatSocketFactory(() => socket)
   toast = vi.spyOn(overlay, 'showPlainToast').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  vi.spyOn(chatApi, 'user').mockResolvedValue({})
+  vi.spyOn(memberApi, 'user').mockResolvedValue({})
   vi.spyOn(chatApi, 'socketConfig').mockResolvedValue({ config: {}, address: 'wss://chat.test/ws' })
 })
 

@@ -13,6 +13,7 @@ import {
   type ChatMessage,
   type ChatProduct,
 } from '../../../net/api/chat'
+import { memberApi } from '../../../net/api/member'
 import { chatFrame, loginFrame, pingFrame } from '../../../net/chatFrames'
 import { ChatSocket } from '../../../net/chatSocket'
 import { emojiCodeOf, fillEmojiCodes } from './emojiText'
@@ -79,8 +80,8 @@ export class CustomerServiceController extends BaseController {
   override onInit(): void {
     const goodId = asMap(this.routeArgument()).goodId
     if (goodId !== undefined && goodId !== null) void this.fetchProduct(textOf(goodId))
-    void chatApi.user({ signal: this.signal }).then((user) => {
-      this.user = user
+    void memberApi.user({ showError: true, signal: this.signal }).then((user) => {
+      this.user = asMap(user)
     })
     void this.connect()
     void this.loadHistory(true)
