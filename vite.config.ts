@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => ({
       '/wechat-api': 'http://localhost:8686',
       '/app-config.json': 'http://localhost:8686',
       '/dev-files': 'http://localhost:8686',
+      '/chat-socket': { target: 'ws://localhost:8686', ws: true },
     },
   },
 }))

@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gunzipSync, gzipSync } from 'node:zlib'
 import { buildApiRouter } from './api/index'
+import { ChatServer, type ChatControl } from './chat'
 import { FaultPlan, type FaultSpec } from './faults'
 import { register as registerH5 } from './h5'
 import { multipartBoundary, parseMultipart } from './multipart'
@@ -182,6 +183,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const state = seedState()
   const faults = new FaultPlan()
+  const chat = new ChatServer(state)
   let requests: LoggedRequest[] = []
 
   const h5Router = new Router()
@@ -198,6 +200,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     resetState(state)
     faults.clear()
     requests = []
+    chat.reset()
   }
 
   async function handleMounted(
@@ -300,6 +303,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         throw new HttpError(400, 'state patch must be a JSON map')
       mergePatch(state as unknown as JsonMap, patch as JsonMap)
       sendJson(res, 200, { ok: true })
+    } else if (route === 'GET /__test/chat') {
+      sendJson(res, 200, { frames: chat.received, loggedIn: chat.loggedIn })
+    } else if (route === 'POST /__test/chat') {
+      const spec = await readJson()
+      if (!spec || typeof spec !== 'object' || Array.isArray(spec))
+        throw new HttpError(400, 'chat control must be a JSON map')
+      chat.control(spec as ChatControl)
+      sendJson(res, 200, { ok: true })
     } else {
       sendJson(res, 404, { error: `unknown test endpoint ${route}` })
     }
@@ -359,7 +370,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     })
   })
   server.on('upgrade', (req, socket, head) => {
-    if (!handleUpgrade(req, socket, head, state)) socket.destroy()
+    if (!handleUpgrade(req, socket, head, chat)) socket.destroy()
   })
 
   const host = options.host ?? '127.0.0.1'
@@ -380,6 +391,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     reset,
     close: () =>
       new Promise<void>((resolveClose) => {
+        chat.close()
         server.close(() => resolveClose())
         server.closeAllConnections()
       }),

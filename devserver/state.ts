@@ -9,6 +9,7 @@ import type { Collections, ReviewRecord } from './api/product'
 import type { OrderState } from './api/order'
 import type { MemberState } from './api/member'
 import type { CentreState } from './api/centre'
+import type { ChatState } from './api/chat'
 
 export type JsonMap = Record<string, unknown>
 
@@ -59,6 +60,8 @@ export interface DevState {
   member: MemberState
   /** service centres, levels and applications (api/centre.ts) */
   centres: CentreState
+  /** customer-service conversations (api/chat.ts, chat.ts) */
+  chat: ChatState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

@@ -1,12 +1,12 @@
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
-import type { DevState } from './state'
+import { chatSocketPath } from './api/chat'
+import type { ChatServer } from './chat'
 
-export function handleUpgrade(
-  _req: IncomingMessage,
-  _socket: Duplex,
-  _head: Buffer,
-  _state: DevState,
-): boolean {
-  return false
+/** Takes the upgrades the devserver serves; false leaves the socket to be closed. */
+export function handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, chat: ChatServer): boolean {
+  const path = new URL(req.url ?? '/', 'http://devserver.invalid').pathname
+  if (path !== chatSocketPath) return false
+  chat.accept(req, socket, head)
+  return true
 }

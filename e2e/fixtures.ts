@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { test as base, expect, type Page } from '@playwright/test'
+import type { ChatControl } from '../devserver/chat'
 import type { FaultSpec } from '../devserver/faults'
 import { createDevServer, type DevServer, type LoggedRequest } from '../devserver/server'
 import type { DevState, JsonMap } from '../devserver/state'
@@ -30,6 +31,14 @@ export interface Backend {
   /** JSON merge patch on the state, e.g. { home: { notes: '公告' } }. */
   patchState(patch: JsonMap): Promise<void>
   reset(): Promise<void>
+  /** The development chat server: what it received, and what it is told to do or push. */
+  chat: {
+    /** Every text frame the server received, as it came, oldest first. */
+    frames(): Promise<string[]>
+    /** How many sockets have logged in. */
+    loggedIn(): Promise<number>
+    control(spec: ChatControl): Promise<void>
+  }
 }
 
 async function control(
@@ -86,6 +95,15 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
         },
         reset: async () => {
           await control(devServer, 'POST', '/__test/reset')
+        },
+        chat: {
+          frames: async () =>
+            ((await control(devServer, 'GET', '/__test/chat')) as { frames: string[] }).frames,
+          loggedIn: async () =>
+            ((await control(devServer, 'GET', '/__test/chat')) as { loggedIn: number }).loggedIn,
+          control: async (spec) => {
+            await control(devServer, 'POST', '/__test/chat', spec)
+          },
         },
       }
       await backend.reset()

@@ -51,6 +51,42 @@ const glyphs = {
     `<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2"/><path d="M6 16 C6.5 14 11.5 14 12 16 M14 10 H18 M14 13 H18"/>`,
   clock: () => `<circle cx="12" cy="12" r="9"/><path d="M12 7 V12 L15.5 14"/>`,
   ring: () => `<circle cx="12" cy="12" r="9"/>`,
+  'arrow-up': () => `<path d="M12 19 V5 M6 11 L12 5 L18 11"/>`,
+  smile: () =>
+    `<circle cx="12" cy="12" r="9"/><path d="M8 14 C9.5 16.5 14.5 16.5 16 14"/>` +
+    `<path d="M9 9.5 V10 M15 9.5 V10"/>`,
+}
+
+// Emoji faces "face-1" to "face-96": six eyes, four mouths and four extras, each number its own mix.
+const faceEyes = [
+  (c) => `<circle cx="8.5" cy="10" r="1.3" fill="${c}"/><circle cx="15.5" cy="10" r="1.3" fill="${c}"/>`,
+  () => `<path d="M7 10.5 C7.8 9 9.2 9 10 10.5 M14 10.5 C14.8 9 16.2 9 17 10.5"/>`,
+  () => `<path d="M7 10 H10 M14 10 H17"/>`,
+  (c) =>
+    `<circle cx="8.5" cy="10" r="2.2"/><circle cx="15.5" cy="10" r="2.2"/>` +
+    `<circle cx="8.5" cy="10.3" r="0.8" fill="${c}"/><circle cx="15.5" cy="10.3" r="0.8" fill="${c}"/>`,
+  (c) => `<circle cx="8.5" cy="10" r="1.3" fill="${c}"/><path d="M14 10.5 C14.8 9 16.2 9 17 10.5"/>`,
+  () => `<path d="M7.2 8.8 L9.8 11.2 M9.8 8.8 L7.2 11.2 M14.2 8.8 L16.8 11.2 M16.8 8.8 L14.2 11.2"/>`,
+]
+const faceMouths = [
+  () => `<path d="M8 14.5 C9.5 17 14.5 17 16 14.5"/>`,
+  (c) => `<path fill="${c}" d="M8 14 H16 C16 18.5 8 18.5 8 14 Z"/>`,
+  () => `<path d="M9 16 H15"/>`,
+  () => `<circle cx="12" cy="16" r="1.8"/>`,
+]
+const faceExtras = [
+  () => '',
+  () => `<circle cx="6.5" cy="13.5" r="1.2" fill="#FF8FA3" stroke="none"/><circle cx="17.5" cy="13.5" r="1.2" fill="#FF8FA3" stroke="none"/>`,
+  () => `<path fill="#5AB4FF" stroke="none" d="M18 4 C19.5 6.5 20 7.5 18 8.5 C16 7.5 16.5 6.5 18 4 Z"/>`,
+  () => `<path d="M6.5 6.5 L9.5 7.5 M17.5 6.5 L14.5 7.5"/>`,
+]
+
+function faceGlyph(n) {
+  const i = n - 1
+  const eyes = faceEyes[i % 6]
+  const mouth = faceMouths[Math.floor(i / 6) % 4]
+  const extra = faceExtras[Math.floor(i / 24) % 4]
+  return (c) => eyes(c) + mouth(c) + extra(c)
 }
 
 function escapeXml(text) {
@@ -65,7 +101,8 @@ function isLight(hex) {
 }
 
 function glyphMarkup(name, colour, cx, cy, size) {
-  const draw = glyphs[name]
+  const face = /^face-(\d+)$/.exec(name)
+  const draw = face && Number(face[1]) >= 1 && Number(face[1]) <= 96 ? faceGlyph(Number(face[1])) : glyphs[name]
   if (!draw) throw new Error(`unknown glyph "${name}" (known: ${Object.keys(glyphs).join(', ')})`)
   const scale = size / 24
   return (
@@ -103,7 +140,8 @@ export function entrySvg(entry) {
     body += glyphMarkup(glyph, fg, w / 2, h * 0.4, s * 0.4)
     body += labelMarkup(label, fg, w / 2, h * 0.78, fit(label, 0.14))
   } else if (glyph) {
-    body += glyphMarkup(glyph, fg, w / 2, h / 2, s * (icon ? 0.9 : 0.5))
+    const share = icon ? 0.9 : glyph.startsWith('face-') ? 1 : 0.5
+    body += glyphMarkup(glyph, fg, w / 2, h / 2, s * share)
   } else if (label) {
     body += labelMarkup(label, fg, w / 2, h / 2, fit(label, 0.4))
   }

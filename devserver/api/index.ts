@@ -4,6 +4,7 @@ import { register as address } from './address'
 import { register as appUpdate } from './appUpdate'
 import { register as cart } from './cart'
 import { register as centre } from './centre'
+import { register as chat } from './chat'
 import { register as home } from './home'
 import { register as member } from './member'
 import { register as order } from './order'
@@ -26,6 +27,7 @@ const areas: Array<(router: Router) => void> = [
   address,
   member,
   centre,
+  chat,
 ]
 
 export function buildApiRouter(): Router {

@@ -52,7 +52,7 @@ export const appRoutes: AppRoute[] = [
   { name: '/ecologyPage', looksUpFirst: true, load: notBuilt },
   { name: '/mineBankPage', load: () => import('../pages/member/mineBank/MineBankPage').then((m) => ({ page: m.MineBankPage, binding: m.MineBankBinding, controller: m.MineBankController })) },
   { name: '/updatePayPwdPage', load: () => import('../pages/account/updatePayPwd/UpdatePayPwdPage').then((m) => ({ page: m.UpdatePayPwdPage, binding: m.UpdatePayPwdBinding, controller: m.UpdatePayPwdController })) },
-  { name: '/CustomerServicePage', load: notBuilt },
+  { name: '/CustomerServicePage', load: () => import('../pages/chat/customerService/CustomerServicePage').then((m) => ({ page: m.CustomerServicePage, binding: m.CustomerServiceBinding, controller: m.CustomerServiceController })) },
   { name: '/agreementPage', load: () => import('../pages/account/agreement/AgreementPage').then((m) => ({ page: m.AgreementPage, binding: m.AgreementBinding, controller: m.AgreementController })) },
   { name: '/sharePage', load: notBuilt },
   { name: '/inviteFriendPage', load: notBuilt },

@@ -132,6 +132,11 @@ export class ApiClient {
     }
   }
 
+  /** The backend's base URL as configured ("/api" in development). */
+  get baseUrl(): string {
+    return this.http.defaults.baseURL ?? ''
+  }
+
   get(path: string, params?: JsonMap, opts: CallOptions = {}): Promise<unknown> {
     const options = buildGetCacheOptions(params, path)
     return this.request({ method: 'get', path, params, options, ...callFlags(opts) })

@@ -17,6 +17,8 @@ const hiddenKeys = [
   'token',
   'authorization',
   'secret',
+  // the chat socket's address
+  'chat',
 ]
 const hiddenKeySet = new Set(hiddenKeys)
 const hiddenPair = new RegExp(`(^|[?&])(${hiddenKeys.join('|')})=[^&#]*`, 'gi')

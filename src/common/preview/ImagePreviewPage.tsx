@@ -8,6 +8,8 @@ import './preview.css'
 
 export interface ImagePreviewPageProps {
   imageUrls: readonly string[]
+  /** The picture shown first. */
+  startIndex?: number
 }
 
 function PreviewPicture({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
@@ -28,7 +30,7 @@ function PreviewPicture({ url, imgRef }: { url: string; imgRef: RefObject<HTMLIm
 }
 
 /** The pictures full screen, one at a time: swipe between them, pinch to zoom. */
-export function ImagePreviewPage({ imageUrls }: ImagePreviewPageProps) {
+export function ImagePreviewPage({ imageUrls, startIndex = 0 }: ImagePreviewPageProps) {
   return (
     <div className="page route-enter image-preview" role="dialog" aria-label="图片预览">
       <NavBar
@@ -42,7 +44,7 @@ export function ImagePreviewPage({ imageUrls }: ImagePreviewPageProps) {
           <ImageViewer.Multi
             images={[...imageUrls]}
             visible
-            defaultIndex={0}
+            defaultIndex={Math.min(Math.max(0, startIndex), Math.max(0, imageUrls.length - 1))}
             maxZoom={3}
             classNames={{ mask: 'image-preview-mask', body: 'image-preview-gallery' }}
             imageRender={(url, { ref }) => <PreviewPicture url={url} imgRef={ref} />}
