@@ -56,7 +56,48 @@ async function control(
   return reply.json()
 }
 
+const fixtureJson = (name: string): JsonMap =>
+  JSON.parse(readFileSync(join(repoRoot, 'devserver/fixtures', name), 'utf8')) as JsonMap
+
+/** Blanks and the log box's frame characters, which split a value across lines. */
+const boxNoise = /[\s║╔╗╚╝═│─┌┐└┘]/g
+
+/** The secrets of `secrets` that appear anywhere in the console output, also split across box lines. */
+export function secretsShown(lines: string[], secrets: Iterable<string>): string[] {
+  const joined = lines.join('').replace(boxNoise, '')
+  const shown = new Set<string>()
+  for (const secret of secrets) {
+    const bare = secret.replace(boxNoise, '')
+    if (bare !== '' && joined.includes(bare)) shown.add(secret)
+  }
+  return [...shown]
+}
+
+/** The seeded secrets and every token the backend issued or exchanged during the test. */
+function knownSecrets(state: DevState): string[] {
+  const wechat = fixtureJson('wechat.json') as { codes: Record<string, string> }
+  const sms = (fixtureJson('account.json') as { smsCode: string }).smsCode
+  return [
+    TEST_USER.token,
+    TEST_USER.password,
+    TEST_USER.payPwd,
+    sms,
+    ...Object.keys(wechat.codes),
+    ...Object.keys(state.tokens),
+    ...Object.keys(state.wechat.accessTokens),
+  ]
+}
+
 export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>({
+  // every page of the test logs to one list; the test fails when a secret shows in it
+  context: async ({ context, devServer }, provide) => {
+    const lines: string[] = []
+    context.on('console', (message) => lines.push(message.text()))
+    await provide(context)
+    const shown = secretsShown(lines, knownSecrets(devServer.state))
+    expect(shown, 'secrets shown in the console').toEqual([])
+  },
+
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {

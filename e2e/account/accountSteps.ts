@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { expect, startFresh, test as base } from '../fixtures'
+import { expect, secretsShown, startFresh, test as base } from '../fixtures'
 import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
@@ -104,10 +104,8 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const opacityOf = (page: Page, name: string) =>
   button(page, name).evaluate((el) => getComputedStyle(el).opacity)
 
-/** Lines of the console that show any of `secrets`. */
-export function linesShowing(lines: string[], secrets: string[]): string[] {
-  return lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)))
-}
+/** The `secrets` that the console shows anywhere, also split across the lines of a log box. */
+export const linesShowing = (lines: string[], secrets: string[]): string[] => secretsShown(lines, secrets)
 
 /** A 1 x 1 PNG, enough for an upload. */
 export const png = Buffer.from(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, startLoggedIn, TEST_USER, type Backend } from '../fixtures'
+import { expect, secretsShown, startLoggedIn, TEST_USER, type Backend } from '../fixtures'
 import { spin } from '../touch'
 
 export const riceName = '东北五常有机大米 5kg 当季新米'
@@ -137,7 +137,5 @@ export function seedCart(backend: Backend, lines: [number, string, number][]): n
 
 /** The console must never show the pay password or the bank code in clear. */
 export function expectNoSecrets(lines: string[], secrets: string[]): void {
-  for (const secret of secrets) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([])
-  }
+  expect(secretsShown(lines, secrets)).toEqual([])
 }

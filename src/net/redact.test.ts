@@ -45,6 +45,30 @@ describe('redactForLog', () => {
     expect(redactForLog(value)).toEqual(expected)
   })
 
+  it('masks headers whatever the object shape: null prototype, axios headers, class instances', async () => {
+    const { AxiosHeaders } = await import('axios')
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, {
+      AuthoriZation: 'Bearer tkn',
+      a: 1,
+    })
+    class Holder {
+      token = 'tkn'
+      inner = { password: 'p' }
+    }
+    const cases: unknown[] = [
+      bare,
+      new AxiosHeaders({ AuthoriZation: 'Bearer tkn', a: '1' }),
+      new AxiosHeaders({ AuthoriZation: 'Bearer tkn', a: '1' }).toJSON(),
+      new Holder(),
+      { nested: bare },
+    ]
+    for (const value of cases) {
+      const text = JSON.stringify(redactForLog(value))
+      expect(text).not.toContain('tkn')
+      expect(text).not.toMatch(/"p"/)
+    }
+  })
+
   it('masks the WeChat app secret wherever it appears, and the values of a form', () => {
     setAppConfig({ wechatAppSecret: 'appsecret123' })
     expect(redactForLog({ note: 'key appsecret123 here' })).toEqual({ note: `key ${logMask} here` })

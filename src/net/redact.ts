@@ -37,10 +37,23 @@ export function redactForLog(value: unknown): unknown {
     })
     return fields
   }
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskedOr(k, v)]))
+  if (value !== null && typeof value === 'object') {
+    if (value instanceof Date) return value
+    // headers objects, null-prototype maps and class instances alike: their own enumerable keys
+    const source = typeof (value as { toJSON?: unknown }).toJSON === 'function' ? toJsonOf(value) : value
+    if (source === null || typeof source !== 'object') return redactForLog(source)
+    if (Array.isArray(source)) return source.map(redactForLog)
+    return Object.fromEntries(Object.entries(source).map(([k, v]) => [k, maskedOr(k, v)]))
   }
   return value
+}
+
+function toJsonOf(value: object): unknown {
+  try {
+    return (value as { toJSON: () => unknown }).toJSON()
+  } catch {
+    return {}
+  }
 }
 
 function maskedOr(key: string, value: unknown): unknown {
