@@ -40,12 +40,20 @@ export async function isLoggedInStored(): Promise<boolean> {
   return (await keyValueStore().getBool(userIsLoginKey)) ?? false
 }
 
+/** A login reply's data holds a token: only then is it a login. */
+export function hasLoginToken(data: unknown): boolean {
+  return textOf(data) !== '' && !isBlank(asMap(data).token)
+}
+
+/** Shown when a reply reads as a login but carries no token. */
+export const loginRefusedText = '登录失败，请重试'
+
 /**
  * Stores the user map of a login reply and raises the login flag, then runs `onSaved`.
  * A map without a token is not a login: nothing is stored and false is returned.
  */
 export async function saveLoginInfo(data: unknown, onSaved?: () => void | Promise<void>): Promise<boolean> {
-  if (textOf(data) === '' || isBlank(asMap(data).token)) return false
+  if (!hasLoginToken(data)) return false
   const stored = await storeLoginUserInfo(JSON.stringify(data))
   if (stored === '') return false
   await setLoginFlag(true)

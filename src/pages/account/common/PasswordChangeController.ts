@@ -1,3 +1,4 @@
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { isBlank, textOf, type JsonMap } from '../../../common/text'
 import { ApiClient, isOk } from '../../../net'
@@ -70,7 +71,8 @@ export abstract class PasswordChangeController extends CodeButtonController {
     await this.requestCode(() => requestAccountSmsCode(codeType, quietKey))
   }
 
-  async save(): Promise<void> {
+  /** One save at a time: a second tap on a slow reply sends nothing. */
+  readonly save = inFlight(async (): Promise<void> => {
     if (this.newPassword !== this.confirmation) {
       void showErrorToast(mismatchedPasswords)
       return
@@ -87,5 +89,5 @@ export abstract class PasswordChangeController extends CodeButtonController {
     if (!isOk(reply)) return
     showSuccessToast(this.kind.successText)
     closeOwnPage(this)
-  }
+  })
 }

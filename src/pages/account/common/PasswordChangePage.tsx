@@ -144,7 +144,11 @@ export const PasswordChangePage = observer(function PasswordChangePage({
           </button>
         </div>
         <div style={{ margin: `${u(40)} ${u(15)}` }}>
-          <PillButton label="保存" enabled={controller.submitEnabled} onTap={() => void controller.save()} />
+          <PillButton
+            label="保存"
+            enabled={controller.submitEnabled && !controller.save.busy}
+            onTap={() => void controller.save()}
+          />
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { ApiClient, isOk } from '../../../net'
 import { PhoneCodeController } from '../common/CodeButtonController'
@@ -31,7 +32,8 @@ export class ForgetPwdController extends PhoneCodeController {
       this.isPhoneComplete() && this.code !== '' && this.newPassword !== '' && this.repeatedPassword !== ''
   }
 
-  async resetPassword(): Promise<void> {
+  /** One reset at a time: a second tap on a slow reply sends nothing. */
+  readonly resetPassword = inFlight(async (): Promise<void> => {
     if (this.newPassword !== this.repeatedPassword) {
       void showErrorToast(mismatchedPasswords)
       return
@@ -46,5 +48,5 @@ export class ForgetPwdController extends PhoneCodeController {
     if (!isOk(reply)) return
     showSuccessToast('修改成功！')
     closeOwnPage(this)
-  }
+  })
 }

@@ -28,7 +28,7 @@ export const ForgetPwdPage = observer(function ForgetPwdPage() {
           />
           <PillButton
             label="立即修改"
-            enabled={controller.submitEnabled}
+            enabled={controller.submitEnabled && !controller.resetPassword.busy}
             onTap={() => void controller.resetPassword()}
           />
         </>

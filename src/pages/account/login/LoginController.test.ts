@@ -64,6 +64,22 @@ describe('LoginController.login', () => {
     expect(nav.replaceAll).toHaveBeenCalledWith('/mainPage')
   })
 
+  it.each([[{}], [{ uid: 1 }], [{ token: '' }], [undefined]])(
+    'a "200" without a token (%j) shows the refusal, never the success toast',
+    async (data) => {
+      const nav = stubNavigator()
+      const save = vi.spyOn(loginStore, 'saveLoginInfo')
+      stubApi({ '/login': ok(data) })
+      const done = filled().login()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(toastText()).toBe(loginStore.loginRefusedText)
+      await vi.advanceTimersByTimeAsync(1000)
+      await done
+      expect(save).not.toHaveBeenCalled()
+      expect(nav.replaceAll).not.toHaveBeenCalled()
+    },
+  )
+
   it('puts the SMS-code login in its place a second after "999999"', async () => {
     const nav = stubNavigator()
     stubApi({ '/login': refused('请使用验证码登录', 999999) })

@@ -1,6 +1,13 @@
 import { HomeDataOnOpenController } from '../../../app/HomeDataController'
-import { saveLoginInfo } from '../../../common/loginStore'
-import { dismissLoading, showLoading, showPlainToast, showSuccessToast } from '../../../common/overlay'
+import { inFlight } from '../../../common/inFlight'
+import { hasLoginToken, loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
+import {
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showPlainToast,
+  showSuccessToast,
+} from '../../../common/overlay'
 import { asMap } from '../../../common/text'
 import { WeChatService } from '../../../common/wechatService'
 import type { WeChatAuthResponse } from '../../../platform/wechat'
@@ -45,7 +52,8 @@ export class LoginController extends HomeDataOnOpenController {
     this.loginEnabled = phoneOk && passwordOk && this.agreementTicked
   }
 
-  async login(): Promise<void> {
+  /** One login at a time: a second tap on a slow reply sends nothing. */
+  readonly login = inFlight(async (): Promise<void> => {
     showLoading()
     const reply = asMap(
       await ApiClient.instance.post(
@@ -55,6 +63,11 @@ export class LoginController extends HomeDataOnOpenController {
       ),
     )
     const status = replyStatus(reply)
+    if (status === '200' && !hasLoginToken(reply.data)) {
+      await dismissLoading()
+      void showErrorToast(loginRefusedText)
+      return
+    }
     if (status === '200') {
       showSuccessToast('登录成功！')
       await delay(1000)
@@ -64,7 +77,7 @@ export class LoginController extends HomeDataOnOpenController {
       replaceOwnPage(this, '/codeLoginPage')
     }
     await dismissLoading()
-  }
+  })
 
   async startWeChatLogin(): Promise<void> {
     if (!this.agreementTicked) {

@@ -73,7 +73,11 @@ export const LoginPage = observer(function LoginPage() {
               忘记密码？
             </span>
           </div>
-          <PillButton label="登录" enabled={controller.loginEnabled} onTap={() => void controller.login()} />
+          <PillButton
+            label="登录"
+            enabled={controller.loginEnabled && !controller.login.busy}
+            onTap={() => void controller.login()}
+          />
         </>
       }
     >

@@ -1,6 +1,12 @@
 import { BaseController } from '../../../app/BaseController'
-import { saveLoginInfo } from '../../../common/loginStore'
-import { dismissLoading, showLoading, showPlainToast, showSuccessToast } from '../../../common/overlay'
+import { hasLoginToken, loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
+import {
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showPlainToast,
+  showSuccessToast,
+} from '../../../common/overlay'
 import { asMap, isBlank, textOf } from '../../../common/text'
 import { ApiClient, isOk } from '../../../net'
 import {
@@ -84,6 +90,10 @@ export class LoginBindPhoneController extends BaseController {
     )
     await dismissLoading()
     if (!isOk(reply)) return
+    if (!hasLoginToken(reply.data)) {
+      void showErrorToast(loginRefusedText)
+      return
+    }
     showSuccessToast('登录成功！')
     await delay(1000)
     await saveLoginInfo(asMap(reply.data), goMainAfterLogin)

@@ -1,3 +1,4 @@
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { ApiClient, isOk } from '../../../net'
 import { PhoneCodeController } from '../common/CodeButtonController'
@@ -46,7 +47,8 @@ export class RegisterController extends PhoneCodeController {
       this.agreementTicked
   }
 
-  async register(): Promise<void> {
+  /** One registration at a time: a second tap on a slow reply sends nothing. */
+  readonly register = inFlight(async (): Promise<void> => {
     showLoading()
     const params = {
       account: this.phone,
@@ -60,5 +62,5 @@ export class RegisterController extends PhoneCodeController {
     if (!isOk(reply)) return
     showSuccessToast('注册成功')
     closeOwnPage(this)
-  }
+  })
 }

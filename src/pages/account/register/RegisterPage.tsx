@@ -55,7 +55,7 @@ export const RegisterPage = observer(function RegisterPage() {
           />
           <FormSubmitButton
             use={inCard}
-            enabled={controller.submitEnabled}
+            enabled={controller.submitEnabled && !controller.register.busy}
             onTap={() => void controller.register()}
           />
           <div

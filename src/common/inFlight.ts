@@ -1,0 +1,52 @@
+import { observable, runInAction } from 'mobx'
+import { dismissLoading, showLoading } from './overlay'
+
+/** An action that runs once at a time: a call while the previous one is pending does nothing. */
+export interface InFlight<A extends unknown[], R> {
+  (...args: A): Promise<R | undefined>
+  /** True while a call is pending; buttons read it to be inert and dimmed. */
+  readonly busy: boolean
+}
+
+interface InFlightOptions {
+  /** Show the spinner while the call is pending (and take it down after). */
+  loading?: boolean
+}
+
+/** How many guarded calls are pending app-wide. */
+const pendingCount = observable.box(0)
+
+/** True while any guarded call is pending. */
+export function anyInFlight(): boolean {
+  return pendingCount.get() > 0
+}
+
+/**
+ * Wraps `task` so it runs once at a time. The busy state lasts from the tap until the task's promise
+ * settles, so a second tap on a slow reply sends nothing.
+ */
+export function inFlight<A extends unknown[], R>(
+  task: (...args: A) => Promise<R>,
+  options: InFlightOptions = {},
+): InFlight<A, R> {
+  const busy = observable.box(false)
+  const run = async (...args: A): Promise<R | undefined> => {
+    if (busy.get()) return undefined
+    runInAction(() => {
+      busy.set(true)
+      pendingCount.set(pendingCount.get() + 1)
+    })
+    if (options.loading) showLoading()
+    try {
+      return await task(...args)
+    } finally {
+      runInAction(() => {
+        busy.set(false)
+        pendingCount.set(pendingCount.get() - 1)
+      })
+      if (options.loading) await dismissLoading()
+    }
+  }
+  Object.defineProperty(run, 'busy', { get: () => busy.get() })
+  return run as InFlight<A, R>
+}
