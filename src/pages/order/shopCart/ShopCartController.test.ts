@@ -159,6 +159,22 @@ describe('ShopCartController actions', () => {
     expect(get).toHaveBeenCalledTimes(2)
   })
 
+  it('"删除" tapped twice on a slow reply sends one "/cart/del"', async () => {
+    const { cart } = await loadedCart([line(12, '1', 1)])
+    let answer!: (v: unknown) => void
+    const post = vi
+      .spyOn(ApiClient.instance, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    cart.toggleManageMode()
+    const first = cart.deleteLines('12')
+    expect(cart.deleteLines.busy).toBe(true)
+    await cart.deleteLines('12')
+    answer({ status: 200 })
+    await first
+    expect(post.mock.calls.filter((c) => c[0] === '/cart/del')).toHaveLength(1)
+    expect(cart.deleteLines.busy).toBe(false)
+  })
+
   it('a refused delete keeps manage mode and the lines', async () => {
     const { cart, get } = await loadedCart([line(12, '1', 1)])
     vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })

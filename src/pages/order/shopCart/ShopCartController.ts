@@ -1,3 +1,4 @@
+import { inFlight } from '../../../common/inFlight'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
@@ -201,25 +202,27 @@ export class ShopCartController extends BaseController {
   }
 
   /** Deletes one line (its delete icon) or the ticked lines (the bottom bar); nothing ticked sends nothing. */
-  async deleteLines(ids?: string, followUp = () => this.afterDelete()): Promise<void> {
-    const wanted = ids ?? this.selectedCartIds()
-    if (wanted === '') return
-    showLoading()
-    const reply = await ApiClient.instance.post(
-      '/cart/del',
-      { ids: wanted },
-      { wholeReply: true, showError: true },
-    )
-    await dismissLoading()
-    if (isOk(reply)) followUp()
-  }
+  readonly deleteLines = inFlight(
+    async (ids?: string, followUp: () => void = () => this.afterDelete()): Promise<void> => {
+      const wanted = ids ?? this.selectedCartIds()
+      if (wanted === '') return
+      showLoading()
+      const reply = await ApiClient.instance.post(
+        '/cart/del',
+        { ids: wanted },
+        { wholeReply: true, showError: true },
+      )
+      await dismissLoading()
+      if (isOk(reply)) followUp()
+    },
+  )
 
   private afterDelete(): void {
     this.isManageMode = false
     void this.load()
   }
 
-  async moveSelectedToFavourites(): Promise<void> {
+  readonly moveSelectedToFavourites = inFlight(async (): Promise<void> => {
     showLoading()
     const reply = await ApiClient.instance.post(
       '/collect/add',
@@ -228,7 +231,7 @@ export class ShopCartController extends BaseController {
     )
     await dismissLoading()
     if (isOk(reply)) showSuccessToast('成功移入收藏夹')
-  }
+  })
 
   /** "立即下单" with the ids the bottom bar computed; voucher products are bought on their own only. */
   async checkout(ids: string): Promise<void> {

@@ -270,6 +270,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
           role="button"
           className="order-button cart-button"
           style={barButtonStyle({ background: redGradient })}
+          aria-busy={controller.deleteLines.busy || undefined}
           onClick={() => void controller.deleteLines()}
         >
           删除

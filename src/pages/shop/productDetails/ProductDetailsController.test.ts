@@ -207,3 +207,37 @@ describe('ProductDetailsController actions', () => {
     expect(get.mock.calls.filter((call) => call[0] === '/cart/count')).toHaveLength(2)
   })
 })
+
+describe('ProductDetailsController one tap, one request', () => {
+  it('"收藏" tapped twice on a slow reply sends one "/collect/add" and ends collected', async () => {
+    answerGet({})
+    let answer!: (v: unknown) => void
+    const post = vi
+      .spyOn(ApiClient.instance, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const c = controllerFor('1001')
+    c.productId = '1001'
+    const first = c.toggleCollection()
+    expect(c.toggleCollection.busy).toBe(true)
+    await c.toggleCollection()
+    answer({ status: 200, msg: '收藏成功' })
+    await first
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(c.isCollected).toBe(true)
+  })
+
+  it('"加入购物车" tapped twice on a slow product reload fetches once', async () => {
+    let answer!: (v: unknown) => void
+    const get = vi
+      .spyOn(ApiClient.instance, 'get')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const c = controllerFor('1001')
+    c.productId = '1001'
+    const first = c.openSpecSheet()
+    await c.openSpecSheet()
+    expect(get).toHaveBeenCalledTimes(1)
+    answer(twoAttrs)
+    await first
+    navigator.popUntil(() => false)
+  })
+})

@@ -1,3 +1,4 @@
+import { inFlight } from '../../../common/inFlight'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
@@ -98,9 +99,10 @@ export class ProductDetailsController extends BaseController {
     void this.fetchCartCount()
   }
 
-  toggleCollection(): Promise<void> {
-    return this.isCollected ? this.removeCollection(this.productId) : this.addCollection(this.productId)
-  }
+  /** One collect request at a time: a second tap on a slow reply sends nothing. */
+  readonly toggleCollection = inFlight((): Promise<void> =>
+    this.isCollected ? this.removeCollection(this.productId) : this.addCollection(this.productId),
+  )
 
   async addCollection(productId: string): Promise<void> {
     if (await addCollection(productId)) this.isCollected = !this.isCollected
@@ -123,15 +125,17 @@ export class ProductDetailsController extends BaseController {
     void this.fetchCartCount()
   }
 
-  openSpecSheet(type: CartNewType = CartNewType.addCart, onCartId?: (cartId: string) => void): Promise<void> {
-    return showSpecSheet(this.productId, {
-      type,
-      onCartId,
-      onAdded: (quantity) => this.onAdded(quantity),
-      onValuesChosen: (values) => this.onValuesChosen(values),
-      onSpecChosen: (entry) => this.onSpecChosen(entry),
-    })
-  }
+  /** One sheet per tap: taps while the product reloads for the sheet open nothing more. */
+  readonly openSpecSheet = inFlight(
+    (type: CartNewType = CartNewType.addCart, onCartId?: (cartId: string) => void): Promise<void> =>
+      showSpecSheet(this.productId, {
+        type,
+        onCartId,
+        onAdded: (quantity) => this.onAdded(quantity),
+        onValuesChosen: (values) => this.onValuesChosen(values),
+        onSpecChosen: (entry) => this.onSpecChosen(entry),
+      }),
+  )
 
   onAdded(quantity: number): void {
     this.addedQuantity += quantity

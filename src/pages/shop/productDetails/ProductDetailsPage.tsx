@@ -141,6 +141,7 @@ const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsCo
         className="pd-chosen"
         role="button"
         aria-label="已选"
+        aria-busy={c.openSpecSheet.busy || undefined}
         onClick={() => void c.openSpecSheet(CartNewType.addCart)}
         style={{ height: u(48), gap: u(10) }}
       >
@@ -220,6 +221,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: ProductDetailsControll
         icon={collectIcon(c.isCollected)}
         label="收藏"
         width={44}
+        busy={c.toggleCollection.busy}
         onTap={() => void c.toggleCollection()}
       />
       <BarItem
@@ -233,6 +235,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: ProductDetailsControll
         <button
           type="button"
           className="pd-add-cart"
+          aria-busy={c.openSpecSheet.busy || undefined}
           onClick={() => void c.openSpecSheet(CartNewType.addCart)}
           style={{ fontSize: sp(14), borderRadius: `${u(20)} 0 0 ${u(20)}` }}
         >
@@ -241,6 +244,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: ProductDetailsControll
         <button
           type="button"
           className="gradient-button pd-buy"
+          aria-busy={c.openSpecSheet.busy || undefined}
           onClick={() =>
             void c.openSpecSheet(CartNewType.productBuy, (cartId) => void c.goConfirmOrder(cartId))
           }

@@ -43,15 +43,18 @@ interface BarItemProps {
   onTap?: () => void
   width?: number
   badge?: ReactNode
+  /** The item's request is under way: dimmed and deaf to taps. */
+  busy?: boolean
 }
 
 /** A picture over a small label; the badge sits at the picture's upper right. */
-export function BarItem({ icon, label, onTap, width = 56, badge }: BarItemProps) {
+export function BarItem({ icon, label, onTap, width = 56, badge, busy }: BarItemProps) {
   return (
     <button
       type="button"
       className="bar-item"
       aria-label={label}
+      aria-busy={busy || undefined}
       onClick={onTap}
       style={{ width: u(width), fontSize: sp(12), cursor: onTap ? 'pointer' : 'default' }}
     >
