@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { navigator, type RouteEntry } from './navigator'
 import { RouteContext } from './routeContext'
+import { loadFailedText, RouteErrorBoundary, RouteFailurePage } from './RouteFailure'
 
 export const pageTransitionMs = 300
 
@@ -11,7 +12,19 @@ interface LayerProps {
   depth: number
 }
 
-const PageLayer = observer(function PageLayer({ entry, depth, covered }: LayerProps & { covered: boolean }) {
+/** The layer and all inside it take no taps or focus (React 18 knows no `inert` prop). */
+function inertWhen(below: boolean): object {
+  return below ? { inert: '' } : {}
+}
+
+interface PageLayerProps extends LayerProps {
+  /** Hidden under a page that has slid in. */
+  covered: boolean
+  /** Below the top route: takes no taps, also while a newer page is still sliding in above it. */
+  below: boolean
+}
+
+const PageLayer = observer(function PageLayer({ entry, depth, covered, below }: PageLayerProps) {
   const first = navigator.stack[0] === entry && !entry.entered
   useEffect(() => {
     if (first) {
@@ -27,14 +40,31 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered }: LayerPr
       className={entry.entered || first ? 'route-layer' : 'route-layer route-enter'}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      style={covered ? { zIndex: depth + 1, visibility: 'hidden' } : { zIndex: depth + 1 }}
+      {...inertWhen(below)}
+      style={{
+        zIndex: depth + 1,
+        visibility: covered ? 'hidden' : undefined,
+        pointerEvents: below ? 'none' : undefined,
+      }}
     >
-      <RouteContext.Provider value={entry}>{Page ? <Page /> : null}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        {Page ? (
+          <RouteErrorBoundary entry={entry}>
+            <Page />
+          </RouteErrorBoundary>
+        ) : entry.loadFailed ? (
+          <RouteFailurePage entry={entry} text={loadFailedText} onRetry={() => navigator.retryLoad(entry)} />
+        ) : null}
+      </RouteContext.Provider>
     </div>
   )
 })
 
-const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps) {
+const OverlayLayer = observer(function OverlayLayer({
+  entry,
+  depth,
+  below,
+}: LayerProps & { below: boolean }) {
   const onBarrier = () => {
     if (entry.opts.barrierDismissible) navigator.close(entry)
   }
@@ -42,7 +72,8 @@ const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps
     <div
       className={`route-overlay route-${entry.kind}`}
       data-route={entry.name}
-      style={{ zIndex: depth + 1 }}
+      {...inertWhen(below)}
+      style={{ zIndex: depth + 1, pointerEvents: below ? 'none' : undefined }}
     >
       <div
         className="route-barrier"
@@ -51,7 +82,9 @@ const OverlayLayer = observer(function OverlayLayer({ entry, depth }: LayerProps
         onClick={onBarrier}
       />
       <RouteContext.Provider value={entry}>
-        <div className={entry.kind === 'sheet' ? 'sheet-holder' : 'dialog-holder'}>{entry.render?.()}</div>
+        <div className={entry.kind === 'sheet' ? 'sheet-holder' : 'dialog-holder'}>
+          <RouteErrorBoundary entry={entry}>{entry.render?.()}</RouteErrorBoundary>
+        </div>
       </RouteContext.Provider>
     </div>
   )
@@ -68,14 +101,23 @@ export const RouteStack = observer(function RouteStack() {
     if (e.kind === 'page') topPageIndex = i
   })
   const topEntered =
-    topPageIndex >= 0 && stack[topPageIndex].entered && stack[topPageIndex].page !== undefined
+    topPageIndex >= 0 &&
+    stack[topPageIndex].entered &&
+    (stack[topPageIndex].page !== undefined || stack[topPageIndex].loadFailed)
+  const last = stack.length - 1
   return (
     <>
       {stack.map((entry, i) =>
         entry.kind === 'page' ? (
-          <PageLayer key={entry.key} entry={entry} depth={i} covered={i < topPageIndex && topEntered} />
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            depth={i}
+            covered={i < topPageIndex && topEntered}
+            below={i < last}
+          />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} depth={i} />
+          <OverlayLayer key={entry.key} entry={entry} depth={i} below={i < last} />
         ),
       )}
     </>

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react'
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx'
+import { showErrorToast } from '../common/overlay'
+import { networkError } from '../net/errors'
 import { registry, type ControllerType } from './registry'
 
 export interface Binding {
@@ -32,6 +34,8 @@ export interface OverlayRouteOptions {
 
 export class RouteEntry {
   page: ComponentType | undefined = undefined
+  /** The route's code could not be loaded (offline): its failure page shows with a retry. */
+  loadFailed = false
   /** The page has finished sliding in. */
   entered = false
   readonly opts: Required<OverlayRouteOptions>
@@ -52,11 +56,21 @@ export class RouteEntry {
       backClosable: opts.backClosable ?? true,
     }
     this.result = new Promise((resolve) => (this.resolveResult = resolve))
-    makeObservable(this, { page: observableRef, entered: observable, markEntered: action })
+    makeObservable(this, {
+      page: observableRef,
+      loadFailed: observable,
+      entered: observable,
+      markEntered: action,
+      setLoadFailed: action,
+    })
   }
 
   markEntered(): void {
     this.entered = true
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed
   }
 
   settle(result: unknown): void {
@@ -155,8 +169,24 @@ export class Navigator {
     return new RouteEntry(this.nextKey++, name, 'page', argument, undefined, {})
   }
 
+  /** Loads a route's code again after it failed. */
+  retryLoad(entry: RouteEntry): void {
+    if (!entry.loadFailed || !this.stack.includes(entry)) return
+    entry.setLoadFailed(false)
+    void this.build(entry)
+  }
+
   private async build(entry: RouteEntry): Promise<void> {
-    const loaded = await this.routes.get(entry.name)!.load()
+    let loaded: LoadedRoute
+    try {
+      loaded = await this.routes.get(entry.name)!.load()
+    } catch (error) {
+      console.error(`route ${entry.name} failed to load`, error)
+      if (!this.stack.includes(entry)) return
+      entry.setLoadFailed(true)
+      void showErrorToast(networkError.message)
+      return
+    }
     if (!this.stack.includes(entry)) return
     registry.runBinding(entry, () => loaded.binding?.dependencies())
     if (loaded.looksUpFirst && loaded.controller) registry.findController(loaded.controller, entry)

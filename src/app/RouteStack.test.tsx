@@ -1,0 +1,90 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { overlaySlot } from '../common/overlay'
+import { navigator } from './navigator'
+import { RouteStack } from './RouteStack'
+import { loadFailedText, renderFailedText, retryLabel } from './RouteFailure'
+
+function Broken(): never {
+  throw new Error('renderItem read .name of undefined')
+}
+
+let failLoads = 0
+const loads = vi.fn()
+
+beforeEach(() => {
+  failLoads = 0
+  loads.mockClear()
+  navigator.setRoutes([
+    { name: '/base', load: async () => ({ page: () => <button type="button">猜你喜欢</button> }) },
+    { name: '/next', load: async () => ({ page: () => <div>order list</div> }) },
+    { name: '/broken', load: async () => ({ page: Broken }) },
+    {
+      name: '/lazy',
+      load: async () => {
+        loads()
+        if (failLoads-- > 0) throw new TypeError('Failed to fetch dynamically imported module')
+        return { page: () => <div>lazy page</div> }
+      },
+    },
+  ])
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
+
+async function stage() {
+  void navigator.replaceAll('/base')
+  const view = render(<RouteStack />)
+  await screen.findByText('猜你喜欢')
+  return view
+}
+
+const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement
+
+describe('RouteStack', () => {
+  it('takes no taps on the pages below while a new page slides in, and after', async () => {
+    await stage()
+    act(() => void navigator.push('/next'))
+    await screen.findByText('order list')
+    expect(navigator.top?.entered).toBe(false)
+    expect(layer('/base').hasAttribute('inert')).toBe(true)
+    expect(layer('/base').style.pointerEvents).toBe('none')
+    expect(layer('/next').hasAttribute('inert')).toBe(false)
+    act(() => navigator.back())
+    expect(layer('/base').hasAttribute('inert')).toBe(false)
+  })
+
+  it('a page that throws while drawing shows its error page with a back arrow; the app stays', async () => {
+    await stage()
+    act(() => void navigator.push('/broken'))
+    await screen.findByText(renderFailedText)
+    expect(screen.getByText('猜你喜欢')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/base'])
+  })
+
+  it('a sheet that throws shows the error page inside its own route', async () => {
+    await stage()
+    act(() => void navigator.showOverlay('sheet', () => <Broken />))
+    await screen.findByText(renderFailedText)
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page'])
+  })
+
+  it('a route whose code fails to load shows the network toast, a back arrow and a retry that loads it', async () => {
+    await stage()
+    failLoads = 1
+    act(() => void navigator.push('/lazy'))
+    await screen.findByText(loadFailedText)
+    expect(overlaySlot.item).toMatchObject({ kind: 'toast', text: '网络错误' })
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: retryLabel }))
+    await screen.findByText('lazy page')
+    expect(loads).toHaveBeenCalledTimes(2)
+    await waitFor(() => expect(screen.queryByText(loadFailedText)).toBeNull())
+  })
+})
