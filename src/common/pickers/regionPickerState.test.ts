@@ -122,4 +122,35 @@ describe('RegionPickerState', () => {
     })
     expect(buildProvinceTree(looped, '1').children[0].children).toEqual([])
   })
+
+  it('stays consistent whatever wheel turns, in any order, however fast', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    let seed = 7
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648
+      return seed % n
+    }
+    const consistent = (state: RegionPickerState) => {
+      const [p, c, a] = state.wheelIndexes
+      expect(p).toBeLessThan(state.provinceList.length)
+      expect(c).toBeLessThan(Math.max(state.cities.length, 1))
+      expect(a).toBeLessThan(Math.max(state.areas.length, 1))
+    }
+    for (let run = 0; run < 40; run++) {
+      const state = open('3')
+      for (let step = 0; step < 25; step++) {
+        const column = random(3)
+        // a wheel can report any row it showed, also one of the list before its parent changed
+        state.turn(column, random(40))
+        consistent(state)
+        vi.advanceTimersByTime(random(3) * 60)
+        consistent(state)
+      }
+      vi.advanceTimersByTime(regionTurnDelayMs)
+      consistent(state)
+      expect(state.cities[state.wheelIndexes[1]] ?? state.city).toBe(state.city)
+      expect(state.areas[state.wheelIndexes[2]] ?? state.area).toBe(state.area)
+      state.close()
+    }
+  })
 })

@@ -153,6 +153,9 @@ export class RegionPickerState {
       // A turn of another wheel does not drop this one: the wheels would disagree with the state.
       if (waiting.column !== column) this.apply(waiting.column, waiting.index)
     }
+    // the wheel may still show the list of a parent that has just changed: stay inside the current one
+    const shownCount = [this.provinceList, this.cities, this.areas][column]?.length ?? 0
+    index = Math.min(Math.max(index, 0), Math.max(shownCount - 1, 0))
     const indexes = [...this.wheelIndexes]
     indexes[column] = index
     this.wheelIndexes = indexes
@@ -240,6 +243,7 @@ export class RegionPickerState {
       if (!picked) return
       this.area = picked
       this.village = firstChild(picked)
+      this.wheelIndexes = [this.wheelIndexes[0], this.wheelIndexes[1], index]
     }
   }
 }

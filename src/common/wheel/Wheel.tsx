@@ -63,6 +63,8 @@ export function Wheel(props: WheelProps) {
   const modelRef = useRef<WheelModel | null>(null)
   if (!modelRef.current) modelRef.current = new WheelModel(count, loop, index)
   const model = modelRef.current
+  // New items are taken before drawing: a row past the new end would ask renderItem for a missing item.
+  if (model.itemCount !== count || model.looping !== loop) model.setItems(count, loop)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const element = useRef<HTMLDivElement>(null)
   const onChange = useRef(props.onChange)
