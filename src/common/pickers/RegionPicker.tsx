@@ -13,6 +13,8 @@ export interface RegionPickerSettings {
   initialId: string
   cancelText: string
   confirmText: string
+  cancelColor: string
+  confirmColor: string
   /** Label size, sheet height and corner radius, in design units. */
   labelSize: number
   height: number
@@ -54,11 +56,14 @@ function RegionColumn(props: {
           rowHeight={rowHeight}
           magnification={1.1}
           fade
-          renderItem={(i) => (
-            <span className="region-picker-item" style={{ fontSize: sp(regionNameSize(nodes[i].name)) }}>
-              {nodes[i].name}
-            </span>
-          )}
+          renderItem={(i) => {
+            const name = nodes[i]?.name ?? ''
+            return (
+              <span className="region-picker-item" style={{ fontSize: sp(regionNameSize(name)) }}>
+                {name}
+              </span>
+            )
+          }}
         >
           <div
             className="picker-sheet-band"
@@ -93,10 +98,14 @@ export const RegionPicker = observer(function RegionPicker(props: {
       style={{ height: u(settings.height), borderRadius: `${u(settings.radius)} ${u(settings.radius)} 0 0` }}
     >
       <div className="region-picker-header">
-        <button type="button" style={labelStyle} onClick={() => finish()}>
+        <button type="button" style={{ ...labelStyle, color: settings.cancelColor }} onClick={() => finish()}>
           {settings.cancelText}
         </button>
-        <button type="button" style={labelStyle} onClick={() => finish(state.result())}>
+        <button
+          type="button"
+          style={{ ...labelStyle, color: settings.confirmColor }}
+          onClick={() => finish(state.result())}
+        >
           {settings.confirmText}
         </button>
       </div>
@@ -144,6 +153,8 @@ export function presentRegionPicker(
     initialId: startCode ?? '3',
     cancelText: '取消',
     confirmText: '确定',
+    cancelColor: '#666666',
+    confirmColor: '#FC5709',
     labelSize: 14,
     height: 260,
     radius: 12,
