@@ -152,6 +152,31 @@ describe('ApiClient replies', () => {
     expect(counts).toEqual(['打印网络请求队列数量：2', '打印网络请求队列数量：2', '打印网络请求队列数量：0'])
   })
 
+  it.each([
+    ['an expired login', ok({ status: 110002, msg: '登录失效' })],
+    ['a refusal', ok({ status: 400, msg: '库存不足' })],
+    ['a transport failure', fail('ERR_NETWORK')],
+  ])('drops %s answered to a request sent before the login was cleared', async (_name, answer) => {
+    let release!: () => void
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    answers = [
+      async (config) => {
+        await gate
+        return answer(config)
+      },
+    ]
+    const old = client.get('/user', {}, { wholeReply: true, showError: true })
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    await clearLoginInfo()
+    release()
+    expect(await old).toBeUndefined()
+    expect(LoginExpiredHandler.show).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([])
+    answers = [ok({ status: 110002 })]
+    await client.get('/user', {}, { showError: true })
+    expect(LoginExpiredHandler.show).toHaveBeenCalledTimes(1)
+  })
+
   it('a finished request leaves the pending map', async () => {
     answers = [ok({ status: 200 })]
     await client.get('/a')

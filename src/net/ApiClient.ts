@@ -15,7 +15,7 @@ import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
 import { loginExpiredStatus, normaliseReply, okStatus, replyStatus } from './envelope'
 import { ApiError, networkError, showApiError, unknownErrorMessage } from './errors'
 import { httpLogInterceptor, logRedacted } from './httpLog'
-import { getCachedToken, setCachedToken } from './token'
+import { getCachedToken, sessionGeneration, setCachedToken } from './token'
 
 /** One step of the transport, added by `ApiClient.configure` after the reply decoder. */
 export interface HttpInterceptor {
@@ -159,6 +159,7 @@ export class ApiClient {
   }
 
   async request(call: RequestCall): Promise<unknown> {
+    const session = sessionGeneration()
     await probeConnectivity(call.showError)
     const params = call.params ?? {}
     const options: RequestOptions = { ...call.options, method: call.method }
@@ -183,10 +184,13 @@ export class ApiClient {
         onUploadProgress: call.onSendProgress && ((e) => call.onSendProgress?.(e.loaded, e.total ?? -1)),
       })
       if (controller.signal.aborted) return undefined
+      // the login was cleared while this was under way: its reply (an expired login too) is dropped
+      if (sessionGeneration() !== session) return undefined
       reply = normaliseReply(response.data)
       logRedacted('响应数据：', reply)
     } catch (error) {
       if (controller.signal.aborted || axios.isCancel(error)) return undefined
+      if (sessionGeneration() !== session) return undefined
       await showApiError(ApiError.fromTransportError(error), call.showError)
       return undefined
     } finally {
