@@ -165,6 +165,16 @@ describe('ConfirmOrderController', () => {
     },
   )
 
+  it('a payment answered after the confirm page was left opens the result page on top and closes nothing', async () => {
+    const controller = openConfirmPage()
+    await settle()
+    navigator.back()
+    void navigator.push('/receiveGoodsPage')
+    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(detail)
+    await controller.onOrderPaid({}, 'bank', 'VM9')
+    expect(stack()).toEqual(['/opener', '/receiveGoodsPage', '/payDetailsPage'])
+  })
+
   it.each([
     ['without an address opens the add form and reloads on its true', {}, true, '/addAddressPage', '0'],
     ['with an address takes the chosen id', { id: 5 }, '9', '/receiveGoodsPage', '9'],

@@ -216,7 +216,8 @@ export class ConfirmOrderController extends BaseController {
   /**
    * After an accepted payment: this page closes with true (its opener reloads) and the payment result page opens
    * above the opener. A balance payment brings its own summary; otherwise, or when that is empty, the summary is
-   * read from the order, and when that read fails the page shows what is known.
+   * read from the order, and when that read fails the page shows what is known. When this page has gone
+   * already, the result page opens above whatever is shown.
    */
   async onOrderPaid(payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string): Promise<void> {
     let summary: JsonMap = asMap(payResult)
@@ -225,7 +226,8 @@ export class ConfirmOrderController extends BaseController {
       await this.fetchPaidOrderSummary((paid) => (summary = paid), orderId)
     }
     const own = this.route
-    if (own) {
+    // a late reply after the page was left closes nothing: the result page opens on top
+    if (own && navigator.stack.includes(own)) {
       navigator.popUntil((entry) => entry === own)
       navigator.close(own, true)
     }
