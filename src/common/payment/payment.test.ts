@@ -154,3 +154,14 @@ describe('paying', () => {
     expect(callback).not.toHaveBeenCalled()
   })
 })
+
+describe('preparePayMethods balances', () => {
+  it.each([
+    [{ now_money: null, integral: null }, ['当前Pellix：0.00', '当前消费券：0.00']],
+    [{}, ['当前Pellix：0.00', '当前消费券：0.00']],
+    [{ now_money: 3, integral: '7.50' }, ['当前Pellix：3', '当前消费券：7.50']],
+  ])('cashier %j shows %j', (cashier, rows) => {
+    preparePayMethods(cashier)
+    expect(payMethodOptions.slice(0, 2).map((o) => o.value)).toEqual(rows)
+  })
+})

@@ -64,7 +64,10 @@ export function cashierOrderId(cashierData: JsonMap): string {
 /** Fills the balances of the first two rows and gives the row the sheet starts on. */
 export function preparePayMethods(cashierData: JsonMap): { position: number; method: ConfirmOrderPayType } {
   if (payMethodOptions.length > 0) {
-    const balance = (key: string) => (cashierData[key] === undefined ? '0.00' : textOf(cashierData[key]))
+    const balance = (key: string) => {
+      const amount = cashierData[key]
+      return amount === undefined || amount === null ? '0.00' : textOf(amount)
+    }
     payMethodOptions[0].value = '当前Pellix：' + balance('now_money')
     payMethodOptions[1].value = '当前消费券：' + balance('integral')
   }
