@@ -85,6 +85,27 @@ test('quantities: 99 to 100 sends "100", at 100 nothing, "-" at 1 toasts, a type
   await expect(cartPage(page).locator('.cart-total-price')).toHaveText('￥3709.3')
 })
 
+test('typed digits stay as typed while each change is sent and the cart reloads', async ({
+  page,
+  backend,
+}) => {
+  const [id] = seedCart(backend, [[1001, 'u100110', 1]])
+  await openCart(page)
+  const box = lines(page).first().getByRole('textbox')
+  await box.click()
+  await page.keyboard.press('End')
+  await page.keyboard.type('5')
+  await expect.poll(async () => (await backend.requests('/cart/list')).length).toBe(2)
+  await page.keyboard.type('0')
+  await expect.poll(async () => (await backend.requests('/cart/list')).length).toBe(3)
+  await expect(box).toHaveValue('150')
+  await expect(box).toBeFocused()
+  expect((await backend.requests('/cart/num')).map((r) => r.query)).toEqual([
+    { id: String(id), number: '15' },
+    { id: String(id), number: '150' },
+  ])
+})
+
 test('two quick taps on "+" send one change', async ({ page, backend }) => {
   seedCart(backend, [[1001, 'u100110', 2]])
   await openCart(page)

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useMemo, type CSSProperties } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
-import { AppTextField, digitsOnlyFilter, quantityFormatter } from '../../../common/inputs'
+import { AppTextField, digitsOnlyFilter, quantityFormatter, TextHolder } from '../../../common/inputs'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { ProductPrice, VoucherBadge } from '../../../common/productCard/ProductCard'
@@ -49,7 +49,14 @@ function GuaranteeStrip() {
   )
 }
 
+/** Stays mounted across reloads: typed text and focus survive; a new quantity shows once the box is left. */
 function QuantityStepper({ controller, line }: { controller: ShopCartController; line: CartItem }) {
+  const quantity = fieldText(line, 'cart_num', '')
+  const [holder] = useState(() => new TextHolder(quantity))
+  const stepper = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    if (!stepper.current?.contains(document.activeElement)) holder.text = quantity
+  }, [holder, quantity])
   const button = (label: string, name: string, onTap: () => void, border: 'borderRight' | 'borderLeft') => (
     <div
       role="button"
@@ -63,6 +70,7 @@ function QuantityStepper({ controller, line }: { controller: ShopCartController;
   )
   return (
     <div
+      ref={stepper}
       className="cart-stepper"
       style={{ width: u(90), height: u(24), borderRadius: u(6) }}
       onClick={(e) => e.stopPropagation()}
@@ -73,7 +81,7 @@ function QuantityStepper({ controller, line }: { controller: ShopCartController;
         hideClearButton
         textAlign="center"
         inputMode="numeric"
-        initialText={fieldText(line, 'cart_num', '')}
+        holder={holder}
         inputFilters={quantityFilters}
         style={{ fontSize: sp(13) }}
         onChanged={(text) => void controller.setLineQuantity(line.id, text, () => void controller.load())}
@@ -135,7 +143,7 @@ function LineRow({ controller, line, onTap }: LineRowProps) {
               <img src="assets/shopcart/delete_product.webp" alt="" style={{ width: u(16), height: u(16) }} />
             </div>
           ) : (
-            <QuantityStepper key={fieldText(line, 'cart_num', '')} controller={controller} line={line} />
+            <QuantityStepper key={fieldText(line, 'id', '')} controller={controller} line={line} />
           )}
         </div>
       </div>
