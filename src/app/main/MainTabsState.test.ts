@@ -105,6 +105,21 @@ describe('MainTabsState', () => {
     expect(state.currentIndex).toBe(0)
   })
 
+  it.each([
+    [false, 3, 'mine'],
+    [false, 2, 'ecology'],
+    [false, 1, 'mall'],
+  ])('the chosen tab stays when the bar gains its centre slot (from %s, index %i)', (open, index, tab) => {
+    signIn = open
+    state.selectTab(index)
+    signIn = !open
+    const slots = signIn ? ['home', 'mall', 'gap', 'ecology', 'mine'] : ['home', 'mall', 'ecology', 'mine']
+    expect(slots[state.currentIndex]).toBe(tab)
+    expect(state.visited.map((i) => slots[i])).toEqual(['home', tab])
+    state.selectTab(state.currentIndex)
+    expect(reloads).toEqual([tab])
+  })
+
   it('registers nothing when the page closed before its tabs had loaded', async () => {
     registry.reset()
     const late = new MainTabsState(owner, () => false, loadTab)

@@ -3,7 +3,7 @@ import type { LoadedRoute, RouteEntry } from '../navigator'
 import { registry } from '../registry'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { isReloadableTab } from './reloadableTab'
-import { mallTabIndex, tabAt, type MainTabPage } from './mainTabs'
+import { mallTabIndex, slotsFor, tabAt, type MainTabKind, type MainTabPage } from './mainTabs'
 
 export type TabLoader = (tab: MainTabPage) => Promise<LoadedRoute>
 
@@ -14,8 +14,9 @@ const tabOrder: readonly MainTabPage[] = ['home', 'mall', 'ecology', 'mine']
  * and then kept), and the four tab modules with their controllers registered for the main page's route.
  */
 export class MainTabsState {
-  currentIndex = 0
-  visited: number[] = [0]
+  /** The chosen tab by what it shows, so a bar that gains or loses its centre slot keeps it. */
+  currentTab: MainTabKind = 'home'
+  visitedTabs: MainTabKind[] = ['home']
   loaded: Partial<Record<MainTabPage, LoadedRoute>> = {}
   private generation = 0
 
@@ -25,12 +26,23 @@ export class MainTabsState {
     private readonly loadTab: TabLoader,
   ) {
     makeObservable<MainTabsState, 'setLoaded'>(this, {
-      currentIndex: observable,
-      visited: observable,
+      currentTab: observable,
+      visitedTabs: observable,
       loaded: observableRef,
       selectTab: action,
       setLoaded: action,
     })
+  }
+
+  /** The bar index of the chosen tab in the layout in force. */
+  get currentIndex(): number {
+    return Math.max(0, slotsFor(this.signInButtonOpen()).indexOf(this.currentTab))
+  }
+
+  /** The bar indexes of the tabs visited so far, in the layout in force. */
+  get visited(): number[] {
+    const slots = slotsFor(this.signInButtonOpen())
+    return this.visitedTabs.map((tab) => slots.indexOf(tab)).filter((index) => index >= 0)
   }
 
   /** Loads the tab modules, registers their controllers (home, mall, ecology, mine) and listens for "navigationMall". */
@@ -65,9 +77,11 @@ export class MainTabsState {
 
   /** A tap on the bar (or "navigationMall"): shows the tab, building it on its first visit, else reloads it. */
   selectTab(index: number): void {
-    const visitedBefore = this.visited.includes(index)
-    this.currentIndex = index
-    if (!visitedBefore) this.visited.push(index)
+    const tab = tabAt(index, this.signInButtonOpen())
+    if (tab === undefined) return
+    const visitedBefore = this.visitedTabs.includes(tab)
+    this.currentTab = tab
+    if (!visitedBefore) this.visitedTabs.push(tab)
     // A tab visited for the first time loads its data as its controller starts.
     if (visitedBefore) this.reloadTab(index)
   }
