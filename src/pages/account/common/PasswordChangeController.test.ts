@@ -64,10 +64,16 @@ describe('save', () => {
     expect(api.post).not.toHaveBeenCalled()
   })
 
-  it('sends nothing for a record without a phone', async () => {
-    const api = stubApi({ '/register/reset': ok() })
-    await filled(opened(new UpdatePwdController(), observable({})), 'abc123', 'abc123').save()
-    expect(api.post).not.toHaveBeenCalled()
+  it.each([
+    ['login', () => new UpdatePwdController(), '/register/reset', 'abc123'],
+    ['pay', () => new UpdatePayPwdController(), '/edit/pay_pwd', '654321'],
+  ])('%s: a record without a phone sends the text "null" and shows the reply', async (_k, make, path, pw) => {
+    stubNavigator()
+    const api = stubApi({ [path]: ok() })
+    const c = filled(opened(make(), observable({ phone: null })), pw, pw)
+    await c.save()
+    expect(api.posted(path)[0][1]).toMatchObject({ account: 'null', password: pw })
+    expect(toastText()).not.toBe('')
   })
 
   it('stays open after a refused change', async () => {
@@ -101,12 +107,13 @@ describe('code button', () => {
     expect(c.codeButtonLabel).toBe('验证码')
   })
 
-  it('on the login-password page a failed key request ends quietly without a code request', async () => {
-    const api = stubApi({ '/verify_code': undefined, '/send/code': ok() })
+  it('on the login-password page a failed key request still sends the code request, whose refusal shows', async () => {
+    const api = stubApi({ '/verify_code': undefined, '/send/code': refused('验证码发送失败') })
     const c = opened(new UpdatePwdController())
     await c.sendCode()
     expect(api.get).toHaveBeenCalledWith('/verify_code', {})
-    expect(api.posted('/send/code')).toHaveLength(0)
+    expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'null', type: 'updatePwd' })
+    expect(api.posted('/send/code')[0][2]).toMatchObject({ showError: true })
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('验证码')
   })

@@ -1,6 +1,6 @@
 import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isBlank, textOf, type JsonMap } from '../../../common/text'
+import { textOf, type JsonMap } from '../../../common/text'
 import { ApiClient, isOk } from '../../../net'
 import { CodeButtonController } from './CodeButtonController'
 import { closeOwnPage } from './pageSteps'
@@ -77,8 +77,8 @@ export abstract class PasswordChangeController extends CodeButtonController {
       void showErrorToast(mismatchedPasswords)
       return
     }
+    // a record without a phone sends the text "null": the backend's answer is shown either way
     const account = this.account
-    if (isBlank(account)) return
     showLoading()
     const params = { account, captcha: this.code, password: this.newPassword }
     const reply = await ApiClient.instance.post(this.kind.savePath, params, {

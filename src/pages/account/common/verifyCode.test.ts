@@ -55,14 +55,16 @@ describe('requestAccountSmsCode', () => {
     })
   })
 
-  it('reads the key quietly from the data, and ends without sending "null" when there is none', async () => {
+  it('reads the key quietly from the data, and still sends the code request, key "null", when there is none', async () => {
     const api = stubApi({ '/verify_code': { key: 'k-3' }, '/send/code': ok() })
     await requestAccountSmsCode('updatePwd', true)
     expect(api.get).toHaveBeenCalledWith('/verify_code', {})
     expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'k-3' })
 
-    const failed = stubApi({ '/verify_code': undefined, '/send/code': ok() })
-    expect(await requestAccountSmsCode('updatePwd', true)).toBeUndefined()
-    expect(failed.posted('/send/code')).toHaveLength(0)
+    const refusal = { status: 400, msg: '验证码发送失败' }
+    const failed = stubApi({ '/verify_code': undefined, '/send/code': refusal })
+    expect(await requestAccountSmsCode('updatePwd', true)).toEqual(refusal)
+    expect(failed.posted('/send/code')[0][1]).toMatchObject({ key: 'null' })
+    expect(failed.posted('/send/code')[0][2]).toEqual({ wholeReply: true, showError: true })
   })
 })

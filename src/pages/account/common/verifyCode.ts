@@ -14,13 +14,12 @@ function keyOf(data: unknown): string {
 
 /**
  * Fetches the one-time key that every code request carries; undefined ends the exchange.
- * `quiet` asks for the data only and shows no error (the login-password change page).
+ * `quiet` asks for the data only and shows no error (the login-password change page): its key is the text
+ * of the data's "key" whatever came back ("null" for none), so the code request always goes out and the
+ * backend's refusal is what the user sees.
  */
 export async function fetchCaptchaKey(quiet = false): Promise<string | undefined> {
-  if (quiet) {
-    const data = await ApiClient.instance.get('/verify_code', {})
-    return data === undefined || data === null ? undefined : keyOf(data)
-  }
+  if (quiet) return textOf(asMap(await ApiClient.instance.get('/verify_code', {})).key)
   const reply = await ApiClient.instance.get('/verify_code', {}, { wholeReply: true, showError: true })
   return isOk(reply) ? keyOf(asMap(reply).data) : undefined
 }
