@@ -107,6 +107,23 @@ test('the description is shown without its scripts', async ({ page, backend }) =
   expect(await page.getByTestId('pd-description').innerHTML()).not.toMatch(/onerror|script/)
 })
 
+test('a positioned description stays in its box; a picture that fails shows nothing', async ({
+  page,
+  backend,
+}) => {
+  const rice = backend.state.catalogue.products.find((p) => p.id === 1001)!
+  rice.description =
+    '<p style="color:#c00">新米上市</p><img src="/missing-picture.webp">' +
+    '<a href="https://example.com" style="position:fixed;inset:0;z-index:99999;display:block;margin-top:-900px">领奖</a>'
+  await openRice(page)
+  const box = page.getByTestId('pd-description')
+  await expect(box.getByText('新米上市')).toBeAttached()
+  await expect(box.locator('img')).toBeHidden()
+  expect(await box.locator('a').getAttribute('style')).toBe('display: block;')
+  await page.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+})
+
 test("the share sheet shares the product's web page to a chat", async ({ page, backend }) => {
   await openRice(page)
   await page.getByRole('button', { name: '分享' }).click()

@@ -3,31 +3,18 @@ import { showAppDialog } from '../dialog'
 import { sp, u } from '../scaling'
 import { textOf } from '../text'
 import { DialogCloseButton } from './DialogCloseButton'
+import { watchHtmlPictures } from '../htmlPictures'
 import { sanitizeHtml } from './safeHtml'
 import './AnnouncementDialog.css'
-
-/** Pictures of the note show a spinner until they have loaded (or failed). */
-function markLoadingPictures(root: HTMLElement): () => void {
-  const undo: Array<() => void> = []
-  root.querySelectorAll('img').forEach((img) => {
-    if (img.complete && img.naturalWidth > 0) return
-    img.classList.add('note-img-loading')
-    const done = () => img.classList.remove('note-img-loading')
-    img.addEventListener('load', done, { once: true })
-    img.addEventListener('error', done, { once: true })
-    undo.push(() => {
-      img.removeEventListener('load', done)
-      img.removeEventListener('error', done)
-    })
-  })
-  return () => undo.forEach((off) => off())
-}
 
 /** The operator's announcement: its HTML in a scrolling card under the top picture, a close button below. */
 export function AnnouncementDialog({ text }: { text: string }) {
   const html = useMemo(() => sanitizeHtml(text), [text])
   const body = useRef<HTMLDivElement>(null)
-  useLayoutEffect(() => (body.current ? markLoadingPictures(body.current) : undefined), [html])
+  useLayoutEffect(
+    () => (body.current ? watchHtmlPictures(body.current, 'note-img-loading') : undefined),
+    [html],
+  )
   return (
     <div className="note-dialog" role="dialog" aria-label="公告" style={{ width: u(320) }}>
       <div className="note-frame">

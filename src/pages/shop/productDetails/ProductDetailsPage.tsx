@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js-light'
 import { observer } from 'mobx-react-lite'
-import { useMemo } from 'react'
+import { useLayoutEffect, useMemo, useRef } from 'react'
 import { Swiper } from 'antd-mobile'
 import { navigator, type Binding } from '../../../app/navigator'
 import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
+import { watchHtmlPictures } from '../../../common/htmlPictures'
 import { CartNewType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
@@ -191,6 +192,8 @@ const Description = observer(function Description({ c }: { c: ProductDetailsCont
   const description = c.storeInfo.description
   const source = description === undefined || description === null ? '' : textOf(description)
   const html = useMemo(() => sanitizeHtml(source), [source])
+  const box = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => (box.current ? watchHtmlPictures(box.current, 'pd-img-loading') : undefined), [html])
   return (
     <>
       <div className="pd-description-heading" style={{ height: u(50), gap: u(6) }}>
@@ -200,6 +203,7 @@ const Description = observer(function Description({ c }: { c: ProductDetailsCont
         <img src="assets/common/guess_like_line.webp" alt="" style={{ width: u(31), height: u(1) }} />
       </div>
       <div
+        ref={box}
         className="pd-description"
         data-testid="pd-description"
         dangerouslySetInnerHTML={{ __html: html }}
