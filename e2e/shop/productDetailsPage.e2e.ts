@@ -124,6 +124,39 @@ test('a positioned description stays in its box; a picture that fails shows noth
   await expect.poll(() => stack(page)).toEqual(['/mainPage'])
 })
 
+test('a long name stops at two lines in the spec sheet header, above the stock line', async ({
+  page,
+  backend,
+}) => {
+  const rice = backend.state.catalogue.products.find((p) => p.id === 1001)!
+  rice.store_name = '东北五常有机大米 5kg 当季新米 '.repeat(6)
+  await openRice(page)
+  await bar(page).getByRole('button', { name: '加入购物车' }).click()
+  const name = sheet(page).getByTestId('spec-name')
+  await expect(name).toBeVisible()
+  // measured together, so the sheet's slide-in moves every box alike
+  const { nameHeight, lineHeight, nameBottom, stockTop, stockBottom, titleTop } = await sheet(page).evaluate(
+    (root) => {
+      const rect = (el: Element | null | undefined) => el!.getBoundingClientRect()
+      const nameEl = root.querySelector('[data-testid="spec-name"]')!
+      const all = Array.from(root.querySelectorAll('div, span'))
+      const stock = all.find((el) => el.textContent?.startsWith('库存：') && el.children.length === 0)
+      const title = all.find((el) => el.textContent === '规格' && el.children.length === 0)
+      return {
+        nameHeight: rect(nameEl).height,
+        lineHeight: parseFloat(getComputedStyle(nameEl).lineHeight) || 17,
+        nameBottom: rect(nameEl).bottom,
+        stockTop: rect(stock).top,
+        stockBottom: rect(stock).bottom,
+        titleTop: rect(title).top,
+      }
+    },
+  )
+  expect(nameHeight).toBeLessThanOrEqual(lineHeight * 2 + 1)
+  expect(nameBottom).toBeLessThanOrEqual(stockTop)
+  expect(stockBottom).toBeLessThanOrEqual(titleTop)
+})
+
 test("the share sheet shares the product's web page to a chat", async ({ page, backend }) => {
   await openRice(page)
   await page.getByRole('button', { name: '分享' }).click()

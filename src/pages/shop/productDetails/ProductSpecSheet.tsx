@@ -18,7 +18,11 @@ const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetSta
   return (
     <div className="spec-header" style={{ height: u(140), padding: `${u(20)} ${u(15)} 0` }}>
       <ProductPrice price={sheet.price} />
-      <div style={{ fontSize: sp(12), fontWeight: 600, color: '#111111', marginTop: u(6) }}>
+      <div
+        className="spec-name"
+        data-testid="spec-name"
+        style={{ fontSize: sp(12), fontWeight: 600, color: '#111111', marginTop: u(6) }}
+      >
         {fieldText(info, 'store_name', '')}
       </div>
       {!voucher && (
