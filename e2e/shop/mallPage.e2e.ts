@@ -45,3 +45,18 @@ for (const [title, cid, field] of [
     })
   })
 }
+
+test('with only the honour picture, the fuel tile is a skeleton that still opens the fuel zone', async ({
+  page,
+  backend,
+}) => {
+  const pics = backend.state.catalogue.mall_index.site_pics as Record<string, unknown>
+  delete pics.ryz_zone
+  await openMallTab(page)
+  const fuel = mall(page).getByRole('link', { name: '燃料商城' })
+  await expect(fuel.getByTestId('skeleton')).toBeVisible()
+  await fuel.click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/mallResultPage'])
+  await expect.poll(async () => (await queries(backend, '/products')).length).toBe(1)
+  expect((await queries(backend, '/products'))[0]).toMatchObject({ field: 'give_gxz', cid: '100' })
+})

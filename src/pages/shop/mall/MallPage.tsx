@@ -41,8 +41,13 @@ interface ZoneTileProps {
 
 function ZoneTile({ title, picture, gradient, margin, onTap }: ZoneTileProps) {
   const style = { flex: 1, minWidth: 0, margin }
+  // a tile without its picture still opens its zone
   if (isBlank(picture)) {
-    return <div style={style}>{loadingSkeleton(null, true, u(tileHeight), 8, '0')}</div>
+    return (
+      <div role="link" aria-label={title} style={style} onClick={onTap}>
+        {loadingSkeleton(null, true, u(tileHeight), 8, '0')}
+      </div>
+    )
   }
   return (
     <div
