@@ -55,6 +55,9 @@ const glyphs = {
   smile: () =>
     `<circle cx="12" cy="12" r="9"/><path d="M8 14 C9.5 16.5 14.5 16.5 16 14"/>` +
     `<path d="M9 9.5 V10 M15 9.5 V10"/>`,
+  share: (c) =>
+    `<circle cx="17.5" cy="5.5" r="2.5" fill="${c}"/><circle cx="6.5" cy="12" r="2.5" fill="${c}"/>` +
+    `<circle cx="17.5" cy="18.5" r="2.5" fill="${c}"/><path d="M8.7 10.7 L15.3 6.8 M8.7 13.3 L15.3 17.2"/>`,
 }
 
 // Emoji faces "face-1" to "face-96": six eyes, four mouths and four extras, each number its own mix.
