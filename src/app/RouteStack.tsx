@@ -20,7 +20,7 @@ function inertWhen(below: boolean): object {
 interface PageLayerProps extends LayerProps {
   /** Hidden under a page that has slid in. */
   covered: boolean
-  /** Below the top route: takes no taps, also while a newer page is still sliding in above it. */
+  /** Below the top page: takes no taps, also while that page is still sliding in. */
   below: boolean
 }
 
@@ -104,7 +104,6 @@ export const RouteStack = observer(function RouteStack() {
     topPageIndex >= 0 &&
     stack[topPageIndex].entered &&
     (stack[topPageIndex].page !== undefined || stack[topPageIndex].loadFailed)
-  const last = stack.length - 1
   return (
     <>
       {stack.map((entry, i) =>
@@ -114,10 +113,10 @@ export const RouteStack = observer(function RouteStack() {
             entry={entry}
             depth={i}
             covered={i < topPageIndex && topEntered}
-            below={i < last}
+            below={i < topPageIndex}
           />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} depth={i} below={i < last} />
+          <OverlayLayer key={entry.key} entry={entry} depth={i} below={i < topPageIndex} />
         ),
       )}
     </>
