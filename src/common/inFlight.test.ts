@@ -1,6 +1,6 @@
 import { autorun } from 'mobx'
 import { afterEach, describe, expect, it } from 'vitest'
-import { anyInFlight, inFlight } from './inFlight'
+import { inFlight } from './inFlight'
 import { overlaySlot, dismissLoading } from './overlay'
 
 function deferred<T>() {
@@ -26,12 +26,10 @@ describe('inFlight', () => {
     const second = save(1)
     expect(calls).toBe(1)
     expect(save.busy).toBe(true)
-    expect(anyInFlight()).toBe(true)
     await expect(second).resolves.toBeUndefined()
     reply.resolve('ok')
     await expect(first).resolves.toBe('ok')
     expect(save.busy).toBe(false)
-    expect(anyInFlight()).toBe(false)
     expect(seen).toEqual([false, true, false])
     await save(1)
     expect(calls).toBe(2)

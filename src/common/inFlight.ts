@@ -13,14 +13,6 @@ interface InFlightOptions {
   loading?: boolean
 }
 
-/** How many guarded calls are pending app-wide. */
-const pendingCount = observable.box(0)
-
-/** True while any guarded call is pending. */
-export function anyInFlight(): boolean {
-  return pendingCount.get() > 0
-}
-
 /**
  * Wraps `task` so it runs once at a time. The busy state lasts from the tap until the task's promise
  * settles, so a second tap on a slow reply sends nothing.
@@ -32,18 +24,12 @@ export function inFlight<A extends unknown[], R>(
   const busy = observable.box(false)
   const run = async (...args: A): Promise<R | undefined> => {
     if (busy.get()) return undefined
-    runInAction(() => {
-      busy.set(true)
-      pendingCount.set(pendingCount.get() + 1)
-    })
+    runInAction(() => busy.set(true))
     if (options.loading) showLoading()
     try {
       return await task(...args)
     } finally {
-      runInAction(() => {
-        busy.set(false)
-        pendingCount.set(pendingCount.get() - 1)
-      })
+      runInAction(() => busy.set(false))
       if (options.loading) await dismissLoading()
     }
   }

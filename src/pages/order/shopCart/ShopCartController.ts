@@ -222,16 +222,18 @@ export class ShopCartController extends BaseController {
     void this.load()
   }
 
-  readonly moveSelectedToFavourites = inFlight(async (): Promise<void> => {
-    showLoading()
-    const reply = await ApiClient.instance.post(
-      '/collect/add',
-      { id: this.selectedProductIds() },
-      { wholeReply: true, showError: true },
-    )
-    await dismissLoading()
-    if (isOk(reply)) showSuccessToast('成功移入收藏夹')
-  })
+  /** Under the spinner, one request at a time. */
+  readonly moveSelectedToFavourites = inFlight(
+    async (): Promise<void> => {
+      const reply = await ApiClient.instance.post(
+        '/collect/add',
+        { id: this.selectedProductIds() },
+        { wholeReply: true, showError: true },
+      )
+      if (isOk(reply)) showSuccessToast('成功移入收藏夹')
+    },
+    { loading: true },
+  )
 
   /** "立即下单" with the ids the bottom bar computed; voucher products are bought on their own only. */
   async checkout(ids: string): Promise<void> {
