@@ -60,3 +60,16 @@ test('"查看订单" tapped twice opens the order list once, on its "待发货" 
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage'])
 })
+
+test('a tap while the order list slides in reaches nothing below it', async ({ page }) => {
+  await openResult(page, summary)
+  const box = (await resultPage(page).getByRole('button', { name: '查看订单' }).boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  // the left edge still shows the page below while the list slides in from the right
+  await page.waitForTimeout(60)
+  await page.mouse.click(20, 200)
+  await page.mouse.click(20, 400)
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
+  await page.waitForTimeout(500)
+  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
+})
