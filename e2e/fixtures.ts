@@ -65,12 +65,30 @@ const boxNoise = /[\s║╔╗╚╝═│─┌┐└┘]/g
 /** The secrets of `secrets` that appear anywhere in the console output, also split across box lines. */
 export function secretsShown(lines: string[], secrets: Iterable<string>): string[] {
   const joined = lines.join('').replace(boxNoise, '')
-  const shown = new Set<string>()
-  for (const secret of secrets) {
-    const bare = secret.replace(boxNoise, '')
-    if (bare !== '' && joined.includes(bare)) shown.add(secret)
-  }
-  return [...shown]
+  return [...new Set(secrets)].filter((secret) => foundAt(joined, secret) >= 0)
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * Where `secret` shows in `joined`, or -1. A secret of digits only (a pay password, an SMS code) counts
+ * only where no digit touches it: the waybill "ZT7788123456" holds no pay password "123456".
+ */
+function foundAt(joined: string, secret: string): number {
+  const bare = secret.replace(boxNoise, '')
+  if (bare === '') return -1
+  if (!/^\d+$/.test(bare)) return joined.indexOf(bare)
+  return joined.search(new RegExp(`(?<!\\d)${escapeRegExp(bare)}(?!\\d)`))
+}
+
+/** Some text around each shown secret, the secret itself masked, to find the line that logged it. */
+function whereShown(lines: string[], shown: string[]): string[] {
+  const joined = lines.join('').replace(boxNoise, '')
+  return shown.map((secret) => {
+    const at = foundAt(joined, secret)
+    const end = at + secret.replace(boxNoise, '').length
+    return `${joined.slice(Math.max(0, at - 80), at)}<secret>${joined.slice(end, end + 40)}`
+  })
 }
 
 /** The seeded secrets and every token the backend issued or exchanged during the test. */
@@ -95,7 +113,7 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
     context.on('console', (message) => lines.push(message.text()))
     await provide(context)
     const shown = secretsShown(lines, knownSecrets(devServer.state))
-    expect(shown, 'secrets shown in the console').toEqual([])
+    expect(shown, `secrets shown in the console, at: ${whereShown(lines, shown).join(' | ')}`).toEqual([])
   },
 
   devServer: [
