@@ -92,17 +92,21 @@ test('typed digits stay as typed while each change is sent and the cart reloads'
   const [id] = seedCart(backend, [[1001, 'u100110', 1]])
   await openCart(page)
   const box = lines(page).first().getByRole('textbox')
+  const firstPages = async () =>
+    (await backend.requests('/cart/list')).filter((r) => r.query.page === '1').length
   await box.click()
   await page.keyboard.press('End')
-  await page.keyboard.type('5')
-  await expect.poll(async () => (await backend.requests('/cart/list')).length).toBe(2)
-  await page.keyboard.type('0')
-  await expect.poll(async () => (await backend.requests('/cart/list')).length).toBe(3)
-  await expect(box).toHaveValue('150')
+  await page.keyboard.type('1')
+  // the reload after the first change has come back before the next digit
+  await expect.poll(firstPages).toBe(2)
+  await expect(lines(page).first().getByRole('button', { name: '增加数量' })).toBeVisible()
+  await page.keyboard.type('1')
+  await expect.poll(firstPages).toBe(3)
+  await expect(box).toHaveValue('111')
   await expect(box).toBeFocused()
   expect((await backend.requests('/cart/num')).map((r) => r.query)).toEqual([
-    { id: String(id), number: '15' },
-    { id: String(id), number: '150' },
+    { id: String(id), number: '11' },
+    { id: String(id), number: '111' },
   ])
 })
 
