@@ -11,6 +11,7 @@ import { orientationLock } from '../platform/orientation'
 import { WeChatService } from '../common/wechatService'
 import { isLoggedInStored } from '../common/loginStore'
 import { setUpHttpClient } from '../net'
+import { wireNetHooks } from './netHooks'
 import '../styles.css'
 
 configure({ enforceActions: 'never' })
@@ -25,6 +26,7 @@ export async function main(): Promise<void> {
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
   WeChatService.init()
+  wireNetHooks()
   setUpHttpClient(config)
   if (await isLoggedInStored()) initialRoute = '/mainPage'
   setTimeout(attach, startUpDelayMs)

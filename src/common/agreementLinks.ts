@@ -1,8 +1,10 @@
 import { navigator } from '../app/navigator'
 
-export const privacyPolicyPath = '/get_agreement/3'
-export const userAgreementPath = '/get_agreement/4'
-export const cancellationAgreementPath = '/get_agreement/5'
+import { agreementPaths } from '../net/api/account'
+
+export const privacyPolicyPath = agreementPaths.privacyPolicy
+export const userAgreementPath = agreementPaths.userAgreement
+export const cancellationAgreementPath = agreementPaths.cancellation
 
 export function openUserAgreement(): void {
   void navigator.push('/agreementPage', userAgreementPath)

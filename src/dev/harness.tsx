@@ -7,6 +7,7 @@ import { navigator } from '../app/navigator'
 import { RootApp } from '../app/RootApp'
 import { bindBackKey } from '../app/backKey'
 import { setUpHttpClient } from '../net'
+import { wireNetHooks } from '../app/netHooks'
 import { u, sp } from '../common/scaling'
 import { harnessItems } from './harnessItems'
 import '../styles.css'
@@ -59,6 +60,7 @@ const HarnessPage = observer(function HarnessPage() {
 })
 
 async function start(): Promise<void> {
+  wireNetHooks()
   setUpHttpClient(await loadAppConfig())
   navigator.setRoutes([{ name: '/harness', load: async () => ({ page: HarnessPage }) }])
   void navigator.push('/harness')

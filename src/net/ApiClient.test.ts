@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { clearLoginInfo, loginUserInfoKey } from '../common/loginStore'
+import { clearLoginInfo, loginUserInfoKey, readLoginInfoJson } from '../common/loginStore'
 import { LoginExpiredHandler } from '../common/loginExpired'
 import { showErrorToast } from '../common/overlay'
 import { ConnectivityDouble } from '../platform/connectivity/double'
@@ -16,6 +16,7 @@ import { setKeyValueStore } from '../platform/keyValue'
 import { ApiClient, buildAuthHeaders } from './ApiClient'
 import { MemoryCacheStore, ResponseCache, responseCacheInterceptor } from './cache'
 import { httpLogInterceptor } from './httpLog'
+import { setNetHooks } from './hooks'
 import { clearCachedToken } from './token'
 
 vi.mock('../common/loginExpired', () => ({ LoginExpiredHandler: { show: vi.fn() } }))
@@ -76,6 +77,11 @@ beforeEach(() => {
   clearCachedToken()
   vi.mocked(showErrorToast).mockClear()
   vi.mocked(LoginExpiredHandler.show).mockClear()
+  setNetHooks({
+    onLoginExpired: () => LoginExpiredHandler.show(),
+    onError: showErrorToast,
+    readStoredLogin: readLoginInfoJson,
+  })
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
   client = new ApiClient(adapter)
   const cache = new ResponseCache(async () => new MemoryCacheStore())

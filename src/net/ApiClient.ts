@@ -5,9 +5,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import type { AppConfig } from '../app/config'
-import { LoginExpiredHandler } from '../common/loginExpired'
-import { readLoginInfoJson } from '../common/loginStore'
 import { asMap, isBlank, textOf, type JsonMap } from '../common/text'
 import { connectivity } from '../platform/connectivity'
 import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type RequestOptions } from './cache'
@@ -15,6 +12,8 @@ import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
 import { loginExpiredStatus, normaliseReply, okStatus, replyStatus } from './envelope'
 import { ApiError, networkError, showApiError, unknownErrorMessage } from './errors'
 import { httpLogInterceptor, logRedacted } from './httpLog'
+import { netHooks } from './hooks'
+import { setLogSecrets } from './redact'
 import { getCachedToken, sessionGeneration, setCachedToken } from './token'
 
 /** One step of the transport, added by `ApiClient.configure` after the reply decoder. */
@@ -67,7 +66,7 @@ const timeoutMs = 30000
 
 /** The header map of a request; the token is read from the stored login when none is cached. */
 export async function buildAuthHeaders(): Promise<Record<string, string>> {
-  if (isBlank(getCachedToken())) setCachedToken(storedToken(await readLoginInfoJson()))
+  if (isBlank(getCachedToken())) setCachedToken(storedToken(await netHooks().readStoredLogin()))
   return { AuthoriZation: 'Bearer ' + getCachedToken() }
 }
 
@@ -206,7 +205,7 @@ export class ApiClient {
     const envelope = asMap(reply)
     if (status === okStatus) return envelope.data
     if (status === loginExpiredStatus) {
-      LoginExpiredHandler.show()
+      netHooks().onLoginExpired()
       return undefined
     }
     const message = isBlank(envelope.msg) ? unknownErrorMessage : textOf(envelope.msg)
@@ -233,8 +232,16 @@ export class ApiClient {
   }
 }
 
+/** The deployment settings the client reads. */
+export interface NetConfig {
+  apiBaseUrl: string
+  /** Masked wherever it would reach the log. */
+  wechatAppSecret: string
+}
+
 /** Start-up: the backend's base URL, then the log and the GET cache after the reply decoder. */
-export function setUpHttpClient(config: AppConfig): void {
+export function setUpHttpClient(config: NetConfig): void {
+  setLogSecrets([config.wechatAppSecret])
   ApiClient.instance.configure(config.apiBaseUrl, [
     httpLogInterceptor(),
     responseCacheInterceptor(httpCache()),

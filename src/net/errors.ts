@@ -1,5 +1,5 @@
 import axios from 'axios'
-import { showErrorToast } from '../common/overlay'
+import { netHooks } from './hooks'
 
 /** The error record the client shows: a reply status or a transport code, and the text for the toast. */
 export class ApiError {
@@ -64,5 +64,5 @@ function transportErrorCode(failure: unknown): TransportErrorCode {
 }
 
 export async function showApiError(error: ApiError, show: boolean): Promise<void> {
-  if (show) await showErrorToast(error.message)
+  if (show) await netHooks().onError(error.message)
 }

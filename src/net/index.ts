@@ -1,5 +1,12 @@
 export { ApiClient, buildAuthHeaders, probeConnectivity, setUpHttpClient } from './ApiClient'
-export type { CallOptions, HttpInterceptor, PostOptions, SendProgress, UploadOptions } from './ApiClient'
+export type {
+  CallOptions,
+  NetConfig,
+  HttpInterceptor,
+  PostOptions,
+  SendProgress,
+  UploadOptions,
+} from './ApiClient'
 export { type ApiReply, isOk, normaliseReply, replyStatus } from './envelope'
 export { ApiError, showApiError } from './errors'
 export { decodeReplyBody } from './decode'
@@ -13,3 +20,4 @@ export {
   type CacheStore,
   type RequestOptions,
 } from './cache'
+export { netHooks, setNetHooks, type NetHooks } from './hooks'

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setAppConfig } from '../app/config'
-import { logMask, redactForLog } from './redact'
+import { logMask, redactForLog, setLogSecrets } from './redact'
 
 describe('redactForLog', () => {
-  afterEach(() => setAppConfig({}))
+  afterEach(() => setLogSecrets([]))
 
   it.each([
     ['a captcha in a query map', { phone: '138', captcha: '1234' }, { phone: '138', captcha: logMask }],
@@ -70,7 +69,7 @@ describe('redactForLog', () => {
   })
 
   it('masks the WeChat app secret wherever it appears, and the values of a form', () => {
-    setAppConfig({ wechatAppSecret: 'appsecret123' })
+    setLogSecrets(['appsecret123'])
     expect(redactForLog({ note: 'key appsecret123 here' })).toEqual({ note: `key ${logMask} here` })
     const form = new FormData()
     form.append('pics', new File(['x'], 'a.png'))

@@ -1,5 +1,3 @@
-import { appConfig } from '../app/config'
-
 export const logMask = '******'
 
 /** Keys whose values never reach the log, in requests, replies and headers alike. */
@@ -20,6 +18,13 @@ const hiddenKeys = [
   // the chat socket's address
   'chat',
 ]
+let logSecrets: string[] = []
+
+/** Values masked wherever they appear (the WeChat app secret); blank ones are ignored. */
+export function setLogSecrets(secrets: readonly string[]): void {
+  logSecrets = secrets.filter((s) => s !== '')
+}
+
 const hiddenKeySet = new Set(hiddenKeys)
 const hiddenPair = new RegExp(`(^|[?&])(${hiddenKeys.join('|')})=[^&#]*`, 'gi')
 
@@ -70,7 +75,6 @@ function redactText(text: string): string {
     }
   }
   let out = text.replace(hiddenPair, (_match, lead: string, key: string) => `${lead}${key}=${logMask}`)
-  const secret = appConfig().wechatAppSecret
-  if (secret !== '') out = out.split(secret).join(logMask)
+  for (const secret of logSecrets) out = out.split(secret).join(logMask)
   return out
 }

@@ -1,11 +1,6 @@
 import { BaseController } from '../../../app/BaseController'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import { asMap, textOf } from '../../../common/text'
-import { ApiClient } from '../../../net'
-
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value)
-}
+import { accountApi } from '../../../net/api/account'
 
 export class AgreementController extends BaseController {
   title = ''
@@ -27,9 +22,9 @@ export class AgreementController extends BaseController {
 
   async fetchAgreement(): Promise<void> {
     showLoading()
-    const data = asMap(await ApiClient.instance.get(this.path, {}, { showError: true }))
+    const { title, content } = await accountApi.agreement(this.path)
     await dismissLoading()
-    this.title = textOrEmpty(data.title)
-    this.content = textOrEmpty(data.content)
+    this.title = title
+    this.content = content
   }
 }

@@ -1,7 +1,8 @@
 import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk, type ApiReply } from '../../../net'
+import type { PasswordResetQuery } from '../../../net/api/account'
 import { CodeButtonController } from './CodeButtonController'
 import { closeOwnPage } from './pageSteps'
 import { mismatchedPasswords } from './passwords'
@@ -13,7 +14,7 @@ export interface PasswordChangeKind {
   codeType: CodeType
   /** The key request shows no error (and returns the data only). */
   quietKey: boolean
-  savePath: string
+  save: (q: PasswordResetQuery) => Promise<ApiReply>
   successText: string
   /** The new password and its confirmation are complete. */
   passwordsComplete(newPassword: string, confirmation: string): boolean
@@ -81,10 +82,7 @@ export abstract class PasswordChangeController extends CodeButtonController {
     const account = this.account
     showLoading()
     const params = { account, captcha: this.code, password: this.newPassword }
-    const reply = await ApiClient.instance.post(this.kind.savePath, params, {
-      wholeReply: true,
-      showError: true,
-    })
+    const reply = await this.kind.save(params)
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast(this.kind.successText)

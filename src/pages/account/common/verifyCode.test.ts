@@ -58,7 +58,7 @@ describe('requestAccountSmsCode', () => {
   it('reads the key quietly from the data, and still sends the code request, key "null", when there is none', async () => {
     const api = stubApi({ '/verify_code': { key: 'k-3' }, '/send/code': ok() })
     await requestAccountSmsCode('updatePwd', true)
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {})
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, {})
     expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'k-3' })
 
     const refusal = { status: 400, msg: '验证码发送失败' }

@@ -1,4 +1,5 @@
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { asMap, isBlank, textOf } from '../../../common/text'
 
 /** The "type" of an SMS-code request. */
@@ -19,9 +20,9 @@ function keyOf(data: unknown): string {
  * backend's refusal is what the user sees.
  */
 export async function fetchCaptchaKey(quiet = false): Promise<string | undefined> {
-  if (quiet) return textOf(asMap(await ApiClient.instance.get('/verify_code', {})).key)
-  const reply = await ApiClient.instance.get('/verify_code', {}, { wholeReply: true, showError: true })
-  return isOk(reply) ? keyOf(asMap(reply).data) : undefined
+  if (quiet) return textOf(asMap(await accountApi.captchaKeyQuiet()).key)
+  const reply = await accountApi.captchaKeyReply()
+  return isOk(reply) ? keyOf(reply.data) : undefined
 }
 
 /** Asks for a code sent to `phone`; the whole reply, or undefined when nothing was sent. */
@@ -29,11 +30,7 @@ export async function requestSmsCode(phone: string, type: CodeType): Promise<unk
   if (isBlank(phone)) return undefined
   const key = await fetchCaptchaKey()
   if (key === undefined) return undefined
-  return ApiClient.instance.post(
-    '/register/easy_verify',
-    { captchaType, phone, type, key },
-    { wholeReply: true, showError: true },
-  )
+  return accountApi.sendCodeTo({ captchaType, phone, type, key })
 }
 
 /**
@@ -43,9 +40,5 @@ export async function requestSmsCode(phone: string, type: CodeType): Promise<unk
 export async function requestAccountSmsCode(type: CodeType, quietKey = false): Promise<unknown> {
   const key = await fetchCaptchaKey(quietKey)
   if (key === undefined) return undefined
-  return ApiClient.instance.post(
-    '/send/code',
-    { captchaType, type, key },
-    { wholeReply: true, showError: true },
-  )
+  return accountApi.sendCodeToAccount({ captchaType, type, key })
 }

@@ -1,6 +1,7 @@
 import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { PhoneCodeController } from '../common/CodeButtonController'
 import { closeOwnPage } from '../common/pageSteps'
 import { mismatchedPasswords } from '../common/passwords'
@@ -40,10 +41,7 @@ export class ForgetPwdController extends PhoneCodeController {
     }
     showLoading()
     const params = { account: this.phone, captcha: this.code, password: this.newPassword }
-    const reply = await ApiClient.instance.post('/register/reset', params, {
-      wholeReply: true,
-      showError: true,
-    })
+    const reply = await accountApi.resetPassword(params)
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('修改成功！')

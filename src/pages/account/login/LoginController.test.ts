@@ -3,7 +3,7 @@ import { setAppConfig } from '../../../app/config'
 import * as loginStore from '../../../common/loginStore'
 import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
-import * as plain from '../common/plainHttpGet'
+import * as plain from '../../../net/plainHttpGet'
 import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
 import { LoginController } from './LoginController'
 

@@ -11,7 +11,8 @@ import {
 import { asMap } from '../../../common/text'
 import { WeChatService } from '../../../common/wechatService'
 import type { WeChatAuthResponse } from '../../../platform/wechat'
-import { ApiClient, replyStatus } from '../../../net'
+import { replyStatus } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { goMainAfterLogin } from '../common/loginDone'
 import { delay, replaceOwnPage } from '../common/pageSteps'
 import { exchangeWeChatCode, onWeChatUserInfo } from './weChatLogin'
@@ -55,13 +56,7 @@ export class LoginController extends HomeDataOnOpenController {
   /** One login at a time: a second tap on a slow reply sends nothing. */
   readonly login = inFlight(async (): Promise<void> => {
     showLoading()
-    const reply = asMap(
-      await ApiClient.instance.post(
-        '/login',
-        { account: this.phone, password: this.password },
-        { wholeReply: true, showError: true },
-      ),
-    )
+    const reply = await accountApi.login({ account: this.phone, password: this.password })
     const status = replyStatus(reply)
     if (status === '200' && !hasLoginToken(reply.data)) {
       await dismissLoading()

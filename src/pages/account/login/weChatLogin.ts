@@ -3,9 +3,8 @@ import { navigator } from '../../../app/navigator'
 import { saveLoginInfo } from '../../../common/loginStore'
 import { dismissLoading, showLoading, showPlainToast } from '../../../common/overlay'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient } from '../../../net'
+import { accountApi, weChatOAuthApi } from '../../../net/api/account'
 import { goMainAfterLogin } from '../common/loginDone'
-import { jsonMapOf, plainHttpGet } from '../common/plainHttpGet'
 
 function textOrEmpty(value: unknown): string {
   return value === undefined || value === null ? '' : textOf(value)
@@ -24,9 +23,7 @@ export async function exchangeWeChatCode(
   if (wechatAppSecret !== '') query.secret = wechatAppSecret
   query.code = code
   query.grant_type = 'authorization_code'
-  const reply = jsonMapOf(await plainHttpGet(wechatApiHost + '/sns/oauth2/access_token', query))
-  const accessToken = textOrEmpty(reply.access_token)
-  const openId = textOrEmpty(reply.openid)
+  const { accessToken, openId } = await weChatOAuthApi.accessToken(wechatApiHost, query)
   if (accessToken === '' || openId === '') return
   await fetchWeChatUserInfo(accessToken, openId, callback)
 }
@@ -36,22 +33,15 @@ export async function fetchWeChatUserInfo(
   openId: string,
   callback: (userInfo: JsonMap) => void | Promise<void>,
 ): Promise<void> {
-  const body = await plainHttpGet(appConfig().wechatApiHost + '/sns/userinfo', {
-    access_token: accessToken,
-    openid: openId,
-  })
-  if (body === undefined) return
-  await callback(jsonMapOf(body))
+  const userInfo = await weChatOAuthApi.userInfo(appConfig().wechatApiHost, accessToken, openId)
+  if (userInfo === undefined) return
+  await callback(userInfo)
 }
 
 /** Hands the WeChat profile to the shop backend: a token logs in, "isbind" asks for a phone first. */
 export async function onWeChatUserInfo(userInfo: JsonMap): Promise<void> {
   showLoading()
-  const reply = await ApiClient.instance.post('/wechat/app_auth', undefined, {
-    body: { userInfo },
-    wholeReply: true,
-    showError: true,
-  })
+  const reply = await accountApi.weChatAuth(userInfo)
   await dismissLoading()
   const data = asMap(reply).data
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return

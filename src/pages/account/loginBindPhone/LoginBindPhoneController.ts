@@ -8,7 +8,8 @@ import {
   showSuccessToast,
 } from '../../../common/overlay'
 import { asMap, isBlank, textOf } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import {
   mayRequestCode,
   sendCodeRequest,
@@ -81,13 +82,7 @@ export class LoginBindPhoneController extends BaseController {
     }
     showLoading()
     const body = { openid: this.openId, phone: this.phone, code: this.code }
-    const reply = asMap(
-      await ApiClient.instance.post('/wechat/bind_phone', undefined, {
-        body: body,
-        wholeReply: true,
-        showError: true,
-      }),
-    )
+    const reply = await accountApi.weChatBindPhone(body)
     await dismissLoading()
     if (!isOk(reply)) return
     if (!hasLoginToken(reply.data)) {

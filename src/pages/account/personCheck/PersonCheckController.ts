@@ -2,7 +2,8 @@ import { BaseController } from '../../../app/BaseController'
 import { PersonCheckFace, type RealAuthTextField } from '../../../common/enums'
 import type { PickedMedia } from '../../../common/media'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { closeOwnPage } from '../common/pageSteps'
 import { realNameParams, setRealNameField } from '../common/realNameForm'
 import { uploadPickedPicture } from '../common/uploadPickedPicture'
@@ -47,10 +48,7 @@ export class PersonCheckController extends BaseController {
       'images[obverseUrl]': this.obverseUrl,
       'images[reverseUrl]': this.reverseUrl,
     })
-    const reply = await ApiClient.instance.post('/user/real_name', params, {
-      wholeReply: true,
-      showError: true,
-    })
+    const reply = await accountApi.submitRealName(params)
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('提交成功！')

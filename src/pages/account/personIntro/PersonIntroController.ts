@@ -2,7 +2,8 @@ import { BaseController } from '../../../app/BaseController'
 import type { PickedMedia } from '../../../common/media'
 import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
 import { isBlank, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { closeOwnPage } from '../common/pageSteps'
 import { sharedUserRecord } from '../common/userRecord'
 import { uploadPickedPicture } from '../common/uploadPickedPicture'
@@ -70,11 +71,7 @@ export class PersonIntroController extends BaseController {
       return
     }
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/user/edit',
-      { avatar, nickname, sex },
-      { wholeReply: true, showError: true },
-    )
+    const reply = await accountApi.editProfile({ avatar, nickname, sex })
     await dismissLoading()
     if (!isOk(reply)) return
     Object.assign(this.userInfo, { avatar, nickname, sex })

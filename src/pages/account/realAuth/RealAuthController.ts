@@ -3,7 +3,8 @@ import { navigator } from '../../../app/navigator'
 import type { RealAuthTextField } from '../../../common/enums'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { closeOwnPage } from '../common/pageSteps'
 import { realNameParams, setRealNameField } from '../common/realNameForm'
 
@@ -40,9 +41,7 @@ export class RealAuthController extends BaseController {
 
   async fetchApplyInfo(): Promise<void> {
     showLoading()
-    const reply = asMap(
-      await ApiClient.instance.get('/user/apply/info', {}, { wholeReply: true, showError: true }),
-    )
+    const reply = await accountApi.realNameInfo()
     void dismissLoading()
     if (isOk(reply)) this.applyInfo = asMap(reply.data)
   }
@@ -54,10 +53,7 @@ export class RealAuthController extends BaseController {
 
   async submitRealName(): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post('/user/real_name', realNameParams(this, '1'), {
-      wholeReply: true,
-      showError: true,
-    })
+    const reply = await accountApi.submitRealName(realNameParams(this, '1'))
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('实名成功！')

@@ -1,6 +1,7 @@
 import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import { PhoneCodeController } from '../common/CodeButtonController'
 import { closeOwnPage } from '../common/pageSteps'
 import { isPayPassword } from '../common/passwords'
@@ -57,7 +58,7 @@ export class RegisterController extends PhoneCodeController {
       pay_pwd: this.payPassword,
       spread: this.invitationCode,
     }
-    const reply = await ApiClient.instance.post('/register', params, { wholeReply: true, showError: true })
+    const reply = await accountApi.register(params)
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('注册成功')

@@ -2,7 +2,8 @@ import { BaseController } from '../../../app/BaseController'
 import { saveLoginInfo } from '../../../common/loginStore'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { asMap, isBlank } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { accountApi } from '../../../net/api/account'
 import {
   mayRequestCode,
   sendCodeRequest,
@@ -68,13 +69,7 @@ export class SendCodeController extends BaseController {
     this.code = code
     if (isBlank(this.phone)) return
     showLoading()
-    const reply = asMap(
-      await ApiClient.instance.post(
-        '/login/mobile',
-        { phone: this.phone, captcha: code },
-        { wholeReply: true, showError: true },
-      ),
-    )
+    const reply = await accountApi.codeLogin(this.phone, code)
     void dismissLoading()
     if (!isOk(reply)) return
     await saveLoginInfo(asMap(reply.data), codeLoginDone)

@@ -1,3 +1,4 @@
+import { accountApi } from '../../../net/api/account'
 import { PasswordChangeController, type PasswordChangeKind } from '../common/PasswordChangeController'
 import { isPayPassword } from '../common/passwords'
 
@@ -5,7 +6,7 @@ export class UpdatePayPwdController extends PasswordChangeController {
   protected readonly kind: PasswordChangeKind = {
     codeType: 'updatePayPwd',
     quietKey: false,
-    savePath: '/edit/pay_pwd',
+    save: accountApi.changePayPassword,
     successText: '支付密码修改成功！',
     passwordsComplete: (newPassword, confirmation) =>
       isPayPassword(newPassword) && isPayPassword(confirmation),

@@ -1,10 +1,11 @@
+import { accountApi } from '../../../net/api/account'
 import { PasswordChangeController, type PasswordChangeKind } from '../common/PasswordChangeController'
 
 export class UpdatePwdController extends PasswordChangeController {
   protected readonly kind: PasswordChangeKind = {
     codeType: 'updatePwd',
     quietKey: true,
-    savePath: '/register/reset',
+    save: accountApi.resetPassword,
     successText: '登录密码修改成功！',
     passwordsComplete: (newPassword, confirmation) => newPassword !== '' && confirmation !== '',
   }
