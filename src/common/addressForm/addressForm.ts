@@ -2,7 +2,8 @@ import { navigator, type RouteEntry } from '../../app/navigator'
 import { AddAddressTextField } from '../enums'
 import { dismissLoading, showLoading } from '../overlay'
 import type { RegionPickResult } from '../pickers'
-import { ApiClient, isOk } from '../../net'
+import { isOk } from '../../net'
+import { addressApi, type AddressEditQuery } from '../../net/api/address'
 
 /** The field set of the add and edit address forms. */
 export interface AddressForm {
@@ -38,7 +39,7 @@ export function applyRegionChoice(form: AddressForm, choice: RegionPickResult): 
 }
 
 /** The parameters of "/address/edit"; a new address goes out with the id "0". */
-export function addressEditParams(form: AddressForm, id: string) {
+export function addressEditParams(form: AddressForm, id: string): AddressEditQuery {
   return {
     real_name: form.realName,
     phone: form.phone,
@@ -64,10 +65,7 @@ export async function submitAddressForm(owner: AddressFormOwner, id: string): Pr
   owner.submitting = true
   try {
     showLoading()
-    const reply = await ApiClient.instance.post('/address/edit', addressEditParams(owner, id), {
-      wholeReply: true,
-      showError: true,
-    })
+    const reply = await addressApi.edit(addressEditParams(owner, id))
     await dismissLoading()
     if (isOk(reply) && owner.route) navigator.close(owner.route, true)
   } finally {

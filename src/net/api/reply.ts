@@ -1,6 +1,6 @@
 import { asMap, textOf } from '../../common/text'
 import { ApiClient, type CallOptions, type PostOptions } from '../ApiClient'
-import type { ApiReply } from '../envelope'
+import { isOk, type ApiReply } from '../envelope'
 
 /** The text of a value, "" when it is missing. */
 export function textOrEmpty(value: unknown): string {
@@ -25,4 +25,17 @@ export async function postReply(path: string, params?: Record<string, unknown>, 
   return asMap(
     await ApiClient.instance.post(path, params, { wholeReply: true, showError: true, ...o }),
   ) as ApiReply
+}
+
+/**
+ * A GET for its data: `{ data }` on status "200" (also when the data is empty or missing), undefined when nothing
+ * came back or the backend refused, so a reload can keep what it shows after a failure.
+ */
+export async function fetchData(
+  path: string,
+  query: Record<string, unknown> = {},
+  showError = false,
+): Promise<{ data: unknown } | undefined> {
+  const reply = await ApiClient.instance.get(path, query, { wholeReply: true, showError: showError })
+  return isOk(reply) ? { data: asMap(reply).data } : undefined
 }

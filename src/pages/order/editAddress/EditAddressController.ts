@@ -8,7 +8,14 @@ import {
 import type { AddAddressTextField } from '../../../common/enums'
 import { showRegionPicker } from '../../../common/pickers'
 import { regionPickResultText } from '../../../common/pickers/regionPickerState'
-import { asMap, textOf } from '../../../common/text'
+import { textOf } from '../../../common/text'
+import { toAddress, type Address } from '../../../net/api/address'
+
+/** The address list hands over its decoded row; anything else is read as a raw record. */
+function addressArgument(argument: unknown): Address {
+  const row = argument as Partial<Address> | undefined
+  return typeof row?.isDefault === 'boolean' ? (row as Address) : toAddress(argument)
+}
 
 export class EditAddressController extends BaseController implements AddressFormOwner {
   realName = ''
@@ -30,17 +37,16 @@ export class EditAddressController extends BaseController implements AddressForm
   }
 
   override onInit(): void {
-    const row = asMap(this.routeArgument())
-    const text = (key: string) => (row[key] === undefined || row[key] === null ? '' : textOf(row[key]))
-    this.realName = text('real_name')
-    this.phone = text('phone')
-    this.detail = text('detail')
-    this.isDefault = text('is_default') === '1'
-    this.addressId = text('id')
-    this.cityId = text('city_id')
-    this.province = text('province')
-    this.city = text('city')
-    this.district = text('district')
+    const row = addressArgument(this.routeArgument())
+    this.realName = row.realName ?? ''
+    this.phone = row.phone ?? ''
+    this.detail = row.detail
+    this.isDefault = row.isDefault
+    this.addressId = row.id
+    this.cityId = row.cityId
+    this.province = row.province
+    this.city = row.city
+    this.district = row.district
     this.regionText = `${this.province}-${this.city}-${this.district}`
     console.log('编辑地址信息：' + textOf(row))
     super.onInit()

@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
 import { ApiClient } from '../../../net'
-import { ReceiveGoodsController } from './ReceiveGoodsController'
+import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsController'
 
 const address = (id: number, isDefault = '0') => ({ id, real_name: `收货人${id}`, is_default: isDefault })
 const defaults = (c: ReceiveGoodsController) =>
-  c.addressList
-    .filter((row) => row !== loadingItemMarker)
-    .map((row) => (row as { is_default: string }).is_default)
+  c.addressList.filter((row) => row !== loadingItemMarker).map((row) => (row as ShippingAddress).isDefault)
 
 function openList(argument?: unknown): ReceiveGoodsController {
   navigator.setRoutes(
@@ -38,13 +36,13 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('ReceiveGoodsController', () => {
-  it('waits 200 ms, then loads page 1 and logs the next page number', async () => {
-    const log = vi.spyOn(console, 'log')
+  it('waits 200 ms, then loads page 1 and asks for page 2 next', async () => {
     const { controller, get } = await loaded([address(1, '1'), address(2)])
     expect(get).toHaveBeenCalledWith('/address/list', { page: '1', limit: '5' }, { showError: true })
     expect(controller.addressList).toHaveLength(3)
     expect(controller.hasMore).toBe(true)
-    expect(log).toHaveBeenCalledWith('我的足迹当前页码数量：2')
+    expect(controller.addressPages.rows.map((row) => row.realName)).toEqual(['收货人1', '收货人2'])
+    expect(controller.page).toBe(2)
   })
 
   it('a user without addresses gets the empty state', async () => {
@@ -72,9 +70,9 @@ describe('ReceiveGoodsController', () => {
       { id: '3' },
       { wholeReply: true, showError: true },
     )
-    expect(defaults(controller)).toEqual(['0', '0', '1'])
+    expect(defaults(controller)).toEqual([false, false, true])
     await controller.setDefaultAddress('3', 2)
-    expect(defaults(controller)).toEqual(['0', '0', '1'])
+    expect(defaults(controller)).toEqual([false, false, true])
     expect(controller.defaultIndex).toBe(2)
   })
 
@@ -82,7 +80,7 @@ describe('ReceiveGoodsController', () => {
     const { controller } = await loaded([address(1, '1'), address(2)])
     vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })
     await controller.setDefaultAddress('2', 1)
-    expect(defaults(controller)).toEqual(['1', '0'])
+    expect(defaults(controller)).toEqual([true, false])
   })
 
   it.each([
@@ -91,7 +89,7 @@ describe('ReceiveGoodsController', () => {
   ])('a card tap in %s', async (_name, argument, result) => {
     const { controller } = await loaded([address(7)], argument)
     const closed = navigator.top?.result
-    controller.chooseAddressRow({ id: 7 })
+    controller.chooseAddressRow(controller.addressPages.rows[0])
     if (result === undefined) expect(navigator.top?.name).toBe('/receiveGoodsPage')
     else await expect(closed).resolves.toBe(result)
   })

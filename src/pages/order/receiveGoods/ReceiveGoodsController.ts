@@ -2,11 +2,10 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { addressApi, type Address } from '../../../net/api/address'
 
-/** A shipping address as "/address/list" sends it. */
-export type ShippingAddress = JsonMap
+export type ShippingAddress = Address
 
 const refreshDelayMs = 200
 
@@ -65,12 +64,7 @@ export class ReceiveGoodsController extends BaseController {
   }
 
   async fetchAddresses(page: number): Promise<ShippingAddress[]> {
-    const data = await ApiClient.instance.get(
-      '/address/list',
-      { page: String(page), limit: '5' },
-      { showError: true },
-    )
-    const rows = asList(data).map((row) => asMap(row))
+    const rows = await addressApi.list(page)
     if (rows.length > 0) console.log('我的足迹当前页码数量：' + String(page + 1))
     return rows
   }
@@ -78,7 +72,7 @@ export class ReceiveGoodsController extends BaseController {
   /** Removes the row once the backend has deleted the address. */
   async deleteAddress(id: string, index: number): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post('/address/del', { id }, { wholeReply: true, showError: true })
+    const reply = await addressApi.remove(id)
     await dismissLoading()
     if (!isOk(reply)) return
     if (index === this.defaultIndex) this.defaultIndex = 0
@@ -88,15 +82,11 @@ export class ReceiveGoodsController extends BaseController {
   /** Marks the row as the only default once the backend has taken it. */
   async setDefaultAddress(id: string, index: number): Promise<void> {
     showLoading()
-    const reply = await ApiClient.instance.post(
-      '/address/default/set',
-      { id },
-      { wholeReply: true, showError: true },
-    )
+    const reply = await addressApi.setDefault(id)
     await dismissLoading()
     if (!isOk(reply)) return
     this.addressList = this.addressList.map((row, i) =>
-      row === loadingItemMarker ? row : { ...row, is_default: i === index ? '1' : '0' },
+      row === loadingItemMarker ? row : { ...row, isDefault: i === index },
     )
     this.defaultIndex = index
   }
@@ -113,6 +103,6 @@ export class ReceiveGoodsController extends BaseController {
   chooseAddressRow(row: ShippingAddress): void {
     if (!this.chooseMode) return
     const own = this.route
-    if (own) navigator.close(own, textOf(row.id))
+    if (own) navigator.close(own, row.id)
   }
 }

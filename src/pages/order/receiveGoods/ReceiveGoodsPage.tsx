@@ -4,10 +4,8 @@ import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
 import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsController'
 import '../../../common/orderText.css'
 import './receiveGoods.css'
@@ -22,9 +20,8 @@ interface AddressCardProps {
 }
 
 function AddressCard({ controller, row, index }: AddressCardProps) {
-  const part = (key: string) => fieldText(row, key, '')
-  const id = textOf(row.id)
-  const isDefault = textOf(row.is_default) === '1'
+  const id = row.id
+  const isDefault = row.isDefault
   const action = (label: string, onTap: () => void, children: ReactNode) => (
     <div
       role="button"
@@ -47,10 +44,10 @@ function AddressCard({ controller, row, index }: AddressCardProps) {
       onClick={() => controller.chooseAddressRow(row)}
     >
       <div className="order-one-line" style={{ color: '#111111', fontWeight: 500, fontSize: sp(15) }}>
-        {`${fieldText(row, 'real_name', '----')}\t\t${fieldText(row, 'phone', '----')}`}
+        {`${row.realName ?? '----'}\t\t${row.phone ?? '----'}`}
       </div>
       <div className="order-one-line" style={{ color: '#999999', fontSize: sp(13), marginTop: u(8) }}>
-        {[part('province'), part('city'), part('district'), part('detail')].join('\t')}
+        {[row.province, row.city, row.district, row.detail].join('\t')}
       </div>
       <div style={{ height: 1, background: '#E6E6E6', marginTop: u(12) }} />
       <div className="address-actions" style={{ height: u(44), fontSize: sp(13) }}>
@@ -110,7 +107,7 @@ const AddressList = observer(function AddressList({ controller }: { controller: 
             <LoadingMarkerRow list={marker} end="text" />
           </div>
         ) : (
-          <AddressCard key={textOf(row.id) + ':' + index} controller={controller} row={row} index={index} />
+          <AddressCard key={row.id + ':' + index} controller={controller} row={row} index={index} />
         ),
       )}
     </div>

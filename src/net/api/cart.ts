@@ -1,0 +1,89 @@
+/** The cart: its lines, their count, adding, quantities, deleting and moving lines to the collection. */
+import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { ApiClient, type CallOptions } from '../ApiClient'
+import { isOk } from '../envelope'
+import { postReply, textAt } from './reply'
+
+/** A line of the cart. */
+export interface CartLine {
+  /** The line's id; "" when missing. */
+  id: string
+  productId: string
+  /** "cart_num" as text; "" when missing. */
+  quantity: string
+  /** The unit price ("sum_price"); "" when missing. */
+  price: string
+  isVoucher: boolean
+  image: string
+  /** The product's name; null when missing. */
+  name: string | null
+  /** The chosen specification ("suk"); null when missing. */
+  spec: string | null
+}
+
+function textOrNull(record: unknown, key: string): string | null {
+  const value = asMap(record)[key]
+  return value === undefined || value === null ? null : textOf(value)
+}
+
+export function toCartLine(raw: unknown): CartLine {
+  const product = asMap(asMap(raw).productInfo)
+  return {
+    id: textAt(raw, 'id', ''),
+    productId: textAt(raw, 'product_id', ''),
+    quantity: textAt(raw, 'cart_num', ''),
+    price: textAt(raw, 'sum_price', ''),
+    isVoucher: textAt(raw, 'is_xfq', '') === '1',
+    image: textAt(product, 'image', ''),
+    name: textOrNull(product, 'store_name'),
+    spec: textOrNull(product.attrInfo, 'suk'),
+  }
+}
+
+/** The "count" of a "/cart/count" data map as a whole number; 0 when it is missing or not a number. */
+export function cartCountOf(data: unknown): number {
+  const n = Number.parseInt(textOf(asMap(data).count), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** How a new cart line is meant: "0" to the cart, "1" bought at once. */
+export interface CartAddQuery {
+  cartNum: string
+  productId: unknown
+  new: string
+  virtual_type: string
+  uniqueId: string
+}
+
+export const cartApi = {
+  /** One page of valid lines; undefined after a failure (shown). */
+  list: async (page: number, o?: CallOptions): Promise<CartLine[] | undefined> => {
+    const data = await ApiClient.instance.get(
+      '/cart/list',
+      { page: String(page), limit: '5' },
+      { showError: true, ...o },
+    )
+    if (data === undefined) return undefined
+    return asList(asMap(data).valid).map(toCartLine)
+  },
+  /** The number of products in the cart; undefined after a failure (shown). */
+  count: async (o?: CallOptions): Promise<number | undefined> => {
+    const reply = await ApiClient.instance.get(
+      '/cart/count',
+      { numType: '0' },
+      { wholeReply: true, showError: true, ...o },
+    )
+    return isOk(reply) ? cartCountOf(asMap(reply).data) : undefined
+  },
+  /** Adds a line: the new line's id as text, undefined when it was not added (shown). */
+  add: async (q: CartAddQuery, o?: CallOptions): Promise<string | undefined> => {
+    const reply = await postReply('/cart/add', { ...q } as JsonMap, o)
+    return isOk(reply) ? textOf(asMap(reply.data).cartId) : undefined
+  },
+  setQuantity: (id: string, quantity: string, o?: CallOptions) =>
+    postReply('/cart/num', { id, number: quantity }, o),
+  /** Deletes lines (ids joined by ","). */
+  remove: (ids: string, o?: CallOptions) => postReply('/cart/del', { ids }, o),
+  /** Moves products (ids joined by ",") to the collection. */
+  moveToCollection: (productIds: string, o?: CallOptions) => postReply('/collect/add', { id: productIds }, o),
+}

@@ -1,0 +1,140 @@
+/** The shop: home and mall data, categories, product lists and details, reviews, collections, footprints, notices. */
+import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { ApiClient, type CallOptions } from '../ApiClient'
+import { pathSegment } from '../pathSegment'
+import { fetchData, postReply, textAt } from './reply'
+
+/** A product of the product grids and lists. */
+export interface ProductCard {
+  /** "" when missing. */
+  id: string
+  image: string
+  /** "null" when missing, as the grids draw it. */
+  name: string
+  /** "" when missing. */
+  price: string
+  /** The fuel value a purchase earns ("give_gxz"); "0.00" when missing. */
+  fuelValue: string
+  /** The honour value ("give_ryz"); "0.00" when missing. */
+  honourValue: string
+  /** "is_ryz" is "1". */
+  isHonour: boolean
+  /** "is_xfq" is "1": a voucher product. */
+  isVoucher: boolean
+  /** "0" when missing. */
+  replyCount: string
+  /** "0" when missing. */
+  goodRate: string
+}
+
+export function toProductCard(raw: unknown): ProductCard {
+  return {
+    id: textAt(raw, 'id', ''),
+    image: textAt(raw, 'image', ''),
+    name: textAt(raw, 'store_name', 'null'),
+    price: textAt(raw, 'price', ''),
+    fuelValue: textAt(raw, 'give_gxz', '0.00'),
+    honourValue: textAt(raw, 'give_ryz', '0.00'),
+    isHonour: textAt(raw, 'is_ryz', '') === '1',
+    isVoucher: textAt(raw, 'is_xfq', '') === '1',
+    replyCount: textAt(raw, 'reply_count', '0'),
+    goodRate: textAt(raw, 'good_rate', '0'),
+  }
+}
+
+/** A product review. */
+export interface Review {
+  avatar: string
+  nickname: string
+  /** "add_time" as text; "" when missing. */
+  time: string
+  comment: string
+  /** "star" as a whole number from 0 to 5; 0 when missing. */
+  stars: number
+  pictures: string[]
+}
+
+export function toReview(raw: unknown): Review {
+  const n = Number.parseInt(textAt(raw, 'star', '0'), 10)
+  return {
+    avatar: textAt(raw, 'avatar', ''),
+    nickname: textAt(raw, 'nickname', ''),
+    time: textAt(raw, 'add_time', ''),
+    comment: textAt(raw, 'comment', ''),
+    stars: Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0,
+    pictures: asList(asMap(raw).pics).map(textOf),
+  }
+}
+
+/** The home ("1") or mall ("2") tab. */
+export type ShopTab = 1 | 2
+
+/** The rows of a product page, undefined when nothing came back. */
+async function productPage(path: string, query: JsonMap, showError: boolean, rows = (data: unknown) => data) {
+  const reply = await fetchData(path, query, showError)
+  return reply && asList(rows(reply.data)).map(toProductCard)
+}
+
+export const shopApi = {
+  /** The home data of the main page's tabs, or undefined after a failure (shown nowhere). */
+  homeData: (o?: CallOptions) => ApiClient.instance.get('/get_index/1', {}, { ...o }),
+  /** The mall's banners and pictures: `{ data }`, undefined after a failure. */
+  mallIndex: () => fetchData('/get_index/2'),
+  categories: async (tab: ShopTab): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData(`/get_category/${tab}`)
+    return reply && asList<JsonMap>(reply.data)
+  },
+  newProducts: () => productPage('/new_products', {}, false),
+  /** One page of a home ("/index_products") or mall ("/shop_products") category grid. */
+  categoryProducts: (tab: ShopTab, query: JsonMap, showError: boolean) =>
+    productPage(tab === 1 ? '/index_products' : '/shop_products', query, showError),
+  hotProducts: (query: JsonMap) => productPage('/hot_products', query, true, (data) => asMap(data).list),
+  /** One page of the search and mall results; no error toast. */
+  products: (query: JsonMap) => productPage('/products', query, false),
+
+  /** The product detail record; undefined after a failure (shown). */
+  productDetail: (productId: unknown, o?: CallOptions) =>
+    ApiClient.instance.get('/product/detail/' + pathSegment(productId), {}, { showError: true, ...o }),
+  /** The first reviews of a product's details page (failures shown). */
+  firstReviews: async (productId: unknown, o?: CallOptions): Promise<Review[]> =>
+    asList(
+      await ApiClient.instance.get(
+        '/reply/list/' + pathSegment(productId),
+        { page: '1', limit: '1' },
+        { showError: true, ...o },
+      ),
+    ).map(toReview),
+  /** One page of a product's reviews of one kind; no error toast. */
+  reviews: async (productId: unknown, query: JsonMap): Promise<Review[] | undefined> => {
+    const reply = await fetchData('/reply/list/' + pathSegment(productId), query)
+    return reply && asList(reply.data).map(toReview)
+  },
+
+  hotSearch: async (): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/v2/hot_search')
+    return reply && asList<JsonMap>(reply.data)
+  },
+  searchHistory: async (): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/v2/user/search_list')
+    return reply && asList<JsonMap>(reply.data)
+  },
+
+  /** One page of the user's collection ("collect_data"); undefined when nothing came back. */
+  collections: async (page: number): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true)
+    return reply && asList<JsonMap>(asMap(reply.data).collect_data)
+  },
+  /** Adds products (ids joined by ",") to the collection: the whole reply, failures shown. */
+  addCollection: (productIds: string, o?: CallOptions) => postReply('/collect/add', { id: productIds }, o),
+  removeCollection: (productId: string, o?: CallOptions) => postReply('/collect/del', { id: productId }, o),
+
+  /** One page of footprints: the data map of day to records, undefined when nothing came back. */
+  footprints: async (page: number): Promise<JsonMap | undefined> => {
+    const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true)
+    return reply && asMap(reply.data)
+  },
+  notices: async (page: number): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true)
+    return reply && asList<JsonMap>(reply.data)
+  },
+}
