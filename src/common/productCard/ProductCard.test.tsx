@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
+import { toProductCard } from '../../net/api/shop'
 import { ProductCardCell, ProductPrice, ValueBadge } from './ProductCard'
 
 afterEach(cleanup)
@@ -26,14 +27,14 @@ describe('ValueBadge', () => {
     [{ is_ryz: '0', give_gxz: 12 }, ['12', '.00', '燃料值']],
     [{ give_gxz: '7.25', give_ryz: '9' }, ['7', '.25', '燃料值']],
   ])('%j shows %j', (item, parts) => {
-    render(<ValueBadge item={item} />)
+    render(<ValueBadge item={toProductCard(item)} />)
     const text = screen.getByTestId('value-badge').querySelector('.value-badge-text') as HTMLElement
     expect(spans(text)).toEqual(parts)
   })
 })
 
 describe('ProductCardCell', () => {
-  const voucher = { id: 5, store_name: '券商品', price: '9.9', is_xfq: '1', give_gxz: '2.00' }
+  const voucher = toProductCard({ id: 5, store_name: '券商品', price: '9.9', is_xfq: '1', give_gxz: '2.00' })
 
   it('puts the voucher badge and "消费商城" on a category cell only', () => {
     const { unmount } = render(<ProductCardCell item={voucher} variant="category" />)
@@ -52,7 +53,7 @@ describe('ProductCardCell', () => {
     [{}, ''],
   ])('a tap on %j (cart icon included) opens the details with %j', (item, argument) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
-    const { container } = render(<ProductCardCell item={item} />)
+    const { container } = render(<ProductCardCell item={toProductCard(item)} />)
     fireEvent.click(container.querySelector('.add-cart-icon') as Element)
     expect(push).toHaveBeenCalledWith('/productDetailsPage', argument)
   })

@@ -1,15 +1,14 @@
 /**
  * The product card of the two-column product grids, and its pieces:
- * - `ProductCard`: the product record as the backend sends it ("id", "image", "store_name", "price", "give_gxz",
- *   "give_ryz", "is_ryz", "is_xfq", ...); every key is read as text.
+ * - `ProductCard`: the product record, decoded by the shop API.
  * - `ProductPrice`: "￥", the integer part and "." + decimals of `splitDecimal` (sizes 12 / 20 / 12 by default).
- * - `ValueBadge`: the fuel ("燃料值") or honour ("荣誉值") value a purchase earns; honour when "is_ryz" is "1"
+ * - `ValueBadge`: the fuel ("燃料值") or honour ("荣誉值") value a purchase earns; honour for honour products
  *   unless the caller decides.
- * - `VoucherBadge`: the "消费券" corner badge of voucher products ("is_xfq" "1").
+ * - `VoucherBadge`: the "消费券" corner badge of voucher products.
  * - `ProductCardCell`: one grid cell; `variant="category"` (home and mall category grids) puts `VoucherBadge` over
  *   the corner and "消费商城" in place of the value badge for voucher products. A tap opens the product.
  * - `ProductGrid`: the two-column grid (cell ratio 167 : 287) over a `PagedList`, the marker as its last cell.
- * - `openProduct(item)`: opens "/productDetailsPage" with the product's "id" as text ("" when absent).
+ * - `openProduct(item)`: opens "/productDetailsPage" with the product's id.
  */
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
@@ -18,16 +17,16 @@ import { NetworkImage } from '../widgets/NetworkImage'
 import { isLoadingMarker, type PagedList } from '../pagedList/pagedList'
 import { LoadingMarkerRow } from '../pagedList/PagedListView'
 import { sp, u } from '../scaling'
-import type { JsonMap } from '../text'
-import { fieldText, splitDecimal } from './splitDecimal'
+import type { ProductCard } from '../../net/api/shop'
+import { splitDecimal } from './splitDecimal'
 import './productCard.css'
 
-export type ProductCard = JsonMap
+export type { ProductCard }
 
 export const priceColour = '#FD4D01'
 
 export function openProduct(item: ProductCard): void {
-  void navigator.push('/productDetailsPage', fieldText(item, 'id', ''))
+  void navigator.push('/productDetailsPage', item.id)
 }
 
 interface ProductPriceProps {
@@ -56,20 +55,18 @@ export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, clas
 
 /** `productPriceText`: the price of a product record. */
 export function productPriceText(item: ProductCard, sizes?: [number, number, number]) {
-  return <ProductPrice price={fieldText(item, 'price', '')} sizes={sizes} padded />
+  return <ProductPrice price={item.price} sizes={sizes} padded />
 }
 
 export const valueKinds = {
   honour: {
     icon: 'assets/home/honor_point.webp',
-    key: 'give_ryz',
     label: '荣誉值',
     colour: '#B2774F',
     background: '#FEF1E1',
   },
   fuel: {
     icon: 'assets/home/fuel_value.webp',
-    key: 'give_gxz',
     label: '燃料值',
     colour: '#FD4D01',
     background: 'rgba(253, 77, 1, 0.08)',
@@ -77,22 +74,25 @@ export const valueKinds = {
 } as const
 
 export function isHonourProduct(item: ProductCard): boolean {
-  return fieldText(item, 'is_ryz', '') === '1'
+  return item.isHonour
 }
 
 export function isVoucherProduct(item: ProductCard): boolean {
-  return fieldText(item, 'is_xfq', '') === '1'
+  return item.isVoucher
 }
+
+/** The values a purchase earns. */
+export type EarnedValues = Pick<ProductCard, 'fuelValue' | 'honourValue'>
 
 export function ValueBadge({
   item,
-  honour = isHonourProduct(item),
+  honour,
 }: {
-  item: ProductCard
+  item: EarnedValues & Partial<ProductCard>
   honour?: boolean
 }) {
-  const kind = honour ? valueKinds.honour : valueKinds.fuel
-  const { integer, decimals } = splitDecimal(fieldText(item, kind.key, '0.00'))
+  const kind = (honour ?? item.isHonour === true) ? valueKinds.honour : valueKinds.fuel
+  const { integer, decimals } = splitDecimal(kind === valueKinds.honour ? item.honourValue : item.fuelValue)
   return (
     <div
       className="value-badge"
@@ -118,8 +118,8 @@ export function VoucherMallTag() {
   )
 }
 
-export function VoucherBadge({ item }: { item: ProductCard }) {
-  if (!isVoucherProduct(item)) return null
+export function VoucherBadge({ voucher }: { voucher: boolean }) {
+  if (!voucher) return null
   return (
     <div className="voucher-badge" style={{ width: u(46), height: u(16) }}>
       <img src="assets/common/xfq_bg.webp" alt="" />
@@ -129,12 +129,8 @@ export function VoucherBadge({ item }: { item: ProductCard }) {
 }
 
 /** The name in at most two lines. */
-export function ProductName({ item, className }: { item: ProductCard; className?: string }) {
-  return (
-    <div className={`product-name two-line-name ${className ?? ''}`}>
-      {fieldText(item, 'store_name', 'null')}
-    </div>
-  )
+export function ProductName({ item, className }: { item: Pick<ProductCard, 'name'>; className?: string }) {
+  return <div className={`product-name two-line-name ${className ?? ''}`}>{item.name}</div>
 }
 
 export function ProductCardCell({
@@ -148,7 +144,7 @@ export function ProductCardCell({
   return (
     <div className="product-cell" role="link" data-testid="product-cell" onClick={() => openProduct(item)}>
       <div className="product-cell-card">
-        <NetworkImage url={fieldText(item, 'image', '')} className="product-cell-picture" />
+        <NetworkImage url={item.image} className="product-cell-picture" />
         <ProductName item={item} className="product-cell-name" />
         {productPriceText(item)}
         <div className="product-cell-strip">
@@ -162,7 +158,7 @@ export function ProductCardCell({
             style={{ top: u(8.5) }}
           />
         </div>
-        {variant === 'category' && <VoucherBadge item={item} />}
+        {variant === 'category' && <VoucherBadge voucher={item.isVoucher} />}
       </div>
     </div>
   )

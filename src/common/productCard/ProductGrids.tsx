@@ -1,22 +1,22 @@
 /**
  * The paged product grids built from product cards:
- * - `CategoryProductGrid`: one category of the home ("/index_products") or mall ("/shop_products") tab; loads its
+ * - `CategoryProductGrid`: one category of the home or mall tab; loads its
  *   first page when it is built; fewer than two items show the empty view, whose tap loads page 1 again.
- * - `HotProductsGrid`: the recommended products ("/hot_products", rows under "list"); no empty view.
+ * - `HotProductsGrid`: the recommended products; no empty view.
  * Both keep their rows while hidden (the caller keeps them mounted).
  */
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { PagedList } from '../pagedList/pagedList'
 import { PagedEmptyView } from '../pagedList/PagedListView'
-import { asMap } from '../text'
-import { fetchProductPage } from './productPages'
+import { shopApi, type ShopTab } from '../../net/api/shop'
 import { ProductCardCell, ProductGrid, type ProductCard } from './ProductCard'
 
 export const productPageLimit = '5'
 
 export interface CategoryGridSettings {
-  path: '/index_products' | '/shop_products'
+  /** The home (1) or mall (2) products. */
+  tab: ShopTab
   showError: boolean
   /** Written on every redraw (the home grids). */
   redrawLog?: string
@@ -25,8 +25,8 @@ export interface CategoryGridSettings {
 export function categoryGridList(settings: CategoryGridSettings, categoryId: string): PagedList<ProductCard> {
   return new PagedList<ProductCard>({
     load: (page) =>
-      fetchProductPage(
-        settings.path,
+      shopApi.categoryProducts(
+        settings.tab,
         { cate_id: categoryId, page: String(page), limit: productPageLimit },
         settings.showError,
       ),
@@ -56,13 +56,7 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
 
 export function hotProductsList(): PagedList<ProductCard> {
   return new PagedList<ProductCard>({
-    load: (page) =>
-      fetchProductPage(
-        '/hot_products',
-        { page: String(page), limit: productPageLimit },
-        true,
-        (data) => asMap(data).list,
-      ),
+    load: (page) => shopApi.hotProducts({ page: String(page), limit: productPageLimit }),
   })
 }
 

@@ -33,7 +33,7 @@ describe('ProductListTab', () => {
     ])
     expect(overlayDuringRequest).toEqual(['loading', 'loading'])
     expect(overlaySlot.item).toBeNull()
-    expect(tab.list.rows).toEqual([{ id: 1 }, { id: 2 }])
+    expect(tab.list.rows.map((row) => row.id)).toEqual(['1', '2'])
     expect(tab.list.hasMore).toBe(false)
   })
 
@@ -43,7 +43,7 @@ describe('ProductListTab', () => {
     await tab.refresh()
     get.mockResolvedValue(undefined)
     await tab.refresh()
-    expect(tab.list.rows).toEqual([{ id: 1 }])
+    expect(tab.list.rows.map((row) => row.id)).toEqual(['1'])
     expect([tab.list.loaded, tab.list.hasMore]).toEqual([true, false])
   })
 })

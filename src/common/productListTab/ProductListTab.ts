@@ -1,6 +1,6 @@
 import { showLoading, dismissLoading } from '../overlay'
 import { PagedList } from '../pagedList/pagedList'
-import { fetchProductPage } from '../productCard/productPages'
+import { shopApi } from '../../net/api/shop'
 import type { ProductCard } from '../productCard/ProductCard'
 import type { FieldType } from '../enums'
 import type { JsonMap } from '../text'
@@ -48,7 +48,7 @@ export class ProductListTab {
     showLoading()
     this.query = { ...this.query, page: String(page), limit: '5', keyword: this.owner.keyword }
     try {
-      return await fetchProductPage('/products', this.query, false)
+      return await shopApi.products(this.query)
     } finally {
       fetchesUnderWay--
       if (fetchesUnderWay === 0) await dismissLoading()

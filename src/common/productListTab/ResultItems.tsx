@@ -13,7 +13,6 @@ import {
   VoucherMallTag,
   type ProductCard,
 } from '../productCard/ProductCard'
-import { fieldText } from '../productCard/splitDecimal'
 import { sp, u } from '../scaling'
 import './productListTab.css'
 
@@ -31,9 +30,9 @@ export function ResultGridItem({ item, fieldType }: ResultItemProps) {
   return (
     <div className="product-cell" data-testid="result-grid-item">
       <div className="product-cell-card">
-        <NetworkImage url={fieldText(item, 'image', 'null')} className="product-cell-picture" />
+        <NetworkImage url={item.image} className="product-cell-picture" />
         <ProductName item={item} className="result-grid-name" />
-        <ProductPrice price={fieldText(item, 'price', '')} padded />
+        <ProductPrice price={item.price} padded />
         <div className="result-grid-band" style={{ height: u(50), padding: `0 ${u(8)}` }}>
           {voucherTag ? <VoucherMallTag /> : <ValueBadge item={item} honour={honourFor(item, fieldType)} />}
           <img src="assets/common/add_shop_cart.webp" alt="" className="result-cart" />
@@ -73,7 +72,7 @@ export function ResultListItem({
       style={{ height: u(rowHeight), padding: `${u(15.5)} ${u(12)}`, gap: u(12) }}
     >
       <NetworkImage
-        url={fieldText(item, 'image', 'null')}
+        url={item.image}
         width={side}
         height={side}
         style={{ borderRadius: u(6), flexShrink: 0 }}
@@ -81,7 +80,7 @@ export function ResultListItem({
       <div className="result-list-body">
         <ProductName item={item} className="result-list-name" />
         <div className="result-list-price-row">
-          <ProductPrice price={fieldText(item, 'price', '')} />
+          <ProductPrice price={item.price} />
           <span
             className="zone-tag"
             style={{ fontSize: sp(12), borderRadius: u(4), padding: `${u(2)} ${u(5)}` }}
@@ -91,8 +90,8 @@ export function ResultListItem({
         </div>
         <div className="result-list-foot">
           <span style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'pre' }}>
-            {fieldText(item, 'reply_count', '0')}条评价{'  '}
-            {fieldText(item, 'good_rate', '0')}%好评
+            {item.replyCount}条评价{'  '}
+            {item.goodRate}%好评
           </span>
           <img
             src="assets/common/add_shop_cart.webp"

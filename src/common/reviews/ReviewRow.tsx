@@ -1,20 +1,9 @@
 import { NetworkImage } from '../widgets/NetworkImage'
 import { openImagePreview } from '../preview'
-import { fieldText } from '../productCard/splitDecimal'
+import type { Review } from '../../net/api/shop'
 import { sp, u } from '../scaling'
-import { asList, asMap, textOf } from '../text'
 import { litStarPicture } from './StarRatingInput'
 import './reviews.css'
-
-/** The star count of a review: "star" as a whole number, 0 when absent, at most 5. */
-export function reviewStars(review: unknown): number {
-  const n = Number.parseInt(fieldText(review, 'star', '0'), 10)
-  return Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0
-}
-
-export function reviewPictures(review: unknown): string[] {
-  return asList(asMap(review).pics).map(textOf)
-}
 
 /** Three square columns; with `tappable`, a tap on any picture opens the preview of all of them. */
 export function ReviewPictureGrid({ pictures, tappable }: { pictures: string[]; tappable: boolean }) {
@@ -38,30 +27,28 @@ export function ReviewPictureGrid({ pictures, tappable }: { pictures: string[]; 
 }
 
 /** One review: avatar, nickname over its stars, time, comment, pictures and the closing line. */
-export function ReviewRow({ review, picturesTappable }: { review: unknown; picturesTappable: boolean }) {
-  const stars = reviewStars(review)
+export function ReviewRow({ review, picturesTappable }: { review: Review; picturesTappable: boolean }) {
+  const stars = review.stars
   return (
     <div className="review-row" data-testid="review-row">
       <div className="review-head" style={{ paddingTop: u(20), gap: u(10) }}>
         <div className="review-avatar" style={{ width: u(40), height: u(40), borderRadius: u(20) }}>
-          <NetworkImage url={fieldText(review, 'avatar', '')} width={40} height={40} />
+          <NetworkImage url={review.avatar} width={40} height={40} />
         </div>
         <div className="review-who">
-          <div style={{ fontSize: sp(16), fontWeight: 600, color: '#111111' }}>
-            {fieldText(review, 'nickname', '')}
-          </div>
+          <div style={{ fontSize: sp(16), fontWeight: 600, color: '#111111' }}>{review.nickname}</div>
           <div className="review-stars" style={{ gap: u(5.5), marginTop: u(4) }} aria-label={`${stars}星`}>
             {Array.from({ length: stars }, (_, i) => (
               <img key={i} src={litStarPicture} alt="" style={{ width: u(16), height: u(16) }} />
             ))}
           </div>
         </div>
-        <div style={{ fontSize: sp(12), color: '#999999' }}>{fieldText(review, 'add_time', '')}</div>
+        <div style={{ fontSize: sp(12), color: '#999999' }}>{review.time}</div>
       </div>
       <div className="review-comment" style={{ fontSize: sp(14), marginTop: u(10) }}>
-        {fieldText(review, 'comment', '')}
+        {review.comment}
       </div>
-      <ReviewPictureGrid pictures={reviewPictures(review)} tappable={picturesTappable} />
+      <ReviewPictureGrid pictures={review.pictures} tappable={picturesTappable} />
       <div style={{ height: u(1), background: '#E6E6E6', marginTop: u(15) }} />
     </div>
   )

@@ -1,2 +1,2 @@
-export { ReviewPictureGrid, ReviewRow, reviewPictures, reviewStars } from './ReviewRow'
+export { ReviewPictureGrid, ReviewRow } from './ReviewRow'
 export { StarRatingInput, StarRatingState, litStarPicture, unlitStarPicture } from './StarRatingInput'

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { toReview } from '../../net/api/shop'
 import * as preview from '../preview'
 import { ReviewRow, StarRatingInput } from '.'
 
@@ -42,7 +43,7 @@ describe('ReviewRow', () => {
     [{ nickname: '小王', add_time: '2024-05-01', star: 4 }, 4],
     [{ nickname: '小王', star: '9' }, 5],
   ])('%j draws %i stars and no picture grid', (review, stars) => {
-    const { container } = render(<ReviewRow review={review} picturesTappable />)
+    const { container } = render(<ReviewRow review={toReview(review)} picturesTappable />)
     expect(container.querySelectorAll('.review-stars img')).toHaveLength(stars)
     expect(container.querySelector('.review-pictures')).toBeNull()
     expect(screen.getByText('小王')).toBeTruthy()
@@ -50,7 +51,7 @@ describe('ReviewRow', () => {
 
   it('a tap on any picture opens the preview of all of them, only where pictures are tappable', () => {
     const open = vi.spyOn(preview, 'openImagePreview').mockResolvedValue(undefined)
-    const review = { pics: ['a.png', 'b.png'] }
+    const review = toReview({ pics: ['a.png', 'b.png'] })
     render(<ReviewRow review={review} picturesTappable={false} />)
     expect(screen.queryByRole('button', { name: '查看图片2' })).toBeNull()
     cleanup()

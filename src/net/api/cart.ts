@@ -75,6 +75,11 @@ export const cartApi = {
     )
     return isOk(reply) ? cartCountOf(asMap(reply).data) : undefined
   },
+  /** The same count from the data alone: undefined also when a "200" reply holds no data. */
+  countData: async (o?: CallOptions): Promise<number | undefined> => {
+    const data = await ApiClient.instance.get('/cart/count', { numType: '0' }, { showError: true, ...o })
+    return data === undefined ? undefined : cartCountOf(data)
+  },
   /** Adds a line: the new line's id as text, undefined when it was not added (shown). */
   add: async (q: CartAddQuery, o?: CallOptions): Promise<string | undefined> => {
     const reply = await postReply('/cart/add', { ...q } as JsonMap, o)

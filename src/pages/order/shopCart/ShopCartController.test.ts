@@ -3,11 +3,11 @@ import { navigator } from '../../../app/navigator'
 import { overlaySlot } from '../../../common/overlay'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
 import { ApiClient } from '../../../net'
-import { ShopCartController, type CartItem } from './ShopCartController'
+import { ShopCartController } from './ShopCartController'
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
-const line = (id: number, price: string, num: number, extra: object = {}): CartItem => ({
+const line = (id: number, price: string, num: number, extra: object = {}) => ({
   id,
   product_id: id + 1000,
   sum_price: price,
@@ -17,14 +17,14 @@ const line = (id: number, price: string, num: number, extra: object = {}): CartI
 })
 
 /** Answers "/cart/list" page by page; each answer is taken once, in order. */
-function cartPages(...pages: (CartItem[] | undefined)[]) {
+function cartPages(...pages: (object[] | undefined)[]) {
   return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async () => {
     const page = pages.shift()
     return page === undefined ? undefined : { valid: page }
   })
 }
 
-async function loadedCart(...pages: (CartItem[] | undefined)[]) {
+async function loadedCart(...pages: (object[] | undefined)[]) {
   const get = cartPages(...pages)
   const cart = new ShopCartController()
   cart.onInit()
@@ -84,7 +84,7 @@ describe('ShopCartController totals', () => {
     expect(cart.pageNumber).toBe(2)
     await cart.load(true)
     await settle()
-    expect(cart.lines.map((l) => l.pro_select)).toEqual([false, true, true, true, true, true])
+    expect(cart.lines.map((l) => l.selected)).toEqual([false, true, true, true, true, true])
     expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['6', '6', false])
   })
 
@@ -97,7 +97,7 @@ describe('ShopCartController totals', () => {
     answers[1]({ valid: [line(1, '2', 5)] })
     answers[0]({ valid: [line(1, '2', 4)] })
     await settle()
-    expect(cart.lines.map((l) => l.cart_num)).toEqual([5])
+    expect(cart.lines.map((l) => l.quantity)).toEqual(['5'])
     expect(cart.selectedTotal).toBe('10')
   })
 })
@@ -131,8 +131,8 @@ describe('ShopCartController actions', () => {
       .spyOn(ApiClient.instance, 'post')
       .mockImplementation(() => new Promise((r) => answers.push(r)))
     const followUp = vi.fn()
-    void cart.setLineQuantity(1, '5', followUp)
-    const last = cart.setLineQuantity(1, '57', followUp)
+    void cart.setLineQuantity('1', '5', followUp)
+    const last = cart.setLineQuantity('1', '57', followUp)
     await settle()
     expect(post).toHaveBeenCalledTimes(1)
     answers[0]({ status: 200 })
@@ -196,7 +196,7 @@ describe('ShopCartController actions', () => {
     )
     expect(toastText()).toBe('成功移入收藏夹')
     expect(cart.isManageMode).toBe(true)
-    expect(cart.lines.every((l) => l.pro_delete === true)).toBe(true)
+    expect(cart.lines.every((l) => l.deleting)).toBe(true)
   })
 
   it('refuses a voucher product at checkout; without it opens the confirm page and reloads on true', async () => {

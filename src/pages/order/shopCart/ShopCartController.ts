@@ -2,28 +2,33 @@ import { inFlight } from '../../../common/inFlight'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
-import { amountField, amountOf, shortestDecimalText, type Amount } from '../../../common/money'
+import { amountOf, shortestDecimalText, type Amount } from '../../../common/money'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { isOk } from '../../../net'
+import { cartApi, type CartLine } from '../../../net/api/cart'
 
-/** A cart line as "/cart/list" sends it, with the cart's own "pro_select" and "pro_delete". */
-export type CartItem = JsonMap
+/** A cart line with the cart's own tick and delete mode. */
+export interface CartItem extends CartLine {
+  selected: boolean
+  deleting: boolean
+}
 
 export const maxLineQuantity = 100
 
 /** A line's unit price times its quantity. */
 function lineAmount(line: CartItem): Amount {
-  return amountField(line, 'sum_price', '0.00').times(amountField(line, 'cart_num', '0'))
+  return amountOf(line.price === '' ? '0.00' : line.price).times(
+    amountOf(line.quantity === '' ? '0' : line.quantity),
+  )
 }
 
 function isTicked(line: CartItem): boolean {
-  return line.pro_select === true
+  return line.selected
 }
 
 function quantityOf(line: CartItem): number {
-  const n = Number(textOf(line.cart_num))
+  const n = Number(line.quantity)
   return Number.isFinite(n) ? n : 0
 }
 
@@ -86,18 +91,13 @@ export class ShopCartController extends BaseController {
   }
 
   async fetchCartPage(page: number): Promise<CartItem[] | undefined> {
-    const data = await ApiClient.instance.get(
-      '/cart/list',
-      { page: String(page), limit: '5' },
-      { showError: true },
-    )
-    if (data === undefined) return undefined
-    return asList(asMap(data).valid).map((line) => asMap(line))
+    const lines = await cartApi.list(page)
+    return lines?.map((line) => ({ ...line, selected: true, deleting: false }))
   }
 
   /** Applies one page: new lines come ticked; a first page resets select-all and the totals. */
   private placePage(rows: CartItem[], page: CartItem[]): CartItem[] {
-    const lines = page.map((line) => ({ ...line, pro_select: true, pro_delete: this.isManageMode }))
+    const lines = page.map((line) => ({ ...line, selected: true, deleting: this.isManageMode }))
     if (rows.length === 0) {
       this.isAllSelected = true
       this.allLinesTotal = '0.00'
@@ -125,14 +125,14 @@ export class ShopCartController extends BaseController {
   /** The ticked lines' ids joined by ","; also notes whether a voucher product is among them. */
   selectedCartIds(): string {
     const ticked = this.lines.filter(isTicked)
-    this.selectionHasVoucher = ticked.some((line) => textOf(line.is_xfq) === '1')
-    return ticked.map((line) => textOf(line.id)).join(',')
+    this.selectionHasVoucher = ticked.some((line) => line.isVoucher)
+    return ticked.map((line) => line.id).join(',')
   }
 
   selectedProductIds(): string {
     return this.lines
       .filter(isTicked)
-      .map((line) => textOf(line.product_id))
+      .map((line) => line.productId)
       .join(',')
   }
 
@@ -143,17 +143,18 @@ export class ShopCartController extends BaseController {
   toggleSelectAll(): void {
     const was = this.isAllSelected
     this.isAllSelected = !was
-    this.cartLines = [...this.lines.map((line) => ({ ...line, pro_select: !was })), loadingItemMarker]
+    this.cartLines = [...this.lines.map((line) => ({ ...line, selected: !was })), loadingItemMarker]
     this.selectedTotal = was ? '0.00' : this.allLinesTotal
   }
 
   /** A tap on a line; `rows` is the list the page drew, marker last. */
   toggleLineSelection(index: number, rows: PagedItem<CartItem>[]): void {
-    const line = asMap(rows[index])
+    const line = rows[index]
+    if (line === undefined || line === loadingItemMarker) return
     const was = isTicked(line)
-    const next = rows.map((row, i) => (i === index ? { ...line, pro_select: !was } : row))
+    const next = rows.map((row, i) => (i === index ? { ...line, selected: !was } : row))
     this.cartLines = next
-    const count = next.slice(0, -1).filter((row) => isTicked(asMap(row))).length
+    const count = next.filter((row) => row !== loadingItemMarker && isTicked(row)).length
     this.isAllSelected = next.length === count + 1
     try {
       const amount = lineAmount(line)
@@ -167,7 +168,7 @@ export class ShopCartController extends BaseController {
   toggleManageMode(): void {
     const was = this.isManageMode
     this.isManageMode = !was
-    this.cartLines = [...this.lines.map((line) => ({ ...line, pro_delete: !was })), loadingItemMarker]
+    this.cartLines = [...this.lines.map((line) => ({ ...line, deleting: !was })), loadingItemMarker]
   }
 
   increaseQuantity(line: CartItem): void {
@@ -186,14 +187,10 @@ export class ShopCartController extends BaseController {
   }
 
   /** Sent after every earlier quantity change has been answered. */
-  setLineQuantity(id: unknown, quantity: unknown, followUp: () => void): Promise<void> {
+  setLineQuantity(id: string, quantity: string | number, followUp: () => void): Promise<void> {
     const send = async () => {
       showLoading()
-      const reply = await ApiClient.instance.post(
-        '/cart/num',
-        { id: textOf(id), number: textOf(quantity) },
-        { wholeReply: true, showError: true },
-      )
+      const reply = await cartApi.setQuantity(id, String(quantity))
       await dismissLoading()
       if (isOk(reply)) followUp()
     }
@@ -207,11 +204,7 @@ export class ShopCartController extends BaseController {
       const wanted = ids ?? this.selectedCartIds()
       if (wanted === '') return
       showLoading()
-      const reply = await ApiClient.instance.post(
-        '/cart/del',
-        { ids: wanted },
-        { wholeReply: true, showError: true },
-      )
+      const reply = await cartApi.remove(wanted)
       await dismissLoading()
       if (isOk(reply)) followUp()
     },
@@ -225,11 +218,7 @@ export class ShopCartController extends BaseController {
   /** Under the spinner, one request at a time. */
   readonly moveSelectedToFavourites = inFlight(
     async (): Promise<void> => {
-      const reply = await ApiClient.instance.post(
-        '/collect/add',
-        { id: this.selectedProductIds() },
-        { wholeReply: true, showError: true },
-      )
+      const reply = await cartApi.moveToCollection(this.selectedProductIds())
       if (isOk(reply)) showSuccessToast('成功移入收藏夹')
     },
     { loading: true },

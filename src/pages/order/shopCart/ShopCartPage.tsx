@@ -7,12 +7,10 @@ import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { ProductPrice, VoucherBadge } from '../../../common/productCard/ProductCard'
 import { HotProductsGrid } from '../../../common/productCard/ProductGrids'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { DimmableTapArea } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { sp, u } from '../../../common/scaling'
-import { asMap, type JsonMap } from '../../../common/text'
 import { throttledTap } from '../../../common/throttledTap'
 import { backToHome } from '../payDetails/PayDetailsController'
 import { ShopCartController, type CartItem } from './ShopCartController'
@@ -51,7 +49,7 @@ function GuaranteeStrip() {
 
 /** Stays mounted across reloads: typed text and focus survive; a new quantity shows once the box is left. */
 function QuantityStepper({ controller, line }: { controller: ShopCartController; line: CartItem }) {
-  const quantity = fieldText(line, 'cart_num', '')
+  const quantity = line.quantity
   const [holder] = useState(() => new TextHolder(quantity))
   const stepper = useRef<HTMLDivElement>(null)
   useEffect(() => {
@@ -98,52 +96,42 @@ interface LineRowProps {
 }
 
 function LineRow({ controller, line, onTap }: LineRowProps) {
-  const product = asMap(line.productInfo)
   return (
     <div
       className="cart-line"
       data-testid="cart-line"
-      aria-selected={line.pro_select === true}
+      aria-selected={line.selected}
       style={{ padding: `${u(12)} 0`, gap: u(10) }}
       onClick={onTap}
     >
-      <img
-        src={tickIcon(line.pro_select === true)}
-        alt=""
-        style={{ width: u(20), height: u(20), flexShrink: 0 }}
-      />
+      <img src={tickIcon(line.selected)} alt="" style={{ width: u(20), height: u(20), flexShrink: 0 }} />
       <div className="cart-line-picture">
-        <NetworkImage
-          url={fieldText(product, 'image', '')}
-          width={85}
-          height={85}
-          style={{ borderRadius: u(6) }}
-        />
-        <VoucherBadge item={line} />
+        <NetworkImage url={line.image} width={85} height={85} style={{ borderRadius: u(6) }} />
+        <VoucherBadge voucher={line.isVoucher} />
       </div>
       <div className="cart-line-info" style={{ height: u(85) }}>
         <div className="order-two-lines" style={{ fontSize: sp(14), fontWeight: 600, color: '#111111' }}>
-          {fieldText(product, 'store_name', '----')}
+          {line.name ?? '----'}
         </div>
         <div className="order-one-line" style={{ fontSize: sp(12), color: '#999999' }}>
-          {fieldText(asMap(product.attrInfo), 'suk', '----')}
+          {line.spec ?? '----'}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: u(6) }}>
-          <ProductPrice price={fieldText(line, 'sum_price', '')} sizes={[12, 20, 12]} />
-          {line.pro_delete === true ? (
+          <ProductPrice price={line.price} sizes={[12, 20, 12]} />
+          {line.deleting ? (
             <div
               role="button"
               aria-label="删除商品"
               style={{ padding: `${u(4)} ${u(20)}`, marginRight: u(-12), display: 'flex' }}
               onClick={(e) => {
                 e.stopPropagation()
-                void controller.deleteLines(fieldText(line, 'id', ''))
+                void controller.deleteLines(line.id)
               }}
             >
               <img src="assets/shopcart/delete_product.webp" alt="" style={{ width: u(16), height: u(16) }} />
             </div>
           ) : (
-            <QuantityStepper key={fieldText(line, 'id', '')} controller={controller} line={line} />
+            <QuantityStepper key={line.id} controller={controller} line={line} />
           )}
         </div>
       </div>
@@ -171,9 +159,9 @@ const StoreCard = observer(function StoreCard({ controller }: { controller: Shop
           </div>
         ) : (
           <LineRow
-            key={fieldText(row, 'id', String(index))}
+            key={row.id === '' ? String(index) : row.id}
             controller={controller}
-            line={row as JsonMap}
+            line={row}
             onTap={() => controller.toggleLineSelection(index, rows)}
           />
         ),

@@ -2,10 +2,10 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { goBack } from '../../../common/goBack'
 import { EventBus, navigationMall } from '../../../common/eventBus'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi } from '../../../net/api/shop'
 import { loadingItemMarker, PagedList } from '../../../common/pagedList/pagedList'
 import { fieldText } from '../../../common/productCard/splitDecimal'
-import { asList, asMap, type JsonMap } from '../../../common/text'
+import type { JsonMap } from '../../../common/text'
 import { removeCollection } from './collectRequests'
 
 /** "/collectionPage": the user's collected products, five a page. */
@@ -37,8 +37,7 @@ export class CollectionController extends BaseController {
 
   /** One page of "/collect/user"; undefined when nothing came back. */
   async fetchPage(page: number): Promise<JsonMap[] | undefined> {
-    const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true)
-    return reply && asList<JsonMap>(asMap(reply.data).collect_data)
+    return shopApi.collections(page)
   }
 
   /** Removes the product from the collection; the list then reloads from page 1. */

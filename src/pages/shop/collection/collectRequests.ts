@@ -1,16 +1,15 @@
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { asMap, textOf } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { textOf } from '../../../common/text'
+import { isOk, type ApiReply } from '../../../net'
+import { shopApi } from '../../../net/api/shop'
 
 /**
- * Adds a product to the user's collection ("/collect/add") or removes it ("/collect/del") under the loading
- * overlay; on status "200" shows the reply's "msg" and resolves true. Other replies are shown by the client.
+ * Adds a product to the user's collection or removes it under the loading overlay; on status "200" shows the
+ * reply's "msg" and resolves true. Other replies are shown by the client.
  */
-async function postCollect(path: '/collect/add' | '/collect/del', productId: unknown): Promise<boolean> {
+async function postCollect(send: (id: string) => Promise<ApiReply>, productId: unknown): Promise<boolean> {
   showLoading()
-  const reply = asMap(
-    await ApiClient.instance.post(path, { id: textOf(productId) }, { wholeReply: true, showError: true }),
-  )
+  const reply = await send(textOf(productId))
   await dismissLoading()
   if (!isOk(reply)) return false
   showSuccessToast(textOf(reply.msg))
@@ -18,9 +17,9 @@ async function postCollect(path: '/collect/add' | '/collect/del', productId: unk
 }
 
 export function addCollection(productId: unknown): Promise<boolean> {
-  return postCollect('/collect/add', productId)
+  return postCollect(shopApi.addCollection, productId)
 }
 
 export function removeCollection(productId: unknown): Promise<boolean> {
-  return postCollect('/collect/del', productId)
+  return postCollect(shopApi.removeCollection, productId)
 }

@@ -5,9 +5,8 @@ import { closeRoute } from '../../../common/dialog'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { TabController } from '../../../common/tabController'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient } from '../../../net'
+import { cartApi } from '../../../net/api/cart'
 import { addCollection, removeCollection } from '../collection/collectRequests'
-import { cartCountOf } from '../productDetails/cartCount'
 
 /** The tab titles; only their count is shown (the chips carry their own labels). */
 export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
@@ -55,8 +54,8 @@ export class EvaluateDetailsController extends BaseController {
 
   async fetchCartCount(): Promise<void> {
     showLoading()
-    const data = await ApiClient.instance.get('/cart/count', { numType: '0' }, { showError: true })
-    if (data !== undefined) this.cartCount = cartCountOf(data)
+    const count = await cartApi.countData()
+    if (count !== undefined) this.cartCount = count
     await dismissLoading()
   }
 

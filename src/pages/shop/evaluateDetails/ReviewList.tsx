@@ -1,25 +1,23 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi, type Review } from '../../../net/api/shop'
 import { isLoadingMarker, PagedList } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { ReviewRow } from '../../../common/reviews'
 import { sp, u } from '../../../common/scaling'
-import { asList, type JsonMap } from '../../../common/text'
-import { pathSegment } from '../../../net'
 
 export const reviewListEndText = '上拉加载查看更多评价~'
 
 /** The reviews of one product of one review type, five a page. */
 export class ReviewListState {
-  readonly list: PagedList<JsonMap>
+  readonly list: PagedList<Review>
   private started = false
 
   constructor(
     readonly productId: string,
     readonly type: string,
   ) {
-    this.list = new PagedList<JsonMap>({ load: (page) => this.fetchPage(page) })
+    this.list = new PagedList<Review>({ load: (page) => this.fetchPage(page) })
   }
 
   /** The list's start: its one first-page fetch (a second start does nothing). */
@@ -35,13 +33,8 @@ export class ReviewListState {
   }
 
   /** No error toast: a failed page reads as nothing. */
-  private async fetchPage(page: number): Promise<JsonMap[] | undefined> {
-    const reply = await fetchData('/reply/list/' + pathSegment(this.productId), {
-      page: String(page),
-      limit: '5',
-      type: this.type,
-    })
-    return reply && asList<JsonMap>(reply.data)
+  private fetchPage(page: number): Promise<Review[] | undefined> {
+    return shopApi.reviews(this.productId, { page: String(page), limit: '5', type: this.type })
   }
 }
 

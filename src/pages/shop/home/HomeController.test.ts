@@ -51,7 +51,7 @@ describe('HomeController', () => {
     ])
     expect(c.categories.map((x) => x.cate_name)).toEqual(['推荐', '食品'])
     expect(c.categoryTabs?.length).toBe(2)
-    expect(c.newProducts).toEqual([{ id: 9 }])
+    expect(c.newProducts.map((p) => p.id)).toEqual(['9'])
     expect(announcement.showNoticeDialog).toHaveBeenCalledTimes(1)
     expect(announcement.showNoticeDialog).toHaveBeenCalledWith('公告')
   })

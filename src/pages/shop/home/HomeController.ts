@@ -1,13 +1,13 @@
 import { HomeDataController } from '../../../app/HomeDataController'
 import { showNoticeDialog } from '../../../common/announcement/AnnouncementDialog'
 import { TabController } from '../../../common/tabController'
-import { fetchData } from '../../../common/fetchData'
-import { asList, type JsonMap } from '../../../common/text'
+import { shopApi, type ProductCard } from '../../../net/api/shop'
+import type { JsonMap } from '../../../common/text'
 import { BannerCarousel } from './BannerCarousel'
 
 /** The home tab: the home data, new products and the category tabs with their grids. */
 export class HomeController extends HomeDataController {
-  newProducts: JsonMap[] = []
+  newProducts: ProductCard[] = []
   categories: JsonMap[] = []
   /** Counts the category lists that came back, so that each one builds fresh grids. */
   categoriesVersion = 0
@@ -38,16 +38,16 @@ export class HomeController extends HomeDataController {
   }
 
   async fetchCategories(): Promise<void> {
-    const reply = await fetchData('/get_category/1')
-    if (!reply) return
-    this.categories = asList<JsonMap>(reply.data)
+    const categories = await shopApi.categories(1)
+    if (!categories) return
+    this.categories = categories
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
   }
 
   async fetchNewProducts(): Promise<void> {
-    const reply = await fetchData('/new_products')
-    if (reply) this.newProducts = asList<JsonMap>(reply.data)
+    const products = await shopApi.newProducts()
+    if (products) this.newProducts = products
   }
 
   /** One tab controller per category count: a list of another length gets a new one. */

@@ -7,7 +7,6 @@ import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
 import type { CategoryGridSettings } from '../../../common/productCard/ProductGrids'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { sp, u } from '../../../common/scaling'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { HomeController } from './HomeController'
@@ -23,7 +22,7 @@ export const HomeBinding: Binding = {
 }
 
 export const homeGridSettings: CategoryGridSettings = {
-  path: '/index_products',
+  tab: 1,
   showError: false,
   redrawLog: '列表图片是否滚动中......',
 }
@@ -176,9 +175,9 @@ const NewProducts = observer(function NewProducts({ controller }: { controller: 
           >
             <NetworkImage url={item.image} width={85} height={85} style={{ borderRadius: u(6) }} />
             <div className="new-product-name" style={{ fontSize: sp(13), margin: `${u(4)} 0 ${u(4.5)}` }}>
-              {fieldText(item, 'store_name', 'null')}
+              {item.name}
             </div>
-            <ProductPrice price={fieldText(item, 'price', '')} />
+            <ProductPrice price={item.price} />
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi } from '../../../net/api/shop'
 import { TabController } from '../../../common/tabController'
 import { asList, asMap, type JsonMap } from '../../../common/text'
 
@@ -35,7 +35,7 @@ export class MallController extends BaseController {
 
   /** A failed request keeps what the page shows. */
   async fetchIndex(): Promise<void> {
-    const reply = await fetchData('/get_index/2')
+    const reply = await shopApi.mallIndex()
     if (!reply) return
     const data = asMap(reply.data)
     this.bannerList = asList<JsonMap>(data.banner)
@@ -43,9 +43,9 @@ export class MallController extends BaseController {
   }
 
   async fetchCategories(): Promise<void> {
-    const reply = await fetchData('/get_category/2')
-    if (!reply) return
-    this.categories = asList<JsonMap>(reply.data)
+    const categories = await shopApi.categories(2)
+    if (!categories) return
+    this.categories = categories
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
   }

@@ -19,7 +19,7 @@ export const MallBinding: Binding = {
   },
 }
 
-export const mallGridSettings: CategoryGridSettings = { path: '/shop_products', showError: true }
+export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 
 /** Opens a zone's route with its category and mall. */
 export function openZone(zone: JsonMap, fieldType: FieldType): void {

@@ -1,5 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi } from '../../../net/api/shop'
 import { PagedList } from '../../../common/pagedList/pagedList'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 
@@ -57,9 +57,9 @@ export class MyTracksController extends BaseController {
   }
 
   private async fetchTracks(page: number): Promise<TrackDay[] | undefined> {
-    const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true)
-    if (!reply) return undefined
-    const days = Object.entries(asMap(reply.data)).map(([day, records]) => ({
+    const data = await shopApi.footprints(page)
+    if (!data) return undefined
+    const days = Object.entries(data).map(([day, records]) => ({
       day,
       records: asList<JsonMap>(records),
     }))

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi } from '../../../net/api/shop'
 import { PagedList } from '../../../common/pagedList/pagedList'
-import { asList, type JsonMap } from '../../../common/text'
+import type { JsonMap } from '../../../common/text'
 
 /** The shop's notices, five a page. */
 export class NoticeController extends BaseController {
@@ -21,7 +21,6 @@ export class NoticeController extends BaseController {
   }
 
   private async fetchNotices(page: number): Promise<JsonMap[] | undefined> {
-    const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true)
-    return reply && asList<JsonMap>(reply.data)
+    return shopApi.notices(page)
   }
 }

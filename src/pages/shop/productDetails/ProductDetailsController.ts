@@ -3,9 +3,9 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
-import { ApiClient, isOk, pathSegment } from '../../../net'
+import { cartApi } from '../../../net/api/cart'
+import { shopApi, toProductCard, type ProductCard, type Review } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../collection/collectRequests'
-import { cartCountOf } from './cartCount'
 import { showSpecSheet } from './showSpecSheet'
 
 /** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
@@ -15,7 +15,7 @@ export class ProductDetailsController extends BaseController {
   cartCount = 0
   productId = ''
   addedQuantity = 0
-  reviews: unknown[] = []
+  reviews: Review[] = []
   selectedSpec: JsonMap = {}
   selectedValues: string[] = []
 
@@ -37,13 +37,14 @@ export class ProductDetailsController extends BaseController {
     return asMap(this.detailData.storeInfo)
   }
 
+  /** The product as a card (its value and voucher kinds). */
+  get storeCard(): ProductCard {
+    return toProductCard(this.storeInfo)
+  }
+
   /** A reload that gets nothing back keeps the product shown. */
   async fetchDetail(): Promise<void> {
-    const data = await ApiClient.instance.get(
-      '/product/detail/' + pathSegment(this.productId),
-      {},
-      { showError: true },
-    )
+    const data = await shopApi.productDetail(this.productId)
     if (data === undefined) return
     this.detailData = asMap(data)
     this.isCollected = ['true', '1'].includes(textOf(this.storeInfo.userCollect))
@@ -51,23 +52,13 @@ export class ProductDetailsController extends BaseController {
   }
 
   async fetchCartCount(): Promise<void> {
-    const reply = await ApiClient.instance.get(
-      '/cart/count',
-      { numType: '0' },
-      { wholeReply: true, showError: true },
-    )
-    if (!isOk(reply)) return
-    this.cartCount = cartCountOf(asMap(reply).data)
+    const count = await cartApi.count()
+    if (count !== undefined) this.cartCount = count
   }
 
   async fetchReviews(): Promise<void> {
     console.log('产品详情产品ID：' + this.productId)
-    const data = await ApiClient.instance.get(
-      '/reply/list/' + pathSegment(this.productId),
-      { page: '1', limit: '1' },
-      { showError: true },
-    )
-    this.reviews = asList(data)
+    this.reviews = await shopApi.firstReviews(this.productId)
   }
 
   /**

@@ -11,12 +11,7 @@ import { CartNewType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { openImagePreview } from '../../../common/preview'
-import {
-  isHonourProduct,
-  isVoucherProduct,
-  ProductPrice,
-  ValueBadge,
-} from '../../../common/productCard/ProductCard'
+import { ProductPrice, ValueBadge } from '../../../common/productCard/ProductCard'
 import { fieldText } from '../../../common/productCard/splitDecimal'
 import { ReviewRow } from '../../../common/reviews'
 import { sp, u } from '../../../common/scaling'
@@ -91,11 +86,10 @@ const Carousel = observer(function Carousel({ c }: { c: ProductDetailsController
 })
 
 const EarnedValueBadge = observer(function EarnedValueBadge({ c }: { c: ProductDetailsController }) {
-  const info = c.storeInfo
-  if (Object.keys(info).length === 0 || isVoucherProduct(info)) return null
+  if (Object.keys(c.storeInfo).length === 0 || c.storeCard.isVoucher) return null
   const spec = c.selectedSpec
-  const values = { give_ryz: fieldText(spec, 'ryz', '0.00'), give_gxz: fieldText(spec, 'gxz', '0.00') }
-  return <ValueBadge item={values} honour={isHonourProduct(info)} />
+  const values = { honourValue: fieldText(spec, 'ryz', '0.00'), fuelValue: fieldText(spec, 'gxz', '0.00') }
+  return <ValueBadge item={values} honour={c.storeCard.isHonour} />
 })
 
 const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsController }) {

@@ -1,7 +1,6 @@
 import { CartNewType } from '../../../common/enums'
 import { showSuccessToast } from '../../../common/overlay'
-import { asMap, textOf } from '../../../common/text'
-import { ApiClient, isOk } from '../../../net'
+import { cartApi } from '../../../net/api/cart'
 
 export const addedToCartText = '已经成功加入购物车!'
 
@@ -17,13 +16,15 @@ export async function addToCart(
   onSuccess: (quantity: number) => void,
   onCartId?: (cartId: string) => void,
 ): Promise<void> {
-  const reply = await ApiClient.instance.post(
-    '/cart/add',
-    { cartNum: String(quantity), productId, new: type, virtual_type: '0', uniqueId },
-    { wholeReply: true, showError: true },
-  )
-  if (!isOk(reply)) return
+  const cartId = await cartApi.add({
+    cartNum: String(quantity),
+    productId,
+    new: type,
+    virtual_type: '0',
+    uniqueId,
+  })
+  if (cartId === undefined) return
   if (type === CartNewType.addCart) showSuccessToast(addedToCartText)
   onSuccess(quantity)
-  onCartId?.(textOf(asMap(asMap(reply).data).cartId))
+  onCartId?.(cartId)
 }

@@ -1,7 +1,7 @@
 import { showBottomSheet } from '../../../common/dialog'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { asMap } from '../../../common/text'
-import { ApiClient, pathSegment } from '../../../net'
+import { shopApi } from '../../../net/api/shop'
 import { resetSpecChoiceIndex } from './productSpecChoice'
 import { ProductSpecSheet } from './ProductSpecSheet'
 import { SpecSheetState, type SpecSheetOptions } from './ProductSpecSheetState'
@@ -13,9 +13,7 @@ import { SpecSheetState, type SpecSheetOptions } from './ProductSpecSheetState'
  */
 export async function showSpecSheet(productId: unknown, options: SpecSheetOptions = {}): Promise<void> {
   showLoading()
-  const data = asMap(
-    await ApiClient.instance.get('/product/detail/' + pathSegment(productId), {}, { showError: true }),
-  )
+  const data = asMap(await shopApi.productDetail(productId))
   await dismissLoading()
   const sheet = new SpecSheetState(productId, data, options)
   resetSpecChoiceIndex(sheet.chosenValues.length)

@@ -1,8 +1,8 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
-import { fetchData } from '../../../common/fetchData'
+import { shopApi } from '../../../net/api/shop'
 import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
-import { asList, type JsonMap } from '../../../common/text'
+import type { JsonMap } from '../../../common/text'
 
 /** The search page: the user's history and the hot words, each opening the search results. */
 export class SearchController extends BaseController {
@@ -17,13 +17,13 @@ export class SearchController extends BaseController {
 
   /** A failed fetch keeps the list shown. */
   async fetchHotWords(): Promise<void> {
-    const reply = await fetchData('/v2/hot_search')
-    if (reply) this.hotWords = asList<JsonMap>(reply.data)
+    const words = await shopApi.hotSearch()
+    if (words) this.hotWords = words
   }
 
   async fetchHistory(): Promise<void> {
-    const reply = await fetchData('/v2/user/search_list')
-    if (reply) this.history = asList<JsonMap>(reply.data)
+    const history = await shopApi.searchHistory()
+    if (history) this.history = history
   }
 
   /** Starts both fetches and returns at once (the pull-to-refresh ends before the replies). */
