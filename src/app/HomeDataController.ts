@@ -1,9 +1,9 @@
 import { BaseController } from './BaseController'
-import { ApiClient } from '../net'
+import { shopApi } from '../net/api/shop'
 import { asList, asMap, isBlank, textOf, type JsonMap } from '../common/text'
 import { checkAppUpdate } from './update/checkAppUpdate'
 
-/** Loads the home data ("/get_index/1") for the main, login and home controllers. */
+/** Loads the home data for the main, login and home controllers. */
 export class HomeDataController extends BaseController {
   bannerList: JsonMap[] = []
   secondList: JsonMap[] = []
@@ -25,7 +25,7 @@ export class HomeDataController extends BaseController {
 
   /** A failed request keeps every field as it was. */
   async fetchHomeData(onNotes: (notes: string) => void): Promise<void> {
-    const reply = await ApiClient.instance.get('/get_index/1', {})
+    const reply = await shopApi.homeData()
     if (reply === undefined || reply === null) return
     const data = asMap(reply)
     this.bannerList = asList<JsonMap>(data.banner)

@@ -6,7 +6,7 @@ import { shopApi } from '../../../net/api/shop'
 import { loadingItemMarker, PagedList } from '../../../common/pagedList/pagedList'
 import { fieldText } from '../../../common/productCard/splitDecimal'
 import type { JsonMap } from '../../../common/text'
-import { removeCollection } from './collectRequests'
+import { removeCollection } from '../../../common/collect/collectRequests'
 
 /** "/collectionPage": the user's collected products, five a page. */
 export class CollectionController extends BaseController {

@@ -6,7 +6,7 @@ import { dismissLoading, showLoading } from '../../../common/overlay'
 import { TabController } from '../../../common/tabController'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
-import { addCollection, removeCollection } from '../collection/collectRequests'
+import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
 
 /** The tab titles; only their count is shown (the chips carry their own labels). */
 export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const

@@ -4,7 +4,7 @@ import * as announcement from '../../../common/announcement/AnnouncementDialog'
 import { ApiClient } from '../../../net'
 import { HomeController } from './HomeController'
 import { siteEntries, siteSlots } from './HomePage'
-import { openBannerLink, openSitePicture } from './homePieces'
+import { openBannerLink, openSitePicture } from '../../../common/shopTab/homePieces'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -12,9 +12,9 @@ type Replies = Record<string, unknown>
 
 /** Answers GETs by path with an envelope (or its data, as `ApiClient` does); a path mapped to undefined fails. */
 function backend(replies: Replies) {
-  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path, _params, wholeReply) => {
+  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path, _params, options) => {
     const reply = replies[path] as { data?: unknown } | undefined
-    return wholeReply ? reply : reply?.data
+    return options?.wholeReply ? reply : reply?.data
   })
 }
 

@@ -10,7 +10,13 @@ import type { CategoryGridSettings } from '../../../common/productCard/ProductGr
 import { sp, u } from '../../../common/scaling'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { HomeController } from './HomeController'
-import { BannerSwiper, loadingSkeleton, openSitePicture, ShopSearchHeader, ShopTabFrame } from './homePieces'
+import {
+  BannerSwiper,
+  loadingSkeleton,
+  openSitePicture,
+  ShopSearchHeader,
+  ShopTabFrame,
+} from '../../../common/shopTab/homePieces'
 import './home.css'
 
 export { HomeController }

@@ -7,7 +7,12 @@ import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { CategoryGridSettings } from '../../../common/productCard/ProductGrids'
 import { sp, u } from '../../../common/scaling'
 import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
-import { BannerSwiper, loadingSkeleton, ShopSearchHeader, ShopTabFrame } from '../home/homePieces'
+import {
+  BannerSwiper,
+  loadingSkeleton,
+  ShopSearchHeader,
+  ShopTabFrame,
+} from '../../../common/shopTab/homePieces'
 import { MallController } from './MallController'
 import './mall.css'
 

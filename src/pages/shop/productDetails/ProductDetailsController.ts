@@ -5,8 +5,8 @@ import { CartNewType } from '../../../common/enums'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
 import { shopApi, toProductCard, type ProductCard, type Review } from '../../../net/api/shop'
-import { addCollection, removeCollection } from '../collection/collectRequests'
-import { showSpecSheet } from './showSpecSheet'
+import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
+import { showSpecSheet } from '../../../common/specSheet/showSpecSheet'
 
 /** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
 export class ProductDetailsController extends BaseController {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js-light'
 import { action, observable } from 'mobx'
-import { fieldText, splitDecimal } from '../../../common/productCard/splitDecimal'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
+import { fieldText, splitDecimal } from '../productCard/splitDecimal'
+import { asList, asMap, textOf, type JsonMap } from '../text'
 
 /** The key of the chosen spec values: one value per attribute, in attribute order, joined with ",". */
 export function specKey(values: readonly string[]): string {

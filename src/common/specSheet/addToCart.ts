@@ -1,6 +1,6 @@
-import { CartNewType } from '../../../common/enums'
-import { showSuccessToast } from '../../../common/overlay'
-import { cartApi } from '../../../net/api/cart'
+import { CartNewType } from '../enums'
+import { showSuccessToast } from '../overlay'
+import { cartApi } from '../../net/api/cart'
 
 export const addedToCartText = '已经成功加入购物车!'
 

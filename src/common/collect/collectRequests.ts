@@ -1,7 +1,7 @@
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { textOf } from '../../../common/text'
-import { isOk, type ApiReply } from '../../../net'
-import { shopApi } from '../../../net/api/shop'
+import { dismissLoading, showLoading, showSuccessToast } from '../overlay'
+import { textOf } from '../text'
+import { isOk, type ApiReply } from '../../net'
+import { shopApi } from '../../net/api/shop'
 
 /**
  * Adds a product to the user's collection or removes it under the loading overlay; on status "200" shows the

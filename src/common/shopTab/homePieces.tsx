@@ -7,14 +7,14 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { Swiper } from 'antd-mobile'
-import { navigator } from '../../../app/navigator'
-import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
-import { CategoryProductGrid, type CategoryGridSettings } from '../../../common/productCard/ProductGrids'
-import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { sp, u } from '../../../common/scaling'
-import type { TabController } from '../../../common/tabController'
-import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
-import './home.css'
+import { navigator } from '../../app/navigator'
+import { PullRefreshFrame } from '../pagedList/PagedListView'
+import { CategoryProductGrid, type CategoryGridSettings } from '../productCard/ProductGrids'
+import { NetworkImage } from '../widgets/NetworkImage'
+import { sp, u } from '../scaling'
+import type { TabController } from '../tabController'
+import { asMap, isBlank, textOf, type JsonMap } from '../text'
+import './shopTab.css'
 
 /** A grey box with a moving highlight while `loading`; the child otherwise. */
 export function loadingSkeleton(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { sp, u } from '../../../common/scaling'
+import { sp, u } from '../scaling'
 import './barPieces.css'
 
 export const collectedPicture = 'assets/product/collection_press.webp'

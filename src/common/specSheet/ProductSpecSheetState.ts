@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
-import { CartNewType } from '../../../common/enums'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
+import { CartNewType } from '../enums'
+import { asList, asMap, textOf, type JsonMap } from '../text'
 import { addToCart } from './addToCart'
 import {
   defaultSpecEntry,
