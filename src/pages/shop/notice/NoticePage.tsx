@@ -9,7 +9,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { NoticeController } from './NoticeController'
-import { NoticeHtml } from './NoticeHtml'
+import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import './notice.css'
 
 export { NoticeController }

@@ -6,9 +6,9 @@ import { goBack } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { textOf } from '../../../common/text'
-import { NoticeHtml } from '../notice/NoticeHtml'
+import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import { NoticeDetailsController } from './NoticeDetailsController'
-import '../notice/notice.css'
+import './noticeDetails.css'
 
 export { NoticeDetailsController }
 

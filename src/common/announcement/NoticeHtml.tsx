@@ -1,8 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react'
-import { watchHtmlPictures } from '../../../common/htmlPictures'
-import { sanitizeHtml } from '../../../common/announcement/safeHtml'
-import { sp } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
+import { watchHtmlPictures } from '../htmlPictures'
+import { sanitizeHtml } from './safeHtml'
+import { sp } from '../scaling'
+import { textOf } from '../text'
+import './noticeHtml.css'
 
 /** A notice's "content" as HTML (made safe first), in grey; a missing content shows "null". */
 export function NoticeHtml({ content }: { content: unknown }) {

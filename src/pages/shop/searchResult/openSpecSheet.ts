@@ -1,6 +1,0 @@
-import type { ProductCard } from '../../../common/productCard/ProductCard'
-
-/** A list row's cart picture: the product spec sheet in its add-to-cart mode, loaded when first needed. */
-export function openSpecSheet(item: ProductCard): void {
-  void import('../../../common/specSheet/showSpecSheet').then(({ showSpecSheet }) => showSpecSheet(item.id))
-}
