@@ -1,3 +1,4 @@
+import { computed, makeObservable } from 'mobx'
 import { BaseController } from '../../app/BaseController'
 import { TabController } from '../tabController'
 import type { JsonMap } from '../text'
@@ -10,11 +11,9 @@ export const sortText = (ascending: boolean) => (ascending ? 'asc' : 'desc')
  * and sales orders, the keyword of the search box, the grid / list mode and one product list per tab.
  */
 export abstract class ResultTabsController extends BaseController implements ProductListOwner {
-  tab0Selected = true
-  tab1Selected = false
-  tab2Selected = false
+  /** The one selected sort tab. */
+  selectedTab = 0
   priceAscending = false
-  tab3Selected = false
   salesAscending = false
   keyword = ''
   gridMode = true
@@ -25,6 +24,28 @@ export abstract class ResultTabsController extends BaseController implements Pro
   constructor() {
     super()
     this.observeFields()
+    makeObservable(this, {
+      tab0Selected: computed,
+      tab1Selected: computed,
+      tab2Selected: computed,
+      tab3Selected: computed,
+    })
+  }
+
+  get tab0Selected(): boolean {
+    return this.selectedTab === 0
+  }
+
+  get tab1Selected(): boolean {
+    return this.selectedTab === 1
+  }
+
+  get tab2Selected(): boolean {
+    return this.selectedTab === 2
+  }
+
+  get tab3Selected(): boolean {
+    return this.selectedTab === 3
   }
 
   abstract tabQuery(index: number): JsonMap
@@ -49,9 +70,6 @@ export abstract class ResultTabsController extends BaseController implements Pro
   /** Moves the tab view to `index` and selects that tab only. */
   protected select(index: number): void {
     this.tabs.animateTo(index)
-    this.tab0Selected = index === 0
-    this.tab1Selected = index === 1
-    this.tab2Selected = index === 2
-    this.tab3Selected = index === 3
+    this.selectedTab = index
   }
 }

@@ -1,3 +1,4 @@
+import { computed, makeObservable } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { showErrorToast, showSuccessToast } from '../../../common/overlay'
@@ -7,26 +8,25 @@ import { requestSmsCode } from '../common/verifyCode'
 export class CodeLoginController extends BaseController {
   agreementTicked = false
   phone = ''
-  loginEnabled = false
   codeRequestPending = false
 
   constructor() {
     super()
     this.observeFields()
+    makeObservable(this, { loginEnabled: computed })
   }
 
   setPhone(text: string): void {
     this.phone = text
-    this.updateLoginButton()
   }
 
   toggleAgreement(): void {
     this.agreementTicked = !this.agreementTicked
-    this.updateLoginButton()
   }
 
-  updateLoginButton(): void {
-    this.loginEnabled = this.phone.length >= 11 && this.agreementTicked
+  /** An eleven-character phone and the ticked agreement. */
+  get loginEnabled(): boolean {
+    return this.phone.length >= 11 && this.agreementTicked
   }
 
   async sendCode(): Promise<void> {

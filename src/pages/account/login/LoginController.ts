@@ -1,3 +1,4 @@
+import { computed, makeObservable } from 'mobx'
 import { HomeDataOnOpenController } from '../../../app/HomeDataController'
 import { inFlight } from '../../../common/inFlight'
 import { hasLoginToken, loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
@@ -24,11 +25,11 @@ export class LoginController extends HomeDataOnOpenController {
   agreementTicked = false
   phone = ''
   password = ''
-  loginEnabled = false
 
   constructor() {
     super()
     this.observeFields()
+    makeObservable(this, { loginEnabled: computed })
   }
 
   setPhone(text: string): void {
@@ -46,11 +47,14 @@ export class LoginController extends HomeDataOnOpenController {
     this.updateLoginButton()
   }
 
+  /** An eleven-character phone, a password and the ticked agreement. */
+  get loginEnabled(): boolean {
+    return this.phone.length >= 11 && this.password !== '' && this.agreementTicked
+  }
+
+  /** Logs what the button depends on as truth values, never the texts. */
   updateLoginButton(): void {
-    const phoneOk = this.phone.length >= 11
-    const passwordOk = this.password !== ''
-    console.log('改变登录按钮点击状态 ' + phoneOk + ' ' + passwordOk)
-    this.loginEnabled = phoneOk && passwordOk && this.agreementTicked
+    console.log('改变登录按钮点击状态 ' + (this.phone.length >= 11) + ' ' + (this.password !== ''))
   }
 
   /** One login at a time: a second tap on a slow reply sends nothing. */
