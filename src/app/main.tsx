@@ -5,7 +5,6 @@ import { navigator } from './navigator'
 import { appRoutes, toRouteDefinition } from './routes'
 import { RootApp } from './RootApp'
 import { bindBackKey } from './backKey'
-import { installTestHooks } from './testHooks'
 import { statusBar } from '../platform/statusBar'
 import { orientationLock } from '../platform/orientation'
 import { WeChatService } from '../common/wechatService'
@@ -21,7 +20,8 @@ export const startUpDelayMs = 1000
 let initialRoute = '/splashPage'
 
 export async function main(): Promise<void> {
-  installTestHooks()
+  // the browser tests' hooks and doubles exist only in the test build
+  if (import.meta.env.MODE === 'test') (await import('../test/testHooks')).installTestHooks()
   const config = await loadAppConfig()
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])

@@ -3,6 +3,7 @@ import { Navigator, type RouteDefinition } from './navigator'
 import { BaseController } from './BaseController'
 import { registerLazily, registry, findController } from './registry'
 import { routeNames } from './routes'
+import { settle } from '../test/settle'
 
 class ProbeController extends BaseController {
   closed = 0
@@ -32,8 +33,6 @@ const route = (name: string, withController = false): RouteDefinition => ({
       : undefined,
   }),
 })
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('Navigator', () => {
   let nav: Navigator

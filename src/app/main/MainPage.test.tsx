@@ -10,6 +10,7 @@ import { RouteStack } from '../RouteStack'
 import type { AppRoute } from '../routes'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { MainBinding, MainController, MainPage } from './MainPage'
+import { settleRendered as settle } from '../../test/settle'
 
 vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
@@ -53,7 +54,6 @@ vi.mock('../routes', async (importOriginal) => {
 })
 
 const Empty = () => null
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
 const tabs = () => screen.getAllByRole('tab')
 const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true')
 

@@ -5,6 +5,7 @@ import { registerLazily, registry } from '../registry'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { MainTabsState } from './MainTabsState'
 import type { MainTabPage } from './mainTabs'
+import { settle } from '../../test/settle'
 
 const Page = () => null
 const reloads: string[] = []
@@ -39,8 +40,6 @@ const loadTab = async (tab: MainTabPage): Promise<LoadedRoute> => {
     binding: { dependencies: () => registerLazily(controller, () => new controller()) },
   }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('MainTabsState', () => {
   let owner: RouteEntry

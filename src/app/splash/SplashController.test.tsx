@@ -9,10 +9,10 @@ import { KeyValueStoreDouble } from '../../platform/keyValue/double'
 import { setAppExit } from '../../platform/appExit'
 import { AppExitDouble } from '../../platform/appExit/double'
 import { SplashBinding, SplashPage } from './SplashPage'
+import { settleRendered as settle } from '../../test/settle'
 
 const Empty = () => null
 const page = (name: string): RouteDefinition => ({ name, load: async () => ({ page: Empty }) })
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
 const names = () => navigator.stack.map((e) => e.name)
 
 let store: KeyValueStoreDouble

@@ -6,7 +6,7 @@ import { MediaPickerDouble } from '../../platform/mediaPicker/double'
 import { setPermissions } from '../../platform/permissions'
 import { PermissionsDouble } from '../../platform/permissions/double'
 import { resetThrottledTap } from '../throttledTap'
-import { mountRouteStage, stackKinds } from '../testStage'
+import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { albumExplanation, cameraExplanation } from './permissionTexts'
 import { showPhotoPickSheet, showVideoPickSheet } from './PickSheets'
 

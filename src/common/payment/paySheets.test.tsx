@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRouteStage, stackKinds } from '../testStage'
+import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { ApiClient } from '../../net'
 import { payment } from './payment'
 import { showPayMethodSheet } from './paySheets'

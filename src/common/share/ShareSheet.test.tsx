@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
-import { mountRouteStage, stackKinds } from '../testStage'
+import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { openShareSheet } from '.'
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { onRoute, stubApi } from '../common/testKit'
+import { onRoute, stubApi } from '../../../test/testKit'
 import { AgreementController } from './AgreementController'
 
 describe('AgreementController', () => {

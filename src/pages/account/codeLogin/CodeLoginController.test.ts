@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ok, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { CodeLoginController } from './CodeLoginController'
 
 function filled(phone: string) {

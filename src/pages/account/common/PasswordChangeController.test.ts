@@ -2,7 +2,7 @@ import { observable } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
 import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from './testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 
 const record = () => observable({ phone: '13800138000', nickname: '测试用户' })
 

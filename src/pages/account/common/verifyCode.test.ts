@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ok, refused, stubApi } from './testKit'
+import { ok, refused, stubApi } from '../../../test/testKit'
 import { requestAccountSmsCode, requestSmsCode } from './verifyCode'
 
 describe('requestSmsCode', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { ForgetPwdController } from './ForgetPwdController'
 
 const phone = '13800138000'

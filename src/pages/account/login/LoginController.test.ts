@@ -4,7 +4,7 @@ import * as loginStore from '../../../common/loginStore'
 import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
 import * as plain from '../../../net/plainHttpGet'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { LoginController } from './LoginController'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))

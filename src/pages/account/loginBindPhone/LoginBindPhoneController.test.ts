@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { isMainlandMobile, LoginBindPhoneController } from './LoginBindPhoneController'
 
 it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PersonCheckFace, RealAuthTextField } from '../../../common/enums'
 import { ApiClient } from '../../../net'
-import { ok, onRoute, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { PersonCheckController } from './PersonCheckController'
 
 const picture = (name: string) => [

@@ -1,7 +1,7 @@
 import { observable } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
 import { ApiClient } from '../../../net'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { PersonIntroController } from './PersonIntroController'
 
 const picked = [

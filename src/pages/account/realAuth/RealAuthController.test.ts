@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RealAuthTextField } from '../../../common/enums'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { RealAuthController } from './RealAuthController'
 
 describe('RealAuthController', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as loginStore from '../../../common/loginStore'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../common/testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { SendCodeController } from './SendCodeController'
 
 describe('SendCodeController', () => {

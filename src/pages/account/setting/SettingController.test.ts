@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import * as loginStore from '../../../common/loginStore'
-import { onRoute, stubNavigator, toastText } from '../common/testKit'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { SettingController } from './SettingController'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))

@@ -8,6 +8,7 @@ import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
 import { openShareSheet } from '../../../common/share'
 import { HealthManageBinding, HealthManageController } from './HealthManagePage'
+import { settle } from '../../../test/settle'
 
 vi.mock('../../../common/share', () => ({ openShareSheet: vi.fn(async () => {}) }))
 
@@ -16,7 +17,6 @@ const page = (name: string, binding?: typeof HealthManageBinding): RouteDefiniti
   name,
   load: async () => ({ page: Empty, binding }),
 })
-const settle = () => new Promise((r) => setTimeout(r, 0))
 const names = () => navigator.stack.map((e) => e.name)
 const message = (type: string, extra: Record<string, unknown>) => JSON.stringify({ type, extra })
 

@@ -4,8 +4,7 @@ import { overlaySlot } from '../../../common/overlay'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
 import { ApiClient } from '../../../net'
 import { ShopCartController } from './ShopCartController'
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
+import { settle } from '../../../test/settle'
 
 const line = (id: number, price: string, num: number, extra: object = {}) => ({
   id,

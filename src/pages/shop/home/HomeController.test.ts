@@ -5,6 +5,7 @@ import { ApiClient } from '../../../net'
 import { HomeController } from './HomeController'
 import { siteEntries, siteSlots } from './HomePage'
 import { openBannerLink, openSitePicture } from '../../../common/shopTab/homePieces'
+import { settle } from '../../../test/settle'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -28,8 +29,6 @@ const seeded: Replies = {
   ]),
   '/new_products': ok([{ id: 9 }]),
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('HomeController', () => {
   beforeEach(() => {

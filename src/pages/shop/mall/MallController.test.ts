@@ -4,10 +4,10 @@ import { FieldType } from '../../../common/enums'
 import { ApiClient } from '../../../net'
 import { MallController } from './MallController'
 import { openZone } from './MallPage'
+import { settle } from '../../../test/settle'
 
 afterEach(() => vi.restoreAllMocks())
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const ok = (data: unknown) => ({ status: 200, msg: 'ok', data })
 
 describe('MallController', () => {

@@ -3,10 +3,9 @@ import { navigator } from '../../../app/navigator'
 import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
 import { SearchController } from './SearchController'
+import { settle } from '../../../test/settle'
 
 afterEach(() => vi.restoreAllMocks())
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('SearchController', () => {
   it('a chip with an empty keyword shows the toast and opens nothing', async () => {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest'
-import type { BaseController } from '../../../app/BaseController'
-import { navigator, RouteEntry } from '../../../app/navigator'
-import { overlaySlot } from '../../../common/overlay'
-import { ApiClient } from '../../../net'
+import type { BaseController } from '../app/BaseController'
+import { navigator, RouteEntry } from '../app/navigator'
+import { overlaySlot } from '../common/overlay'
+import { ApiClient } from '../net'
 
 /** Puts a controller on a route of its own, as a binding would. */
 export function onRoute<T extends BaseController>(controller: T, argument?: unknown, name = '/testPage'): T {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react'
 import { navigator } from '../app/navigator'
 import { RouteStack } from '../app/RouteStack'
-import { resetThrottledTap } from './throttledTap'
+import { resetThrottledTap } from '../common/throttledTap'
 
 /** Draws the app's route stack over one plain page, for pieces shown as dialogs and sheets. */
 export function mountRouteStage() {

@@ -1,4 +1,4 @@
-import { navigator } from './navigator'
+import { navigator } from '../app/navigator'
 import { setWeChatSdk } from '../platform/wechat'
 import { WeChatSdkDouble } from '../platform/wechat/double'
 
