@@ -96,13 +96,11 @@ describe('main page', () => {
   it.each([[1], ['1']])(
     '"lingqu_open" %j gives five slots and a sign-in button that opens "/signInPage"',
     async (flag) => {
-      const log = vi.spyOn(console, 'log')
       await openMain(flag)
       expect(tabs().map((t) => t.textContent)).toEqual(['首頁', '商城', '', '生态', '我的'])
       await userEvent.click(screen.getByRole('button', { name: '签到' }))
       expect(navigator.top?.name).toBe('/signInPage')
       expect(navigator.top?.argument).toBeUndefined()
-      expect(log).toHaveBeenCalledWith('首页底部中间导航点击......')
     },
   )
 

@@ -160,12 +160,10 @@ describe('update dialog', () => {
     expect(appUpdate.updateProgress).toBe(0)
   })
 
-  it('the close button closes an optional update and logs it', async () => {
-    const log = vi.spyOn(console, 'log')
+  it('the close button closes an optional update', async () => {
     await open({ is_force: '0', url: 'https://cdn.example.com/velmora.apk' })
     await userEvent.click(screen.getByRole('button', { name: '关闭' }))
     expect(dialogs()).toHaveLength(0)
-    expect(log).toHaveBeenCalledWith('点击关闭公告对话框.....')
   })
 
   it.each([

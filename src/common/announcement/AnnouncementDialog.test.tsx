@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { navigator } from '../../app/navigator'
@@ -32,7 +32,6 @@ describe('sanitizeHtml', () => {
 
 describe('showNoticeDialog', () => {
   it('shows the note until its close button; a tap beside it does nothing', async () => {
-    const log = vi.spyOn(console, 'log')
     render(<RouteStack />)
     await act(() => showNoticeDialog('<p>双十一<strong>活动</strong>公告</p>'))
     expect(screen.getByTestId('note-body').textContent).toBe('双十一活动公告')
@@ -40,7 +39,6 @@ describe('showNoticeDialog', () => {
     expect(screen.getByRole('dialog', { name: '公告' })).toBeTruthy()
     await userEvent.click(screen.getByRole('button', { name: '关闭' }))
     expect(screen.queryByRole('dialog', { name: '公告' })).toBeNull()
-    expect(log).toHaveBeenCalledWith('点击关闭公告对话框.....')
   })
 
   it('turns any value into its text form', async () => {

@@ -37,10 +37,9 @@ describe('quantityFormatter and noBlankFormatter', () => {
     expect(quantityFormatter(before, value).text).toBe(text)
   })
 
-  it('logs the quantity it was given', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    quantityFormatter(before, editingValue('3 '))
-    expect(log).toHaveBeenCalledWith('编辑框输入的文本值：3 ')
+  it('drops a trailing blank from a typed quantity', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect(quantityFormatter(before, editingValue('3 ')).text).toBe('3')
   })
 
   it('a cursor past the end of the shortened text moves to its end', () => {

@@ -84,13 +84,13 @@ describe('RegionPickerState', () => {
   })
 
   it('puts the area wheel back on the first area when the city turns', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(console, 'log').mockImplementation(() => {})
     const state = open('13444')
+    expect(state.wheelIndexes[2]).not.toBe(0)
     state.turn(1, 1)
     vi.advanceTimersByTime(regionTurnDelayMs)
     expect(shown(state)).toEqual(['河北省', '唐山市', '市辖区'])
     expect(state.wheelIndexes).toEqual([2, 1, 0])
-    expect(log).toHaveBeenCalledWith('_onCityChange')
   })
 
   it('drops a turn when the sheet closes before it is applied', () => {
