@@ -16,7 +16,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // screenshots are taken with animations stopped, so they do not depend on timing
+  expect: { timeout: 5_000, toHaveScreenshot: { animations: 'disabled' } },
   retries: 0,
   workers: 4,
   fullyParallel: true,

@@ -234,6 +234,19 @@ export async function shot(page: Page, name: string): Promise<string> {
   const dir = join(here, 'screenshots')
   mkdirSync(dir, { recursive: true })
   const path = join(dir, `${name}.png`)
-  await page.screenshot({ path })
+  await page.screenshot({ path, animations: 'disabled' })
   return path
 }
+
+/** The test hooks' flags: true, or the WeChat double on top. */
+export type E2eFlags = true | { wechat: true }
+
+/** Makes the test build install its hooks (the route stack, the WeChat double) when the app loads. */
+export async function enableHooks(page: Page, flags: E2eFlags = true): Promise<void> {
+  await page.addInitScript((f) => {
+    window.__VELMORA_E2E__ = f
+  }, flags)
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())

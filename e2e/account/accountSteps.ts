@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { expect, secretsShown, startFresh, test as base } from '../fixtures'
+import { enableHooks, expect, secretsShown, startFresh, test as base } from '../fixtures'
 import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
@@ -22,14 +22,6 @@ export const SMS_CODE: string = JSON.parse(readFileSync(join(fixtures, 'account.
 
 /** The seeded account that has no login password and is linked to the WeChat code "wx-code-linked". */
 export const WECHAT_USER = { uid: 2, phone: '13900139000' } as const
-
-type E2eFlags = true | { wechat: true }
-
-async function enableHooks(page: Page, flags: E2eFlags = true): Promise<void> {
-  await page.addInitScript((f) => {
-    window.__VELMORA_E2E__ = f
-  }, flags)
-}
 
 /** A phone that has accepted the privacy terms and holds no login: the app lands on the login page. */
 export async function openLoginPage(page: Page, options: { wechat?: boolean } = {}): Promise<void> {

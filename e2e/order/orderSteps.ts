@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, secretsShown, startLoggedIn, TEST_USER, type Backend } from '../fixtures'
+import { type Backend, expect, secretsShown, stack, startLoggedIn, TEST_USER } from '../fixtures'
 import { spin } from '../touch'
 
-export const riceName = '东北五常有机大米 5kg 当季新米'
+export { stack } from '../fixtures'
 
-export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+export const riceName = '东北五常有机大米 5kg 当季新米'
 
 /** The page layer of a route (pages below the top one stay in the document, hidden). */
 export const routeLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()

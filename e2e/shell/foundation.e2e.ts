@@ -1,12 +1,5 @@
-import { expect, startFresh, startLoggedIn, test } from '../fixtures'
+import { enableHooks, expect, stack, startFresh, startLoggedIn, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
-
-const enableHooks = (page: import('@playwright/test').Page) =>
-  page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-
-const stack = (page: import('@playwright/test').Page) => page.evaluate(() => window.__velmoraStack!())
 
 test('with nothing stored the splash route shows about one second after load', async ({ page }) => {
   await enableHooks(page)

@@ -1,10 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test, TEST_USER } from '../fixtures'
+import { expect, shot, stack, startLoggedIn, test, TEST_USER } from '../fixtures'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
 
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const sharedPages = (page: Page) => page.evaluate(() => window.__velmoraWeChat!.sharedPages)
 const dialled = (page: Page) => page.evaluate(() => (window as { __dialled?: string[] }).__dialled ?? [])
 const frameOf = (page: Page): FrameLocator => page.frameLocator('iframe[title="健康管理"]')

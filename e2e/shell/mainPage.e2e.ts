@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { enableHooks, expect, shot, stack, startLoggedIn, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
 
-const enableHooks = (page: Page) =>
-  page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
 const bar = (page: Page) => mainRoute(page).getByRole('tablist', { name: '底部导航' })
 const tabs = (page: Page) => bar(page).getByRole('tab')

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startFresh, startLoggedIn, test } from '../fixtures'
+import { enableHooks, expect, shot, stack, startFresh, startLoggedIn, test } from '../fixtures'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
 
-const enableHooks = (page: Page) =>
-  page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 test('the first start asks for the privacy terms after one second; back and taps beside it leave it open', async ({

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from '../fixtures'
+import { expect, shot, stack, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const collection = (page: Page) => page.locator('[data-route="/collectionPage"]')
 const rows = (page: Page) => collection(page).getByTestId('collection-row')
 

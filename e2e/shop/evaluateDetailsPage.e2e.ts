@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, shot, stack, startLoggedIn, test } from '../fixtures'
 
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 const evaluate = (page: Page) => page.locator('[data-route="/evaluateDetailsPage"]')
 const list = (page: Page, type: string) => evaluate(page).getByTestId(`review-list-${type}`)
 

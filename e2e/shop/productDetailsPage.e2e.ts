@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, startLoggedIn, test } from '../fixtures'
+import { captureConsole, expect, shot, stack, startLoggedIn, test } from '../fixtures'
 
 const riceName = '东北五常有机大米 5kg 当季新米'
-const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
-
 /** Signed in, from the home page's product card to the details of product 1001. */
 async function openRice(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, type Backend } from '../fixtures'
+import { type Backend, expect } from '../fixtures'
 
-export const enableHooks = (page: Page) =>
-  page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
-
-export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+export { enableHooks, stack } from '../fixtures'
 
 /** Opens a route the way a page would, for pages whose road from the app is built elsewhere. */
 export async function openRoute(page: Page, route: string, argument?: unknown): Promise<void> {
