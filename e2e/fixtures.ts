@@ -230,7 +230,46 @@ export function captureConsole(page: Page): string[] {
 }
 
 /** Saves a screenshot of the viewport as e2e/screenshots/<name>.png. */
+/**
+ * Resolves once the page is still: no finite animation running and no change to the document for six frames
+ * (sheets that slide in by script change their style every frame). Gives up waiting after 3 s.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0
+        const observer = new MutationObserver(() => (quietFrames = 0))
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        })
+        const animating = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        const done = () => {
+          observer.disconnect()
+          resolve()
+        }
+        const giveUp = setTimeout(done, 3000)
+        const tick = () => {
+          quietFrames = animating() ? 0 : quietFrames + 1
+          if (quietFrames >= 6) {
+            clearTimeout(giveUp)
+            done()
+          } else requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+  )
+}
+
+/** A screenshot once the page is still. */
 export async function shot(page: Page, name: string): Promise<string> {
+  await pageSettled(page)
   const dir = join(here, 'screenshots')
   mkdirSync(dir, { recursive: true })
   const path = join(dir, `${name}.png`)

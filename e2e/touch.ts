@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
+import { pageSettled } from './fixtures'
 
 /** Sends one touch event through the DevTools protocol; each point gets its index as its id. */
 export async function touch(
@@ -20,20 +21,15 @@ export async function spin(
   rows: number,
   rowPx = 40,
 ): Promise<void> {
-  // Wait for the sheet to finish sliding in.
-  let box = (await wheel.boundingBox())!
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(50)
-    const next = (await wheel.boundingBox())!
-    settled = next.y === box.y
-    box = next
-  }
+  await pageSettled(page)
+  const box = (await wheel.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   const dy = -rows * rowPx
   await touch(cdp, 'touchStart', [[x, y]])
   for (let i = 1; i <= 12; i++) {
     await touch(cdp, 'touchMove', [[x, y + (dy * i) / 12]])
+    // a finger's pace: one move a frame
     await page.waitForTimeout(16)
   }
   await page.waitForTimeout(150)

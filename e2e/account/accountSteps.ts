@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { enableHooks, expect, secretsShown, startFresh, test as base } from '../fixtures'
+import { enableHooks, expect, pageSettled, secretsShown, startFresh, test as base } from '../fixtures'
 import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
@@ -87,7 +87,7 @@ export const topPage = (page: Page, route: string) => page.locator(`[data-route=
 export async function settled(page: Page, route: string): Promise<void> {
   await expect(topPage(page, route)).toBeVisible()
   await expect(topPage(page, route)).not.toHaveClass(/route-enter/)
-  await page.waitForTimeout(350)
+  await pageSettled(page)
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })

@@ -69,7 +69,6 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await expect(confirm.getByText('购买商品可获得1.00燃料值')).toBeVisible()
   await expect(confirm.getByText('免运费')).toBeVisible()
   await confirm.getByPlaceholder('选填，给商家留言').fill('请尽快发货')
-  await page.waitForTimeout(400)
   await shot(page, 'confirm-order')
 
   await placeAndOpenMethods(page)
@@ -77,7 +76,6 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await expect(methods.getByRole('radio', { name: 'Pellix支付' })).toHaveAttribute('aria-checked', 'true')
   await expect(methods.getByRole('radio', { name: '消费券支付' })).toHaveCount(0)
   await expect(methods.getByText('当前Pellix：1000.00')).toBeVisible()
-  await page.waitForTimeout(300)
   await shot(page, 'pay-method-sheet')
   await methods.getByRole('button', { name: '支付说明' }).click()
   await expect(page.getByRole('note', { name: '支付说明' })).toBeVisible()
@@ -86,7 +84,6 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await expect(page.getByRole('note', { name: '支付说明' })).toHaveCount(0)
   await methods.getByText('立即付款').click()
   await expect(passwordSheet(page)).toBeVisible()
-  await page.waitForTimeout(300)
   await shot(page, 'pay-password-sheet')
   await typePayPassword(page)
 
@@ -94,7 +91,6 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   expect(order).toMatchObject({ status: 1, paid: 1, mark: '请尽快发货' })
   expect(backend.state.users[0].now_money).toBe('967.10')
   expect((await backend.requests('/order/pay'))[0].query).toMatchObject({ paytype: 'yue', quitUrl: '' })
-  await page.waitForTimeout(300)
   await shot(page, 'pay-result')
 
   await backToMall(page)
@@ -191,7 +187,6 @@ test('bank card: password, then the code; "确认支付" tapped twice pays once 
   await typePayPassword(page)
   await expect(codeSheet(page)).toBeVisible()
   await expect(passwordSheet(page)).toHaveCount(0)
-  await page.waitForTimeout(300)
   await shot(page, 'pay-code-sheet')
   const smsCode = backend.state.account.smsCode
   await codeSheet(page).getByPlaceholder('请输入支付验证码').fill('111111')

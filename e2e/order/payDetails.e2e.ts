@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, pageSettled, test } from '../fixtures'
 import { openApp, routeLayer, stack } from './orderSteps'
 
 const summary = {
@@ -30,7 +30,7 @@ test('the four rows show the summary as it came; nothing is asked of the backend
     '支付方式消费券支付',
     '支付金额8.00',
   ])
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect((await backend.requests()).length).toBe(before)
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, test } from '../fixtures'
+import { captureConsole, expect, pageSettled, shot, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 import {
   buyAtOnce,
@@ -28,7 +28,6 @@ test('no address: the empty state and the add button; adding one lists it as the
 }) => {
   await openList(page)
   await expect(listPage(page).getByText('还没有添加收货地址~')).toBeVisible()
-  await page.waitForTimeout(300)
   await shot(page, 'address-list-empty')
   await listPage(page).getByRole('button', { name: '+ 新增地址' }).click()
   await fillAddressForm(page, '/addAddressPage', '张三', '13800138000', '长安街1号')
@@ -57,7 +56,6 @@ test('five addresses fill a page; the second page is empty and the list ends', a
   await listPage(page)
     .locator('.paged-scroll')
     .evaluate((el) => (el.scrollTop = 0))
-  await page.waitForTimeout(300)
   await shot(page, 'address-list')
 })
 
@@ -85,7 +83,7 @@ test('set-default leaves one default; delete removes the card; a card tap in man
   expect(backend.state.addresses.lists['1'].map((a) => a.id).sort()).toEqual([1, 3])
 
   await cardOf(page, '张三').click()
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   expect((await stack(page)).at(-1)).toBe('/receiveGoodsPage')
 })
 
@@ -100,7 +98,6 @@ test('edit: the form starts from the row, saves "/address/edit" with its id and 
   await expect(form.getByPlaceholder('请输入收货人姓名')).toHaveValue('张三')
   await expect(form.getByText('河北省-石家庄市-长安区')).toBeVisible()
   await expect(form.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'true')
-  await page.waitForTimeout(300)
   await shot(page, 'edit-address')
   await form.getByPlaceholder('请输入收货人姓名').fill('张三丰')
   await form.getByRole('button', { name: '保存地址' }).click()

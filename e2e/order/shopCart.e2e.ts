@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test, type Backend } from '../fixtures'
+import { type Backend, expect, pageSettled, shot, test } from '../fixtures'
 import { openApp, routeLayer, seedAddress, seedCart, stack, typePayPassword } from './orderSteps'
 
 const cartPage = (page: Page) => routeLayer(page, '/shopCartPage')
@@ -40,7 +40,6 @@ test('totals are exact: 12.30 x 3 and 0.10 x 1 make 37.00; ticking and select-al
   await expect(totalPieces(page)).toHaveText(['￥', '37', '.00'])
   await expect(selectAll(page)).toHaveText('全选（2）')
   await expect(cartPage(page).getByText('没有更多了')).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'shop-cart')
   await lineOf(page, '玻尿酸补水面膜').click()
   await expect(totalPieces(page)).toHaveText(['￥', '36', '.9'])
@@ -115,7 +114,7 @@ test('two quick taps on "+" send one change', async ({ page, backend }) => {
   await openCart(page)
   await lines(page).first().getByRole('button', { name: '增加数量' }).dblclick()
   await expect(lines(page).first().getByRole('textbox')).toHaveValue('3')
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   expect(await backend.requests('/cart/num')).toHaveLength(1)
 })
 
@@ -132,7 +131,6 @@ test("manage mode: move to favourites, delete ticked lines, a line's own delete 
   await cartPage(page).getByRole('button', { name: '管理' }).click()
   await expect(cartPage(page).getByRole('button', { name: '退出管理' })).toBeVisible()
   await expect(cartPage(page).getByRole('button', { name: '增加数量' })).toHaveCount(0)
-  await page.waitForTimeout(300)
   await shot(page, 'shop-cart-manage')
 
   await cartPage(page).getByRole('button', { name: '移入收藏夹' }).click()
@@ -142,7 +140,7 @@ test("manage mode: move to favourites, delete ticked lines, a line's own delete 
 
   await selectAll(page).click()
   await cartPage(page).getByRole('button', { name: '删除', exact: true }).click()
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   expect(await backend.requests('/cart/del')).toHaveLength(0)
 
   await lineOf(page, '冷压初榨橄榄油').click()
@@ -155,7 +153,6 @@ test("manage mode: move to favourites, delete ticked lines, a line's own delete 
   await expect(cartPage(page).getByText('购物车目前还没有加入商品哦快去逛逛吧~')).toBeVisible()
   await expect(cartPage(page).getByText('猜你喜欢')).toBeVisible()
   await expect(cartPage(page).getByTestId('product-cell').first()).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'shop-cart-empty')
   expect(backend.state.cart.lines).toHaveLength(0)
 
@@ -183,7 +180,7 @@ test('a voucher product goes to checkout alone only; the others check out, pay, 
   await cartPage(page).getByRole('button', { name: '立即下单' }).dblclick()
   const confirm = routeLayer(page, '/confirmOrderPage')
   await expect(confirm.getByText('共3')).toBeVisible()
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   expect(await stack(page)).toEqual(['/mainPage', '/shopCartPage', '/confirmOrderPage'])
   const confirms = await backend.requests('/order/confirm')
   expect(confirms).toHaveLength(1)

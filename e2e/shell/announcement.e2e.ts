@@ -19,7 +19,6 @@ test('the home page shows the operator note once; it scrolls inside its card and
   const dialog = page.getByRole('dialog', { name: '公告' })
   await expect(dialog).toBeVisible({ timeout: 3000 })
   await expect(dialog.getByText('系统升级公告')).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'announcement-dialog')
 
   const body = page.getByTestId('note-body')

@@ -1,4 +1,4 @@
-import { enableHooks, expect, stack, startFresh, startLoggedIn, test } from '../fixtures'
+import { enableHooks, expect, pageSettled, stack, startFresh, startLoggedIn, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
 test('with nothing stored the splash route shows about one second after load', async ({ page }) => {
@@ -69,7 +69,7 @@ test('a page closed with true makes its awaiting caller reload; closed without a
   await expect(details).toBeAttached()
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect(await firstPages()).toBe(1)
 
   // its back arrow closes it with true: the collection list fetches page 1 again

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test'
-import { expect, shot, stack, startLoggedIn, test, TEST_USER } from '../fixtures'
+import { expect, pageSettled, shot, stack, startLoggedIn, test, TEST_USER } from '../fixtures'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
@@ -66,7 +66,6 @@ test('"share" opens the share sheet; "微信" shares the page to a chat', async 
   const frame = await openWebPage(page)
   await frame.getByRole('button', { name: '分享课程' }).click()
   await expect(page.getByText('朋友圈')).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'health-manage-share')
   await page.getByText('微信', { exact: true }).click()
   await expect.poll(() => sharedPages(page)).toHaveLength(1)
@@ -116,6 +115,6 @@ test('a channel kept by a page that is no longer the web host in the frame is ig
   expect(await page.evaluate(() => 'bridgeCall' in document.querySelector('iframe')!.contentWindow!)).toBe(
     false,
   )
-  await page.waitForTimeout(200)
+  await pageSettled(page)
   expect(await stack(page)).toEqual(['/mainPage', '/healthManage'])
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, test } from '../fixtures'
+import { captureConsole, expect, pageSettled, shot, test } from '../fixtures'
 import { touch } from '../touch'
 
 const albumText = '为了提供最佳的用户体验，Velmora应用需要访问您的相册。'
@@ -56,7 +56,6 @@ test('pay keypad: six digits make one call, a seventh nothing, delete clears all
   const boxes = page.getByTestId('pin-box')
   await expect(boxes).toHaveText(Array(6).fill('●'))
   await expect(page.getByTestId('count-onPasswordEntered')).toHaveText('onPasswordEntered × 1')
-  await page.waitForTimeout(350)
   await shot(page, 'pay-keypad')
   await key('7').click()
   await expect(page.getByTestId('count-onPasswordEntered')).toHaveText('onPasswordEntered × 1')
@@ -77,7 +76,6 @@ test('photo sheet, album already granted: no dialog, the chooser opens and the p
   await openHarness(page, { album: 'granted' })
   await openItem(page, 'PhotoPickSheet')
   await expect(page.getByText('从相册获取')).toBeVisible()
-  await page.waitForTimeout(250)
   await shot(page, 'photo-sheet')
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('从相册获取').click()
@@ -100,7 +98,7 @@ test('photo sheet, camera refused: the dialog explains, "确定" asks, nothing i
   page.on('filechooser', () => (chooserOpened = true))
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('拍照')).toHaveCount(0)
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect(chooserOpened).toBe(false)
   await expect(result(page)).toHaveText('PhotoPickSheet: …')
   expect(await page.evaluate(() => localStorage.getItem('velmora_permissions'))).toBe('{"camera":"denied"}')
@@ -130,7 +128,6 @@ test('video sheet: explains the album permission and hands back a video', async 
   await openHarness(page)
   await openItem(page, 'VideoPickSheet')
   await expect(page.getByText('选择视频')).toBeVisible()
-  await page.waitForTimeout(250)
   await shot(page, 'video-sheet')
   await page.getByText('选择视频').click()
   await expect(page.getByText(albumText, { exact: false })).toBeVisible()
@@ -153,7 +150,7 @@ test('video sheet, album refused: "确定" asks, no chooser opens and nothing co
   page.on('filechooser', () => (chooserOpened = true))
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('选择视频')).toHaveCount(0)
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect(chooserOpened).toBe(false)
   await expect(result(page)).toHaveText('VideoPickSheet: …')
   expect(await page.evaluate(() => localStorage.getItem('velmora_permissions'))).toBe('{"album":"denied"}')
@@ -167,7 +164,6 @@ test('image preview: swipes to the next picture, pinches to zoom, the arrow clos
   await expect(page.getByText('图片预览')).toBeVisible()
   const pictures = page.locator('.adm-image-viewer-slide img')
   await expect(pictures).toHaveCount(3)
-  await page.waitForTimeout(400)
   await shot(page, 'image-preview')
 
   const inner = page.locator('.adm-image-viewer-slides-inner')
@@ -203,7 +199,6 @@ test('share sheet: a choice leaves it open, "取消" closes it', async ({ page }
   await openHarness(page)
   await openItem(page, 'ShareSheet')
   await expect(page.getByText('朋友圈')).toBeVisible()
-  await page.waitForTimeout(250)
   await shot(page, 'share-sheet')
   await page.getByText('微信').click()
   await page.getByText('微信').click()
@@ -231,6 +226,5 @@ test('text fields and picture tiles as drawn', async ({ page }) => {
 
   await openItem(page, 'UploadedImageTile')
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2)
-  await page.waitForTimeout(300)
   await shot(page, 'uploaded-tiles')
 })

@@ -33,7 +33,6 @@ test('the bar shows "首頁", "商城", "生态", "我的" while "lingqu_open" i
   await expect(tabs(page)).toHaveText(['首頁', '商城', '生态', '我的'], { timeout: 3000 })
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByRole('button', { name: '签到' })).toHaveCount(0)
-  await page.waitForTimeout(500)
   await shot(page, 'main-four-tabs')
 })
 
@@ -49,7 +48,6 @@ for (const flag of [1, '1']) {
     const signIn = page.getByRole('button', { name: '签到' })
     await expect(signIn).toBeVisible()
     if (flag === 1) {
-      await page.waitForTimeout(500)
       await shot(page, 'main-five-slots')
     }
     await signIn.click()

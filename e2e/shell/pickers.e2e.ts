@@ -12,7 +12,6 @@ const centred = (wheel: Locator) => wheel.getByRole('option', { selected: true }
 
 /** A screenshot once the sheet has slid in and faded up. */
 async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(400)
   await shot(page, name)
 }
 

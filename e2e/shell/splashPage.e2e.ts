@@ -44,7 +44,6 @@ test('an agreement opens over the dialog, and the dialog is still there after co
   await startFresh(page)
   await page.getByRole('link', { name: '《用户协议》' }).click()
   await expect.poll(() => stack(page)).toEqual(['/splashPage', '#dialog', '/agreementPage'])
-  await page.waitForTimeout(400)
   await shot(page, 'splash-agreement-over-dialog')
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/splashPage', '#dialog'])

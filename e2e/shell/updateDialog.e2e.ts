@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, pageSettled, shot, startLoggedIn, test } from '../fixtures'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
@@ -63,6 +63,7 @@ test('the installed version gets no dialog', async ({ page, backend }) => {
   await backend.patchState({ appVersion: { version: '1.0.0' } })
   await startLoggedIn(page)
   await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
-  await page.waitForTimeout(800)
+  await expect.poll(async () => (await backend.requests('/get_new_app/1')).length).toBe(1)
+  await pageSettled(page)
   await expect(updateDialog(page)).toHaveCount(0)
 })

@@ -24,7 +24,6 @@ test('lists the reviews by kind with their stars and pictures, one first page pe
   await expect(all.getByTestId('review-row')).toHaveCount(5)
   await expect(all.getByTestId('review-row').first().getByLabel('5星')).toBeVisible()
   await expect(all.getByRole('button', { name: /查看图片/ })).toHaveCount(6)
-  await page.waitForTimeout(2200)
   await shot(page, 'evaluate-details')
 
   await all.getByTestId('review-row').last().scrollIntoViewIfNeeded()

@@ -1,4 +1,4 @@
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, pageSettled, shot, startLoggedIn, test } from '../fixtures'
 import { enableHooks, queries, routeLayer, stack } from './shopHelpers'
 
 const home = (page: import('@playwright/test').Page) => page.locator('.main-tab-slot[data-tab="home"]')
@@ -23,10 +23,8 @@ test('the home tab shows every block and pages its first category grid five at a
   // the three-picture block and the share picture
   await expect(tab.locator('.picture-tile')).toHaveCount(4)
   await expect(tab.getByRole('tab', { name: '精选推荐' })).toHaveAttribute('aria-selected', 'true')
-  await page.waitForTimeout(2500)
   await shot(page, 'shop-home')
   await tab.locator('.new-products').evaluate((el) => el.scrollIntoView())
-  await page.waitForTimeout(600)
   await shot(page, 'shop-home-new-products')
   await tab.locator('.home-scroll').evaluate((el) => (el.scrollTop = 0))
 
@@ -39,11 +37,13 @@ test('the home tab shows every block and pages its first category grid five at a
   await expect(prices.nth(2).locator('span')).toHaveText(['￥', '8', '.00'])
 
   const scroll = tab.locator('.home-scroll')
-  for (let i = 0; i < 6; i++) {
-    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  await expect(grid.getByTestId('product-cell')).toHaveCount(9)
+  // each scroll to the end brings the next page until all nine are there
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      return grid.getByTestId('product-cell').count()
+    })
+    .toBe(9)
   await expect(grid.getByTestId('list-end')).toHaveText('')
   const pages = (await queries(backend, '/index_products')).map((q) => [q.cate_id, q.page, q.limit])
   expect(pages).toEqual([
@@ -110,7 +110,7 @@ test('a failed reload keeps the home data on screen', async ({ page, backend }) 
   // a tap on the current tab reloads it
   await page.getByRole('tab', { name: '首頁' }).click()
   await expect.poll(async () => (await backend.requests('/new_products')).length).toBe(2)
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   await expect(tab.locator('.new-product')).toHaveCount(10)
   await expect(tab.getByTestId('banner-carousel')).toBeVisible()
   await expect(tab.getByRole('tab', { name: '精选推荐' })).toBeVisible()

@@ -20,7 +20,6 @@ test('the mall tab shows banners, both zones and a paged category grid', async (
   await expect(tab.getByRole('tab', { name: '粮油副食' })).toHaveAttribute('aria-selected', 'true')
   await expect(tab.getByRole('tabpanel').getByTestId('product-cell')).toHaveCount(5)
   expect((await queries(backend, '/shop_products'))[0]).toEqual({ cate_id: '11', page: '1', limit: '5' })
-  await page.waitForTimeout(2500)
   await shot(page, 'shop-mall')
 })
 

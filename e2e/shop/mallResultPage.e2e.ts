@@ -41,7 +41,6 @@ test('the honour mall shows honour values and zone tags; a typed keyword goes wi
   const results = await openMallResults(page, { cid: 200, fieldType: 'give_ryz' })
   await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
   await expect(results.getByTestId('value-badge').first()).toContainText('荣誉值')
-  await page.waitForTimeout(2200)
   await shot(page, 'shop-mall-results-grid')
 
   await results.getByRole('button', { name: '列表显示' }).click()

@@ -40,7 +40,6 @@ test('footprints come by day, a day running on into the next page keeps one head
   ])
 
   await tracks.locator('.paged-scroll').evaluate((el) => (el.scrollTop = 0))
-  await page.waitForTimeout(2200)
   await shot(page, 'shop-my-tracks')
   await tracks.locator('.track-record').first().click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/myTracksPage', '/productDetailsPage'])

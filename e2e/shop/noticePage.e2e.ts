@@ -11,7 +11,6 @@ test('the notice bar opens the notices, five a page, and a notice opens its deta
   const notices = routeLayer(page, '/noticePage')
   await expect(notices.locator('.notice-card')).toHaveCount(5)
   await expect(notices.getByText('公告列表')).toBeVisible()
-  await page.waitForTimeout(600)
   await shot(page, 'shop-notices')
 
   await scrollToEnd(page, notices.locator('.paged-scroll'))
@@ -41,7 +40,6 @@ test('the notice bar opens the notices, five a page, and a notice opens its deta
   // a long title stays on one line
   const lines = await details.locator('.notice-title').evaluate((el) => el.scrollWidth > el.clientWidth)
   expect(lines).toBe(true)
-  await page.waitForTimeout(400)
   await shot(page, 'shop-notice-details')
 })
 

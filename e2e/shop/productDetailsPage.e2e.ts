@@ -30,7 +30,6 @@ test('立即购买: first values preselected, another value and "+" send one add
   await expect(chip(page, '袋装')).toHaveAttribute('aria-pressed', 'true')
   await expect(chip(page, '5kg')).toHaveAttribute('aria-pressed', 'false')
   await expect(sheet(page).getByTestId('gift-line')).toHaveText('赠送燃料值1.00')
-  await page.waitForTimeout(2200)
   await shot(page, 'product-details-sheet')
 
   await chip(page, '礼盒装').click()
@@ -87,11 +86,9 @@ test('the page shows the product, its first review and its description', async (
   await expect(details.getByText('199.00')).toHaveCSS('text-decoration-line', 'line-through')
   await expect(details.getByTestId('value-badge')).toHaveText('1.00燃料值')
   await expect(details.getByTestId('review-row')).toHaveCount(1)
-  await page.waitForTimeout(2200)
   await shot(page, 'product-details')
   await details.getByText('商品详情').scrollIntoViewIfNeeded()
   await expect(details.getByTestId('pd-description').getByRole('img', { name: '产地直发' })).toBeAttached()
-  await page.waitForTimeout(2200)
   await shot(page, 'product-details-reviews')
 })
 

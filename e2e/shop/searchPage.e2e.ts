@@ -31,7 +31,6 @@ test('the search page shows seven history chips and the ranked hot words', async
   await expect(ranks.nth(2).locator('img')).toHaveAttribute('src', 'assets/search/hot_search_three.webp')
   await expect(ranks.nth(3)).toHaveText('4')
   await expect(ranks.nth(7)).toHaveText('8')
-  await page.waitForTimeout(600)
   await shot(page, 'shop-search')
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, pageSettled, shot, startLoggedIn, test } from '../fixtures'
 import { enableHooks, openRoute, queries, routeLayer, scrollToEnd } from './shopHelpers'
 
 async function openResults(page: Page, keyword: string) {
@@ -23,7 +23,6 @@ const productQueries = async (backend: Parameters<typeof queries>[0]) =>
 test('the sort tabs send their queries; the grid / list switch sends nothing', async ({ page, backend }) => {
   const results = await openResults(page, 'g')
   await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
-  await page.waitForTimeout(2200)
   await shot(page, 'shop-search-results-grid')
 
   // "综合" before a field is chosen sends an empty field and no sort
@@ -48,7 +47,7 @@ test('the sort tabs send their queries; the grid / list switch sends nothing', a
   await expect(
     results.locator('.result-pane:not(.result-pane-hidden)').getByTestId('result-list-item').first(),
   ).toBeVisible()
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   expect(await backend.requests('/products')).toHaveLength(before)
 
   // a choice in the "综合" menu refreshes that tab with its field
@@ -77,7 +76,6 @@ test('list mode ends with "没有更多了" after one extra request', async ({ p
   await expect(pane.getByTestId('result-list-item').last()).toBeVisible()
   await expect(results.getByTestId('result-list-item').first()).toContainText('条评价  ')
   await pane.evaluate((el) => (el.scrollTop = 0))
-  await page.waitForTimeout(2200)
   await shot(page, 'shop-search-results-list')
 })
 
@@ -158,7 +156,7 @@ test('each tab keeps its rows and scroll position while another is shown', async
   const pane = () => results.locator('.result-pane:not(.result-pane-hidden) .paged-scroll')
   await expect(pane().getByTestId('result-grid-item').first()).toBeVisible()
   await pane().evaluate((el) => (el.scrollTop = 600))
-  await page.waitForTimeout(300)
+  await pageSettled(page)
   const kept = await pane().evaluate((el) => el.scrollTop)
   const requests = (await backend.requests('/products')).length
 

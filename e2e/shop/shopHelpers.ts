@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Backend, expect } from '../fixtures'
+import { type Backend, expect, pageSettled } from '../fixtures'
 
 export { enableHooks, stack } from '../fixtures'
 
@@ -20,7 +20,7 @@ export async function queries(backend: Backend, path: string): Promise<Array<Rec
 export async function scrollToEnd(page: Page, box: Locator, rounds = 80): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await box.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await page.waitForTimeout(120)
+    await pageSettled(page)
     const loading = await box.locator('[data-testid="list-loading"]').count()
     if (loading === 0) return
   }
