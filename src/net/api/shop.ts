@@ -66,6 +66,28 @@ export function toReview(raw: unknown): Review {
   }
 }
 
+/** A product in the user's collection. */
+export interface CollectedProduct {
+  /** "" when missing. */
+  productId: string
+  image: string
+  name: string
+  /** "0.00" when missing. */
+  price: string
+  /** How many users collected it; "0" when missing. */
+  collectCount: string
+}
+
+export function toCollectedProduct(raw: unknown): CollectedProduct {
+  return {
+    productId: textAt(raw, 'product_id', ''),
+    image: textAt(raw, 'image', ''),
+    name: textAt(raw, 'store_name', ''),
+    price: textAt(raw, 'price', '0.00'),
+    collectCount: textAt(raw, 'collect_cnt', '0'),
+  }
+}
+
 /** The home ("1") or mall ("2") tab. */
 export type ShopTab = 1 | 2
 
@@ -120,9 +142,9 @@ export const shopApi = {
   },
 
   /** One page of the user's collection ("collect_data"); undefined when nothing came back. */
-  collections: async (page: number): Promise<JsonMap[] | undefined> => {
+  collections: async (page: number): Promise<CollectedProduct[] | undefined> => {
     const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true)
-    return reply && asList<JsonMap>(asMap(reply.data).collect_data)
+    return reply && asList(asMap(reply.data).collect_data).map(toCollectedProduct)
   },
   /** Adds products (ids joined by ",") to the collection: the whole reply, failures shown. */
   addCollection: (productIds: string, o?: CallOptions) => postReply('/collect/add', { id: productIds }, o),

@@ -3,6 +3,7 @@ import { navigator } from '../../../app/navigator'
 import { EventBus, navigationMall } from '../../../common/eventBus'
 import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
+import { toCollectedProduct } from '../../../net/api/shop'
 import { CollectionController } from './CollectionController'
 
 const row = (id: number) => ({ product_id: id, store_name: `商品${id}`, price: '12.5', collect_cnt: 3 })
@@ -35,7 +36,9 @@ describe('CollectionController', () => {
     await c.reload()
     await c.reload(true)
     await c.reload(true)
-    expect(c.items).toEqual([1, 2, 3, 4, 5, 6].map(row).concat(['##loading##'] as never[]))
+    expect(c.items).toEqual(
+      [1, 2, 3, 4, 5, 6].map((id) => toCollectedProduct(row(id))).concat(['##loading##'] as never[]),
+    )
     expect(c.hasMore).toBe(false)
     expect(get.mock.calls.map((call) => [call[1], call[2]?.showError])).toEqual([
       [{ page: '1', limit: '5' }, true],
@@ -55,7 +58,7 @@ describe('CollectionController', () => {
     await c.deleteCollection('1')
     expect(get).toHaveBeenCalledTimes(1)
     await c.deleteCollection('1')
-    await vi.waitFor(() => expect(c.items).toEqual([row(2), '##loading##']))
+    await vi.waitFor(() => expect(c.items).toEqual([toCollectedProduct(row(2)), '##loading##']))
     expect(post).toHaveBeenCalledWith('/collect/del', { id: '1' }, { wholeReply: true, showError: true })
     expect(overlay.showSuccessToast).toHaveBeenCalledWith('取消收藏成功')
     expect(get.mock.calls[1][1]).toEqual({ page: '1', limit: '5' })

@@ -2,16 +2,14 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { goBack } from '../../../common/goBack'
 import { EventBus, navigationMall } from '../../../common/eventBus'
-import { shopApi } from '../../../net/api/shop'
 import { loadingItemMarker, PagedList } from '../../../common/pagedList/pagedList'
-import { fieldText } from '../../../common/productCard/splitDecimal'
-import type { JsonMap } from '../../../common/text'
+import { shopApi, type CollectedProduct } from '../../../net/api/shop'
 import { removeCollection } from '../../../common/collect/collectRequests'
 
 /** "/collectionPage": the user's collected products, five a page. */
 export class CollectionController extends BaseController {
   readonly marker = loadingItemMarker
-  readonly list = new PagedList<JsonMap>({ load: (page) => this.fetchPage(page) })
+  readonly list = new PagedList<CollectedProduct>({ load: (page) => this.fetchPage(page) })
 
   constructor() {
     super()
@@ -36,7 +34,7 @@ export class CollectionController extends BaseController {
   }
 
   /** One page of "/collect/user"; undefined when nothing came back. */
-  async fetchPage(page: number): Promise<JsonMap[] | undefined> {
+  async fetchPage(page: number): Promise<CollectedProduct[] | undefined> {
     return shopApi.collections(page)
   }
 
@@ -47,7 +45,8 @@ export class CollectionController extends BaseController {
 
   /** Opens the row's product; its back arrow (true) reloads the list. */
   async openProduct(position: number): Promise<void> {
-    const productId = fieldText(this.list.items[position], 'product_id', '')
+    const row = this.list.items[position]
+    const productId = row === undefined || row === loadingItemMarker ? '' : row.productId
     const result = await navigator.push('/productDetailsPage', productId)
     if (result === true) void this.reload(false)
   }

@@ -7,10 +7,9 @@ import { LoadingMarkerRow, PullRefreshFrame } from '../../../common/pagedList/Pa
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { ProductPrice } from '../../../common/productCard/ProductCard'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { sp, u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
-import type { JsonMap } from '../../../common/text'
+import type { CollectedProduct } from '../../../net/api/shop'
 import { CollectionController } from './CollectionController'
 import './collection.css'
 
@@ -48,8 +47,16 @@ function CollectionEmptyView({ c }: { c: CollectionController }) {
   )
 }
 
-function CollectionRow({ c, item, position }: { c: CollectionController; item: JsonMap; position: number }) {
-  const productId = fieldText(item, 'product_id', '')
+function CollectionRow({
+  c,
+  item,
+  position,
+}: {
+  c: CollectionController
+  item: CollectedProduct
+  position: number
+}) {
+  const productId = item.productId
   return (
     <div
       className="collection-row"
@@ -64,7 +71,7 @@ function CollectionRow({ c, item, position }: { c: CollectionController; item: J
       <div className="collection-text" style={{ height: u(80) }}>
         <div className="collection-first">
           <div className="collection-name two-line-name" style={{ fontSize: sp(14) }}>
-            {fieldText(item, 'store_name', '')}
+            {item.name}
           </div>
           <button
             type="button"
@@ -80,10 +87,8 @@ function CollectionRow({ c, item, position }: { c: CollectionController; item: J
           </button>
         </div>
         <div className="collection-second">
-          <ProductPrice price={fieldText(item, 'price', '0.00')} />
-          <span
-            style={{ fontSize: sp(12), color: '#999999' }}
-          >{`已有${fieldText(item, 'collect_cnt', '0')}人收藏`}</span>
+          <ProductPrice price={item.price} />
+          <span style={{ fontSize: sp(12), color: '#999999' }}>{`已有${item.collectCount}人收藏`}</span>
         </div>
       </div>
     </div>
@@ -98,7 +103,12 @@ const CollectionBody = observer(function CollectionBody({ c }: { c: CollectionCo
         isLoadingMarker(item) ? (
           <LoadingMarkerRow key="marker" list={c.list} end="text" className="collection-end" />
         ) : (
-          <CollectionRow key={fieldText(item, 'product_id', String(i))} c={c} item={item} position={i} />
+          <CollectionRow
+            key={item.productId === '' ? String(i) : item.productId}
+            c={c}
+            item={item}
+            position={i}
+          />
         ),
       )}
     </div>
