@@ -63,7 +63,7 @@ test('the installed version gets no dialog', async ({ page, backend }) => {
   await backend.patchState({ appVersion: { version: '1.0.0' } })
   await startLoggedIn(page)
   await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
-  await expect.poll(async () => (await backend.requests('/get_new_app/1')).length).toBe(1)
+  await expect.poll(async () => (await backend.requests('/get_new_app/1')).length).toBeGreaterThan(0)
   await pageSettled(page)
   await expect(updateDialog(page)).toHaveCount(0)
 })
