@@ -3,6 +3,25 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
+const testHelpers = { group: ['**/test/**'], message: 'Test helpers stay out of the product.' }
+
+/** One no-restricted-imports block per layer folder (tests excepted); pages may not import axios either. */
+function layerRules(layers) {
+  return Object.entries(layers).map(([dir, patterns]) => ({
+    files: [`${dir}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: dir === 'src/pages' ? [{ name: 'axios', message: 'HTTP goes through src/net.' }] : [],
+          patterns: [testHelpers, ...patterns],
+        },
+      ],
+    },
+  }))
+}
+
 export default tseslint.config(
   { ignores: ['build/', 'node_modules/', 'test-results/', 'playwright-report/', '.reports/', 'public/'] },
   js.configs.recommended,
@@ -18,91 +37,43 @@ export default tseslint.config(
     },
   },
   // Layers: pages use net, common, platform and app; common never reaches a page; net reaches nothing above
-  // it (only the text helpers of common and the device adapters); platform reaches nothing of ours.
-  {
-    files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'HTTP goes through src/net.' }],
-          patterns: [
-            {
-              regex: '^\\.\\./(?!common/)[^./][^/]*/',
-              message: 'A route folder does not import another route: move the piece to src/common.',
-            },
-            {
-              regex: '^\\.\\./\\.\\./(?!\\.\\.)[^/]+/',
-              message: 'A route folder does not import another subsystem: move the piece to src/common.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/common/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/pages', '**/pages/**'], message: 'Shared pieces do not import pages.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/net/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/app',
-                '**/app/**',
-                '**/pages/**',
-                '**/common/**',
-                '!**/common/text',
-                'react',
-                'react-dom',
-                'antd-mobile',
-              ],
-              message:
-                'src/net knows nothing above it: pass what it needs through its hooks (src/net/hooks.ts).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/app',
-                '**/app/**',
-                '**/pages/**',
-                '**/common',
-                '**/common/**',
-                '**/net',
-                '**/net/**',
-              ],
-              message: 'Device adapters use nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // it (only the text helpers of common and the device adapters); platform reaches nothing of ours. Test helpers
+  // (src/test) stay out of the product; start-up loads the browser tests' hooks by a dynamic import in the test build.
+  ...layerRules({
+    'src/app': [],
+    'src/pages': [
+      {
+        regex: '^\\.\\./(?!common/)[^./][^/]*/',
+        message: 'A route folder does not import another route: move the piece to src/common.',
+      },
+      {
+        regex: '^\\.\\./\\.\\./(?!\\.\\.)[^/]+/',
+        message: 'A route folder does not import another subsystem: move the piece to src/common.',
+      },
+    ],
+    'src/common': [{ group: ['**/pages', '**/pages/**'], message: 'Shared pieces do not import pages.' }],
+    'src/net': [
+      {
+        group: [
+          '**/app',
+          '**/app/**',
+          '**/pages/**',
+          '**/common/**',
+          '!**/common/text',
+          'react',
+          'react-dom',
+          'antd-mobile',
+        ],
+        message: 'src/net knows nothing above it: pass what it needs through its hooks (src/net/hooks.ts).',
+      },
+    ],
+    'src/platform': [
+      {
+        group: ['**/app', '**/app/**', '**/pages/**', '**/common', '**/common/**', '**/net', '**/net/**'],
+        message: 'Device adapters use nothing of the app.',
+      },
+    ],
+  }),
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
