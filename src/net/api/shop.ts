@@ -88,6 +88,19 @@ export function toCollectedProduct(raw: unknown): CollectedProduct {
   }
 }
 
+/** A notice of the notice list and its details page; a missing text reads "null". */
+export interface Notice {
+  title: string
+  time: string
+  /** HTML from the backend, made safe before it is drawn. */
+  content: string
+}
+
+export function toNotice(raw: unknown): Notice {
+  const map = asMap(raw)
+  return { title: textOf(map.title), time: textOf(map.add_time), content: textOf(map.content) }
+}
+
 /** The home ("1") or mall ("2") tab. */
 export type ShopTab = 1 | 2
 
@@ -155,8 +168,8 @@ export const shopApi = {
     const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true)
     return reply && asMap(reply.data)
   },
-  notices: async (page: number): Promise<JsonMap[] | undefined> => {
+  notices: async (page: number): Promise<Notice[] | undefined> => {
     const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true)
-    return reply && asList<JsonMap>(reply.data)
+    return reply && asList(reply.data).map(toNotice)
   },
 }

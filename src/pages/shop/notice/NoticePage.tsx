@@ -7,7 +7,7 @@ import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
+import type { Notice } from '../../../net/api/shop'
 import { NoticeController } from './NoticeController'
 import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import './notice.css'
@@ -20,7 +20,7 @@ export const NoticeBinding: Binding = {
   },
 }
 
-function NoticeCard({ notice }: { notice: JsonMap }) {
+function NoticeCard({ notice }: { notice: Notice }) {
   return (
     <div
       className="notice-card"
@@ -30,7 +30,7 @@ function NoticeCard({ notice }: { notice: JsonMap }) {
     >
       <div className="notice-card-head" style={{ gap: u(10) }}>
         <span className="notice-title" style={{ fontSize: sp(15) }}>
-          {textOf(notice.title)}
+          {notice.title}
         </span>
         <span className="notice-more" style={{ fontSize: sp(12) }}>
           查看详情{'\t'}
@@ -38,7 +38,7 @@ function NoticeCard({ notice }: { notice: JsonMap }) {
         </span>
       </div>
       <div className="notice-time" style={{ fontSize: sp(12), margin: `${u(6)} 0 ${u(10)}` }}>
-        {textOf(notice.add_time)}
+        {notice.time}
       </div>
       <div style={{ height: 1, background: '#E6E6E6', marginBottom: u(10) }} />
       <NoticeHtml content={notice.content} />
@@ -62,7 +62,7 @@ export const NoticePage = observer(function NoticePage() {
               isLoadingMarker(item) ? (
                 <LoadingMarkerRow key="marker" list={list} end="text" />
               ) : (
-                <NoticeCard key={i} notice={asMap(item)} />
+                <NoticeCard key={i} notice={item} />
               ),
             )}
           </div>

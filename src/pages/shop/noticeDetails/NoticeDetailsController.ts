@@ -1,9 +1,17 @@
 import { BaseController } from '../../../app/BaseController'
-import { asMap, type JsonMap } from '../../../common/text'
+import { toNotice, type Notice } from '../../../net/api/shop'
+
+/** The list hands over its decoded notice; anything else is read as a raw record. */
+function noticeArgument(argument: unknown): Notice {
+  const notice = argument as Partial<Notice> | undefined
+  return typeof notice?.time === 'string' && typeof notice.title === 'string'
+    ? (notice as Notice)
+    : toNotice(argument)
+}
 
 /** One notice as the list gave it. */
 export class NoticeDetailsController extends BaseController {
-  notice: JsonMap = {}
+  notice: Notice = toNotice({})
 
   constructor() {
     super()
@@ -11,7 +19,7 @@ export class NoticeDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    this.notice = asMap(this.routeArgument())
+    this.notice = noticeArgument(this.routeArgument())
     this.baseStartUp()
   }
 }

@@ -5,7 +5,6 @@ import { useController } from '../../../app/useController'
 import { goBack } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
 import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import { NoticeDetailsController } from './NoticeDetailsController'
 import './noticeDetails.css'
@@ -26,10 +25,10 @@ export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
       <NavBar title="公告详情" onBack={goBack} />
       <div className="page-scroll" style={{ padding: `${u(15)} ${u(15)} ${u(30)}` }}>
         <div className="notice-title" style={{ fontSize: sp(17), fontWeight: 600 }}>
-          {textOf(notice.title)}
+          {notice.title}
         </div>
         <div className="notice-time" style={{ fontSize: sp(12), margin: `${u(8)} 0 ${u(12)}` }}>
-          {textOf(notice.add_time)}
+          {notice.time}
         </div>
         <div style={{ height: 1, background: '#111111', marginBottom: u(12) }} />
         <NoticeHtml content={notice.content} />
