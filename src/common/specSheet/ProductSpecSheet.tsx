@@ -13,8 +13,8 @@ import type { SpecSheetState } from './ProductSpecSheetState'
 import './specSheet.css'
 
 const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetState }) {
-  const info = sheet.storeInfo
-  const voucher = fieldText(info, 'is_xfq', '0') === '1'
+  const { product } = sheet
+  const voucher = product.isVoucher
   return (
     <div className="spec-header" style={{ height: u(140), padding: `${u(20)} ${u(15)} 0` }}>
       <ProductPrice price={sheet.price} />
@@ -23,7 +23,7 @@ const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetSta
         data-testid="spec-name"
         style={{ fontSize: sp(12), fontWeight: 600, color: '#111111', marginTop: u(6) }}
       >
-        {fieldText(info, 'store_name', '')}
+        {product.name}
       </div>
       {!voucher && (
         <div

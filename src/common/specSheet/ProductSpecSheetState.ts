@@ -1,3 +1,4 @@
+import { toProductInfo, type ProductInfo } from '../../net/api/shop'
 import { action, makeObservable, observable, observableRef } from 'mobx'
 import { CartNewType } from '../enums'
 import { asList, asMap, textOf, type JsonMap } from '../text'
@@ -49,6 +50,10 @@ export class SpecSheetState {
 
   get storeInfo(): JsonMap {
     return asMap(this.productData.storeInfo)
+  }
+
+  get product(): ProductInfo {
+    return toProductInfo(this.storeInfo)
   }
 
   get attrs(): JsonMap[] {

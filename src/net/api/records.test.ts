@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toAddress } from './address'
 import { toCartLine } from './cart'
-import { toProductCard, toReview } from './shop'
+import { toNotice, toProductCard, toProductInfo, toReview } from './shop'
 
 describe('records decoded at the edge', () => {
   it('a product card reads every key as text, with the grid defaults for missing keys', () => {
@@ -72,5 +72,18 @@ describe('records decoded at the edge', () => {
       detail: '',
     })
     expect(toAddress({ is_default: '0' }).isDefault).toBe(false)
+  })
+
+  it('the details product has the details defaults; a notice reads a missing text as "null"', () => {
+    expect(toProductInfo({ slider_image: ['a.png', 2], is_xfq: 1 })).toMatchObject({
+      name: '',
+      price: '0',
+      originalPrice: '0.00',
+      limitPerUser: '0',
+      pictures: ['a.png', '2'],
+      isVoucher: true,
+      description: '',
+    })
+    expect(toNotice({ title: '停服' })).toEqual({ title: '停服', time: 'null', content: 'null' })
   })
 })

@@ -42,6 +42,44 @@ export function toProductCard(raw: unknown): ProductCard {
   }
 }
 
+/** The product of the details page and the spec sheet ("storeInfo" of the product detail). */
+export interface ProductInfo {
+  /** "" when missing, as the name, the image and the description. */
+  id: string
+  name: string
+  image: string
+  pictures: string[]
+  /** "0" when missing. */
+  price: string
+  /** The crossed-out price; "0.00" when missing. */
+  originalPrice: string
+  /** "0" when missing, as the sales and the limit per user. */
+  stock: string
+  sales: string
+  limitPerUser: string
+  isHonour: boolean
+  isVoucher: boolean
+  /** HTML from the backend, made safe before it is drawn. */
+  description: string
+}
+
+export function toProductInfo(raw: unknown): ProductInfo {
+  return {
+    id: textAt(raw, 'id', ''),
+    name: textAt(raw, 'store_name', ''),
+    image: textAt(raw, 'image', ''),
+    pictures: asList(asMap(raw).slider_image).map(textOf),
+    price: textAt(raw, 'price', '0'),
+    originalPrice: textAt(raw, 'ot_price', '0.00'),
+    stock: textAt(raw, 'stock', '0'),
+    sales: textAt(raw, 'sales', '0'),
+    limitPerUser: textAt(raw, 'limit_num', '0'),
+    isHonour: textAt(raw, 'is_ryz', '') === '1',
+    isVoucher: textAt(raw, 'is_xfq', '') === '1',
+    description: textAt(raw, 'description', ''),
+  }
+}
+
 /** A product review. */
 export interface Review {
   avatar: string

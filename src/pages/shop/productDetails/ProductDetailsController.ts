@@ -4,7 +4,7 @@ import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
-import { shopApi, toProductCard, type ProductCard, type Review } from '../../../net/api/shop'
+import { shopApi, toProductInfo, type ProductInfo, type Review } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
 import { showSpecSheet } from '../../../common/specSheet/showSpecSheet'
 
@@ -37,9 +37,8 @@ export class ProductDetailsController extends BaseController {
     return asMap(this.detailData.storeInfo)
   }
 
-  /** The product as a card (its value and voucher kinds). */
-  get storeCard(): ProductCard {
-    return toProductCard(this.storeInfo)
+  get product(): ProductInfo {
+    return toProductInfo(this.storeInfo)
   }
 
   /** A reload that gets nothing back keeps the product shown. */

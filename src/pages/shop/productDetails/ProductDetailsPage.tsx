@@ -15,7 +15,6 @@ import { ProductPrice, ValueBadge } from '../../../common/productCard/ProductCar
 import { fieldText } from '../../../common/productCard/splitDecimal'
 import { ReviewRow } from '../../../common/reviews'
 import { sp, u } from '../../../common/scaling'
-import { asList, textOf } from '../../../common/text'
 import { BarItem, barPicture, CartBadge, collectIcon } from '../../../common/productBar/barPieces'
 import { ProductDetailsController } from './ProductDetailsController'
 import { shareProduct } from './shareProduct'
@@ -50,7 +49,7 @@ export function shownLimit(limitNum: string): boolean {
 }
 
 const Carousel = observer(function Carousel({ c }: { c: ProductDetailsController }) {
-  const pictures = asList(c.storeInfo.slider_image).map(textOf)
+  const pictures = c.product.pictures
   const many = pictures.length > 1
   return (
     <div className="pd-carousel" style={{ height: u(290) }} data-testid="pd-carousel">
@@ -86,22 +85,22 @@ const Carousel = observer(function Carousel({ c }: { c: ProductDetailsController
 })
 
 const EarnedValueBadge = observer(function EarnedValueBadge({ c }: { c: ProductDetailsController }) {
-  if (Object.keys(c.storeInfo).length === 0 || c.storeCard.isVoucher) return null
+  if (Object.keys(c.storeInfo).length === 0 || c.product.isVoucher) return null
   const spec = c.selectedSpec
   const values = { honourValue: fieldText(spec, 'ryz', '0.00'), fuelValue: fieldText(spec, 'gxz', '0.00') }
-  return <ValueBadge item={values} honour={c.storeCard.isHonour} />
+  return <ValueBadge item={values} honour={c.product.isHonour} />
 })
 
 const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsController }) {
-  const info = c.storeInfo
-  const limit = fieldText(info, 'limit_num', '0')
-  const name = fieldText(info, 'store_name', '')
+  const product = c.product
+  const limit = product.limitPerUser
+  const name = product.name
   return (
     <div className="pd-block" style={{ padding: `${u(15)} ${u(15)} 0` }}>
       <div className="pd-price-line" style={{ gap: u(8) }}>
-        <ProductPrice price={fieldText(info, 'price', '0')} />
+        <ProductPrice price={product.price} />
         <span className="pd-ot-price" style={{ fontSize: sp(12) }}>
-          {fieldText(info, 'ot_price', '0.00')}
+          {product.originalPrice}
         </span>
       </div>
       <div className="pd-value-line" style={{ marginTop: u(8), minHeight: u(22) }}>
@@ -117,14 +116,14 @@ const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsCo
         <button
           type="button"
           aria-label="分享"
-          onClick={() => void shareProduct(c.storeInfo)}
+          onClick={() => void shareProduct(product)}
           style={{ flexShrink: 0, lineHeight: 0 }}
         >
           <img src="assets/product/share.webp" alt="" style={{ width: u(18), height: u(18) }} />
         </button>
       </div>
       <div className="pd-stock" style={{ fontSize: sp(12), marginTop: u(8) }}>
-        {`库存：${fieldText(info, 'stock', '0')}\t\t\t\t销量：${fieldText(info, 'sales', '0')}件`}
+        {`库存：${product.stock}\t\t\t\t销量：${product.sales}件`}
       </div>
       <img
         className="pd-tips"
@@ -183,8 +182,7 @@ const ReviewBlock = observer(function ReviewBlock({ c }: { c: ProductDetailsCont
 })
 
 const Description = observer(function Description({ c }: { c: ProductDetailsController }) {
-  const description = c.storeInfo.description
-  const source = description === undefined || description === null ? '' : textOf(description)
+  const source = c.product.description
   const html = useMemo(() => sanitizeHtml(source), [source])
   const box = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => (box.current ? watchHtmlPictures(box.current, 'pd-img-loading') : undefined), [html])

@@ -1,8 +1,8 @@
 import { appConfig } from '../../../app/config'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { openShareSheet } from '../../../common/share'
-import { textOf, type JsonMap } from '../../../common/text'
+import { textOf } from '../../../common/text'
 import { WeChatService } from '../../../common/wechatService'
+import type { ProductInfo } from '../../../net/api/shop'
 
 export const shareDescription = '好商品 放心购'
 
@@ -22,13 +22,13 @@ export function productShareUrl(productId: string, host: string = shopHost()): s
 }
 
 /** Prints the product and offers sharing its web page to a WeChat chat or to moments. */
-export function shareProduct(storeInfo: JsonMap): Promise<void> {
-  console.log(textOf(storeInfo))
+export function shareProduct(product: ProductInfo): Promise<void> {
+  console.log(textOf(product))
   const page = {
-    url: productShareUrl(fieldText(storeInfo, 'id', '')),
-    title: fieldText(storeInfo, 'store_name', ''),
+    url: productShareUrl(product.id),
+    title: product.name,
     description: shareDescription,
-    thumbnail: fieldText(storeInfo, 'image', ''),
+    thumbnail: product.image,
   }
   return openShareSheet(
     () => void WeChatService.shareWebPage(page, 'session'),
