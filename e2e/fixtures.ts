@@ -231,40 +231,36 @@ export function captureConsole(page: Page): string[] {
 
 /** Saves a screenshot of the viewport as e2e/screenshots/<name>.png. */
 /**
- * Resolves once the page is still: no finite animation running and no change to the document for six frames
- * (sheets that slide in by script change their style every frame). Gives up waiting after 3 s.
+ * Resolves once the page is still: no finite animation running and no change to the document over three probes
+ * 40 ms apart (sheets that slide in by script change their style every frame). The probes run on the test's own
+ * timers, so a page on a fake clock settles too. Gives up waiting after 3 s.
  */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let quietFrames = 0
-        const observer = new MutationObserver(() => (quietFrames = 0))
-        observer.observe(document.body, {
+  const probe = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __velmoraChanges?: number }
+      if (w.__velmoraChanges === undefined) {
+        w.__velmoraChanges = 0
+        new MutationObserver(() => w.__velmoraChanges!++).observe(document.body, {
           subtree: true,
           attributes: true,
           childList: true,
           characterData: true,
         })
-        const animating = () =>
-          document
-            .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        const done = () => {
-          observer.disconnect()
-          resolve()
-        }
-        const giveUp = setTimeout(done, 3000)
-        const tick = () => {
-          quietFrames = animating() ? 0 : quietFrames + 1
-          if (quietFrames >= 6) {
-            clearTimeout(giveUp)
-            done()
-          } else requestAnimationFrame(tick)
-        }
-        requestAnimationFrame(tick)
-      }),
-  )
+      }
+      const animating = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+      return animating ? -1 : w.__velmoraChanges
+    })
+  const giveUpAt = Date.now() + 3000
+  let last = await probe()
+  for (let quiet = 0; quiet < 3 && Date.now() < giveUpAt;) {
+    await new Promise((resolve) => setTimeout(resolve, 40))
+    const now = await probe()
+    quiet = now !== -1 && now === last ? quiet + 1 : 0
+    last = now
+  }
 }
 
 /** A screenshot once the page is still. */
@@ -287,5 +283,8 @@ export async function enableHooks(page: Page, flags: E2eFlags = true): Promise<v
   }, flags)
 }
 
-/** The names of the routes on the stack, bottom first. */
-export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+/** The names of the routes on the stack, bottom first (once the test build has installed its hooks). */
+export async function stack(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => typeof window.__velmoraStack === 'function')
+  return page.evaluate(() => window.__velmoraStack!())
+}
