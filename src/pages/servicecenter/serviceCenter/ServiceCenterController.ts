@@ -7,14 +7,7 @@ import { setCentrePosition } from '../common/centrePosition'
 import { LoadMoreState } from '../common/loadMore'
 import { OneShotLocator, positionOf } from '../common/OneShotLocator'
 import { openMapNavigation } from '../common/openMapNavigation'
-
-/** What "/serviceCenterDetail" is opened with. */
-export interface CentreDetailArgs {
-  id: string
-  latitude: number | undefined
-  longitude: number | undefined
-  target: { latitude: number; longitude: number } | undefined
-}
+import type { CentreDetailArgs } from '../common/centreDetailArgs'
 
 function positionText(value: number | undefined): string {
   return value === undefined ? 'null' : String(value)

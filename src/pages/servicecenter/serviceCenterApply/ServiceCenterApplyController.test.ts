@@ -46,7 +46,7 @@ describe('ServiceCenterApplyController', () => {
     vi.spyOn(ApiClient.instance, 'get')
       .mockResolvedValueOnce(levels(2, 1))
       .mockResolvedValueOnce(levels(undefined, 1))
-    const dialog = await import('../serviceCenterApplyRecord/ApplyDecisionDialog')
+    const dialog = await import('../common/ApplyDecisionDialog')
     const show = vi.spyOn(dialog, 'showApplyDecisionDialog').mockImplementation(() => {})
     const c = new ServiceCenterApplyController()
     expect(c.locked).toBe(true)

@@ -11,7 +11,7 @@ import {
   type ServiceLevel,
 } from '../../../net/api/centre'
 import type { MapPoi } from '../../../platform/mapView'
-import { showApplyDecisionDialog } from '../serviceCenterApplyRecord/ApplyDecisionDialog'
+import { showApplyDecisionDialog } from '../common/ApplyDecisionDialog'
 
 /** The level kind sent as "type". */
 export enum LevelType {

@@ -5,7 +5,7 @@ import { dialer, dialableNumber } from '../../../platform/dialer'
 import { geoPointOf, type GeoPoint } from '../../../platform/location/coords'
 import { MapViewHandle } from '../common/MapViewHandle'
 import { openMapNavigation } from '../common/openMapNavigation'
-import type { CentreDetailArgs } from '../serviceCenter/ServiceCenterController'
+import type { CentreDetailArgs } from '../common/centreDetailArgs'
 
 export const noPhoneText = '暂无联系方式'
 

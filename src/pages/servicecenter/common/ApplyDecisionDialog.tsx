@@ -2,7 +2,7 @@ import { navigator } from '../../../app/navigator'
 import { showAppDialog } from '../../../common/dialog'
 import { goBack } from '../../../common/goBack'
 import { sp, u } from '../../../common/scaling'
-import './serviceCenterApplyRecord.css'
+import './applyDecisionDialog.css'
 
 export const approvedMessage = '您提交的合伙人申请官方已审核通过，即刻 起将获得对应申请地域合伙人加盟奖励！'
 export const rejectedMessage =
