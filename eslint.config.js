@@ -37,7 +37,7 @@ export default tseslint.config(
     },
   },
   // Layers: pages use net, common, platform and app; common never reaches a page; net reaches nothing above
-  // it (only the text helpers of common and the device adapters); platform reaches nothing of ours. Test helpers
+  // it (only the text helpers and enumerations of common, and the device adapters); platform reaches nothing of ours. Test helpers
   // (src/test) stay out of the product; start-up loads the browser tests' hooks by a dynamic import in the test build.
   ...layerRules({
     'src/app': [],
@@ -60,6 +60,7 @@ export default tseslint.config(
           '**/pages/**',
           '**/common/**',
           '!**/common/text',
+          '!**/common/enums',
           'react',
           'react-dom',
           'antd-mobile',

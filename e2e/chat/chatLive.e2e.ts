@@ -1,8 +1,7 @@
-import { captureConsole, expect, shot, test } from '../fixtures'
+import { captureConsole, expect, shot, stack, test } from '../fixtures'
 import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
 import { chatList, chatPage, openChatFromProduct, rows, sendText, settled } from './chatSteps'
 
-const stack = (page: import('@playwright/test').Page) => page.evaluate(() => window.__velmoraStack!())
 const pictureA = '/dev-files/placeholder/300x200/22c55e/图一.svg'
 const pictureB = '/dev-files/placeholder/200x300/6366f1/图二.svg'
 

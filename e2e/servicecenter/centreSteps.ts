@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, shot } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
+export { stack } from '../fixtures'
+
 /** The phone's GPS position (WGS-84); the centre fixtures lie 523 m and 1234 m from it. */
 export const phonePosition = { latitude: 39.9087, longitude: 116.3975 }
 
@@ -9,8 +11,6 @@ export const geolocationOptions = {
   geolocation: phonePosition,
   permissions: ['geolocation'],
 }
-
-export const stack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
 
 export const routeLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
 

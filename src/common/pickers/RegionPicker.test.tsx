@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { RegionTable, type RegionTableFile } from '../region/regionTable'
-import { mountRouteStage } from '../testStage'
+import { mountRouteStage } from '../../test/testStage'
 import { presentRegionPicker } from './RegionPicker'
 
 const table = new RegionTable(

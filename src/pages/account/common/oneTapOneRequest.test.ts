@@ -5,7 +5,7 @@ import { LoginController } from '../login/LoginController'
 import { RegisterController } from '../register/RegisterController'
 import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
 import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from './testKit'
+import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
