@@ -1,11 +1,4 @@
-import { createRoot } from 'react-dom/client'
-import { configure } from 'mobx'
 import { loadAppConfig } from './config'
-import { navigator } from './navigator'
-import { appRoutes, toRouteDefinition } from './routes'
-import { RootApp } from './RootApp'
-import { bindBackKey } from './backKey'
-import { installTestHooks } from './testHooks'
 import { statusBar } from '../platform/statusBar'
 import { orientationLock } from '../platform/orientation'
 import { WeChatService } from '../common/wechatService'
@@ -13,28 +6,24 @@ import { isLoggedInStored } from '../common/loginStore'
 import { setUpHttpClient } from '../net'
 import '../styles.css'
 
-configure({ enforceActions: 'never' })
-
 export const startUpDelayMs = 1000
 
 let initialRoute = '/splashPage'
 
 export async function main(): Promise<void> {
-  installTestHooks()
+  // the screens' code loads beside the configuration and while the start timer runs
+  const shell = import('./appShell')
+  if (window.__VELMORA_E2E__) (await import('./testHooks')).installTestHooks()
   const config = await loadAppConfig()
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
   WeChatService.init()
   setUpHttpClient(config)
   if (await isLoggedInStored()) initialRoute = '/mainPage'
-  setTimeout(attach, startUpDelayMs)
-}
-
-function attach(): void {
-  navigator.setRoutes(appRoutes.map(toRouteDefinition))
-  void navigator.push(initialRoute)
-  bindBackKey(navigator)
-  createRoot(document.getElementById('root')!).render(<RootApp />)
+  shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
+  setTimeout(() => {
+    shell.then((s) => s.attach(initialRoute)).catch((e: unknown) => console.error(e))
+  }, startUpDelayMs)
 }
 
 void main()

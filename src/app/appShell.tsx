@@ -1,0 +1,39 @@
+import { createRoot } from 'react-dom/client'
+import { configure } from 'mobx'
+import { navigator } from './navigator'
+import { appRoutes, toRouteDefinition } from './routes'
+import { RootApp } from './RootApp'
+import { bindBackKey } from './backKey'
+import { tabRoutes } from './main/mainTabs'
+
+configure({ enforceActions: 'never' })
+
+/** The routes whose code the first screen of a route needs: the main page also shows its home tab at once. */
+function routesShownWith(route: string): string[] {
+  if (route !== '/mainPage') return [route]
+  // the home tab, and every tab whose controller the main page creates as it opens
+  const tabs = Object.values(tabRoutes).filter(
+    (name) => name === tabRoutes.home || appRoutes.some((r) => r.name === name && r.looksUpFirst),
+  )
+  return [route, ...tabs]
+}
+
+/** Loads the code of the first route while the start timer runs, so attaching draws at once. */
+export function preloadRoute(route: string): void {
+  for (const name of routesShownWith(route)) {
+    appRoutes
+      .find((r) => r.name === name)
+      ?.load()
+      .catch(() => {
+        // the navigator loads it again when the route is pushed, and reports a failure then
+      })
+  }
+}
+
+/** Puts the root app on screen with its first route. */
+export function attach(initialRoute: string): void {
+  navigator.setRoutes(appRoutes.map(toRouteDefinition))
+  void navigator.push(initialRoute)
+  bindBackKey(navigator)
+  createRoot(document.getElementById('root')!).render(<RootApp />)
+}
