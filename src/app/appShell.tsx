@@ -18,8 +18,14 @@ function routesShownWith(route: string): string[] {
   return [route, ...tabs]
 }
 
-/** Loads the code of the first route while the start timer runs, so attaching draws at once. */
+/** Pictures the first screen of a route draws at once: the privacy dialog's top picture on a first start. */
+const picturesShownWith: Record<string, string[]> = {
+  '/splashPage': ['assets/home/agree_top_bg.webp'],
+}
+
+/** Loads the code (and first pictures) of the first route while the start timer runs, so attaching draws at once. */
 export function preloadRoute(route: string): void {
+  for (const src of picturesShownWith[route] ?? []) new Image().src = src
   for (const name of routesShownWith(route)) {
     appRoutes
       .find((r) => r.name === name)

@@ -1,25 +1,22 @@
 import { loadAppConfig } from './config'
-import { statusBar } from '../platform/statusBar'
-import { orientationLock } from '../platform/orientation'
-import { WeChatService } from '../common/wechatService'
-import { isLoggedInStored } from '../common/loginStore'
-import { setUpHttpClient } from '../net'
 import '../styles.css'
 
 export const startUpDelayMs = 1000
 
 let initialRoute = '/splashPage'
 
+/**
+ * The entry only reads the configuration; the start-up steps and the screens load beside it, and the screens'
+ * code also while the start timer runs.
+ */
 export async function main(): Promise<void> {
-  // the screens' code loads beside the configuration and while the start timer runs
+  // asked first: the browser opens only a few connections at once, and the configuration is needed first
+  const configRead = loadAppConfig()
+  const boot = import('./boot')
   const shell = import('./appShell')
   if (window.__VELMORA_E2E__) (await import('./testHooks')).installTestHooks()
-  const config = await loadAppConfig()
-  void statusBar().setColor(0x00000000)
-  void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
-  WeChatService.init()
-  setUpHttpClient(config)
-  if (await isLoggedInStored()) initialRoute = '/mainPage'
+  const [config, { prepare }] = await Promise.all([configRead, boot])
+  initialRoute = await prepare(config)
   shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
   setTimeout(() => {
     shell.then((s) => s.attach(initialRoute)).catch((e: unknown) => console.error(e))
