@@ -103,9 +103,16 @@ function SignInCentreButton() {
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainController)
   const entry = useRouteEntry()
-  const [state] = useState(
-    () => new MainTabsState(entry, () => controller.signInButtonOpen, loadTabFromRoutes, tabCreatedAtOnce),
-  )
+  const [state] = useState(() => {
+    const tabs = new MainTabsState(
+      entry,
+      () => controller.signInButtonOpen,
+      loadTabFromRoutes,
+      tabCreatedAtOnce,
+    )
+    tabs.load()
+    return tabs
+  })
   useEffect(() => state.start(), [state])
   const signIn = controller.signInButtonOpen
   return (

@@ -129,7 +129,12 @@ describe('MainTabsState', () => {
       if (tab === 'mall') await mallArrives
       return loadTab(tab)
     }
-    const early = new MainTabsState(owner, () => false, slowMall, (tab) => tab === 'ecology')
+    const early = new MainTabsState(
+      owner,
+      () => false,
+      slowMall,
+      (tab) => tab === 'ecology',
+    )
     const stopEarly = early.start()
     await settle()
     expect(Object.keys(early.loaded).sort()).toEqual(['ecology', 'home'])

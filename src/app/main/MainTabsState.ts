@@ -19,6 +19,7 @@ export class MainTabsState {
   visitedTabs: MainTabKind[] = ['home']
   loaded: Partial<Record<MainTabPage, LoadedRoute>> = {}
   private generation = 0
+  private loadingFor = -1
 
   constructor(
     private readonly owner: RouteEntry | undefined,
@@ -47,10 +48,19 @@ export class MainTabsState {
     return this.visitedTabs.map((tab) => slots.indexOf(tab)).filter((index) => index >= 0)
   }
 
-  /** Loads the tab modules, registers their controllers (home, mall, ecology, mine) and listens for "navigationMall". */
+  /**
+   * Starts loading the tab modules and registering their controllers (home, mall, ecology, mine), once per
+   * opening. The page calls it as it is first built, so the home tab comes in the next pass, not after a paint.
+   */
+  load(): void {
+    if (this.loadingFor === this.generation) return
+    this.loadingFor = this.generation
+    void this.loadTabs(this.generation)
+  }
+
+  /** Loads the tabs (unless `load` has) and listens for "navigationMall"; the returned stop drops both. */
   start(): () => void {
-    const generation = ++this.generation
-    void this.loadTabs(generation)
+    this.load()
     const stopListening = EventBus.on(navigationMall, () => this.selectTab(mallTabIndex))
     return () => {
       this.generation++
