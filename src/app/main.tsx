@@ -1,4 +1,5 @@
 import { loadAppConfig } from './config'
+import { installTestHooks } from './testHooks'
 import '../styles.css'
 
 export const startUpDelayMs = 1000
@@ -12,10 +13,10 @@ let initialRoute = '/splashPage'
 export async function main(): Promise<void> {
   // asked first: the browser opens only a few connections at once, and the configuration is needed first
   const configRead = loadAppConfig()
+  const hooks = installTestHooks()
   const boot = import('./boot')
   const shell = import('./appShell')
-  if (window.__VELMORA_E2E__) (await import('./testHooks')).installTestHooks()
-  const [config, { prepare }] = await Promise.all([configRead, boot])
+  const [config, { prepare }] = await Promise.all([configRead, boot, hooks])
   initialRoute = await prepare(config)
   shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
   setTimeout(() => {
