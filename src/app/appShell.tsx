@@ -9,7 +9,7 @@ import { tabRoutes } from './main/mainTabs'
 configure({ enforceActions: 'never' })
 
 /** The routes whose code the first screen of a route needs: the main page also shows its home tab at once. */
-function routesShownWith(route: string): string[] {
+export function routesShownWith(route: string): string[] {
   if (route !== '/mainPage') return [route]
   // the home tab, and every tab whose controller the main page creates as it opens
   const tabs = Object.values(tabRoutes).filter(
