@@ -4,7 +4,7 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { loadavg, cpus } from 'node:os'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createDevServer, type DevServer } from '../devserver/server'
 import { bin, findChromium, repoRoot, run } from './lib/setup.mjs'
@@ -14,8 +14,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const THROTTLE = 4
 const TIMER_MS = 1000
 const ROAD_TIMEOUT_MS = 30_000
-const buildDir = join(repoRoot, '.reports/bench-build')
-const reportPath = join(repoRoot, '.reports/bench.json')
+// BENCH_BUILD measures a build made elsewhere (say of an older commit) instead of building this tree.
+const buildDir = process.env.BENCH_BUILD ? resolve(process.env.BENCH_BUILD) : join(repoRoot, '.reports/bench-build')
+const reportPath = process.env.BENCH_REPORT ? resolve(process.env.BENCH_REPORT) : join(repoRoot, '.reports/bench.json')
 
 const goals = { firstUse: 150, storedLogin: 400 }
 
@@ -316,8 +317,10 @@ function pad(text: string, width: number): string {
 }
 
 async function main(): Promise<void> {
-  const status = run(bin('vite'), ['build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'warn'])
-  if (status !== 0) process.exit(status)
+  if (!process.env.BENCH_BUILD) {
+    const status = run(bin('vite'), ['build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'warn'])
+    if (status !== 0) process.exit(status)
+  }
   writeFileSync(
     join(buildDir, 'floor.html'),
     '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
@@ -380,6 +383,7 @@ async function main(): Promise<void> {
 
     const report = {
       date: new Date().toISOString(),
+      build: buildDir,
       machine: { cpus: cpus().length, loadBefore, loadAfter },
       settings: { runs: RUNS, cpuThrottling: THROTTLE, viewport: '375x812', startTimerMs: TIMER_MS },
       floor: { medianMs: round(floorMs), runs: floor.map(Math.round) },
