@@ -15,17 +15,25 @@ const THROTTLE = 4
 const TIMER_MS = 1000
 const ROAD_TIMEOUT_MS = 30_000
 // BENCH_BUILD measures a build made elsewhere (say of an older commit) instead of building this tree.
-const buildDir = process.env.BENCH_BUILD ? resolve(process.env.BENCH_BUILD) : join(repoRoot, '.reports/bench-build')
-const reportPath = process.env.BENCH_REPORT ? resolve(process.env.BENCH_REPORT) : join(repoRoot, '.reports/bench.json')
+const buildDir = process.env.BENCH_BUILD
+  ? resolve(process.env.BENCH_BUILD)
+  : join(repoRoot, '.reports/bench-build')
+const reportPath = process.env.BENCH_REPORT
+  ? resolve(process.env.BENCH_REPORT)
+  : join(repoRoot, '.reports/bench.json')
 
 const goals = { firstUse: 150, storedLogin: 400 }
 
 /** Runs in the page from its first script on: every frame it records when each named check first holds. */
 function installWatch(checks: Record<string, string>): void {
-  const w = window as unknown as { __bench: Record<string, number>; __benchChecks: Record<string, () => boolean> }
+  const w = window as unknown as {
+    __bench: Record<string, number>
+    __benchChecks: Record<string, () => boolean>
+  }
   w.__bench = {}
   w.__benchChecks = {}
-  for (const [name, body] of Object.entries(checks)) w.__benchChecks[name] = new Function(body) as () => boolean
+  for (const [name, body] of Object.entries(checks))
+    w.__benchChecks[name] = new Function(body) as () => boolean
   const tick = () => {
     let pending = 0
     for (const [name, check] of Object.entries(w.__benchChecks)) {
@@ -115,7 +123,9 @@ async function waitForChecks(page: Page, names: string[]): Promise<Timings> {
   } catch {
     // a road that never finished is reported as missing
   }
-  const got = await page.evaluate(() => (window as unknown as { __bench?: Record<string, number> }).__bench ?? {})
+  const got = await page.evaluate(
+    () => (window as unknown as { __bench?: Record<string, number> }).__bench ?? {},
+  )
   return Object.fromEntries(names.map((n) => [n, got[n] ?? null]))
 }
 
@@ -252,7 +262,11 @@ function manyProducts() {
 }
 
 /** Loads all 200 results, then times a scripted scroll from top to bottom (40 px a frame) at 4x throttling. */
-async function scrollRun(browser: Browser, server: DevServer, mode: 'grid' | 'list'): Promise<ScrollFigure | null> {
+async function scrollRun(
+  browser: Browser,
+  server: DevServer,
+  mode: 'grid' | 'list',
+): Promise<ScrollFigure | null> {
   await control(server, '/__test/reset')
   await control(server, '/__test/state', { catalogue: { products: manyProducts() } })
   const context = await newContext(browser, server)
@@ -361,7 +375,10 @@ async function main(): Promise<void> {
       stored.push(await coldLoad(browser, server, 'storedLogin', true))
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`)
     }
-    const scroll = { grid: await scrollRun(browser, server, 'grid'), list: await scrollRun(browser, server, 'list') }
+    const scroll = {
+      grid: await scrollRun(browser, server, 'grid'),
+      list: await scrollRun(browser, server, 'list'),
+    }
     const loadAfter = loadavg()
 
     const floorMs = median(floor)
@@ -448,14 +465,12 @@ async function main(): Promise<void> {
       ['200-result scroll, grid', scrollText(scroll.grid), '', ''],
       ['200-result scroll, list', scrollText(scroll.list), '', ''],
       ['entry JavaScript, gzipped', kb(sizes.entry), '', `<= ${ENTRY_LIMIT_KB} KB`],
-      ...Object.entries(sizes.routes).map(
-        ([route, bytes]): [string, string, string, string] => [
-          `first route ${route}, gzipped`,
-          kb(bytes as number),
-          '',
-          `<= ${FIRST_ROUTE_LIMIT_KB} KB`,
-        ],
-      ),
+      ...Object.entries(sizes.routes).map(([route, bytes]): [string, string, string, string] => [
+        `first route ${route}, gzipped`,
+        kb(bytes as number),
+        '',
+        `<= ${FIRST_ROUTE_LIMIT_KB} KB`,
+      ]),
     ]
     const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)))
     console.log('')
