@@ -339,7 +339,8 @@ async function main(): Promise<void> {
     join(buildDir, 'floor.html'),
     '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
       '<meta name="viewport" content="width=device-width, initial-scale=1" /><title></title></head>' +
-      '<body><p id="floor">Velmora</p></body></html>\n',
+      // Chinese text, as on the app's screens: the first use of the CJK font is the platform's cost, not the app's
+      '<body><p id="floor">Velmora 购物商城</p></body></html>\n',
   )
   const sizes = measureBundle(buildDir)
 
