@@ -23,10 +23,16 @@ const picturesShownWith: Record<string, string[]> = {
   '/splashPage': ['assets/home/agree_top_bg.webp'],
 }
 
-/** Loads the code (and first pictures) of the first route while the start timer runs, so attaching draws at once. */
-export function preloadRoute(route: string): void {
-  for (const src of picturesShownWith[route] ?? []) new Image().src = src
-  for (const name of routesShownWith(route)) {
+/** Where a first screen most often leads: its code loads once the first screen has settled and the page is idle. */
+const nextRoutes: Record<string, string[]> = {
+  '/splashPage': ['/loginPage'],
+  '/mainPage': ['/productDetailsPage'],
+}
+
+const settleMs = 2000
+
+function loadRoutes(names: string[]): void {
+  for (const name of names) {
     appRoutes
       .find((r) => r.name === name)
       ?.load()
@@ -36,10 +42,27 @@ export function preloadRoute(route: string): void {
   }
 }
 
+/** Loads the code (and first pictures) of the first route while the start timer runs, so attaching draws at once. */
+export function preloadRoute(route: string): void {
+  for (const src of picturesShownWith[route] ?? []) new Image().src = src
+  loadRoutes(routesShownWith(route))
+}
+
+function preloadNextRoutes(route: string): void {
+  const next = nextRoutes[route]
+  if (!next) return
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => loadRoutes(next), { timeout: 2000 })
+    else loadRoutes(next)
+  }, settleMs)
+}
+
 /** Puts the root app on screen with its first route. */
 export function attach(initialRoute: string): void {
   navigator.setRoutes(appRoutes.map(toRouteDefinition))
   void navigator.push(initialRoute)
   bindBackKey(navigator)
   createRoot(document.getElementById('root')!).render(<RootApp />)
+  preloadNextRoutes(initialRoute)
 }
