@@ -435,6 +435,7 @@ async function main(): Promise<void> {
       scroll,
       bundle: {
         entryGzipBytes: sizes.entry,
+        startUpGzipBytes: sizes.startUp,
         firstRouteGzipBytes: sizes.routes,
         limitsKb: { entry: ENTRY_LIMIT_KB, firstRoute: FIRST_ROUTE_LIMIT_KB },
       },
@@ -466,6 +467,7 @@ async function main(): Promise<void> {
       ['200-result scroll, grid', scrollText(scroll.grid), '', ''],
       ['200-result scroll, list', scrollText(scroll.list), '', ''],
       ['entry JavaScript, gzipped', kb(sizes.entry), '', `<= ${ENTRY_LIMIT_KB} KB`],
+      ['start-up JavaScript (entry + steps + shell)', kb(sizes.startUp ?? sizes.entry), '', ''],
       ...Object.entries(sizes.routes).map(([route, bytes]): [string, string, string, string] => [
         `first route ${route}, gzipped`,
         kb(bytes as number),

@@ -12,11 +12,15 @@ export const firstRoutes = {
   '/mainPage': ['src/app/main/MainPage.tsx', 'src/pages/shop/home/HomePage.tsx'],
 }
 
+// Loaded by every start beside the entry (dynamic imports of src/app/main.tsx): the start-up steps and the shell.
+export const startModules = ['src/app/boot.ts', 'src/app/appShell.tsx']
+
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 /**
- * Gzipped bytes (level 9, so the figure depends only on the files) of the entry's JavaScript and of each first
- * route's (entry + the route's modules and every chunk they import statically), from a build's manifest.
+ * Gzipped bytes (level 9, so the figure depends only on the files) of the entry's JavaScript (what runs before
+ * the configuration is asked for), of the start-up's (entry + the chunks every start loads) and of each first
+ * route's (start-up + the route's modules and every chunk they import statically), from a build's manifest.
  */
 export function measureBundle(buildDir) {
   const manifestPath = join(buildDir, '.vite', 'manifest.json')
@@ -36,23 +40,28 @@ export function measureBundle(buildDir) {
     [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSize(f), 0)
 
   const entryFiles = closure('index.html')
+  const startFiles = new Set(entryFiles)
+  for (const module of startModules) if (manifest[module]) closure(module, startFiles)
   const routes = {}
   for (const [route, modules] of Object.entries(firstRoutes)) {
-    const files = new Set(entryFiles)
+    const files = new Set(startFiles)
     for (const module of modules) closure(module, files)
     routes[route] = total(files)
   }
   const largest = Object.values(manifest)
     .map((chunk) => chunk.file)
-    .filter((file, i, all) => file.endsWith('.js') && !entryFiles.has(file) && all.indexOf(file) === i)
+    .filter((file, i, all) => file.endsWith('.js') && !startFiles.has(file) && all.indexOf(file) === i)
     .map((file) => ({ file, bytes: gzipSize(file) }))
     .sort((a, b) => b.bytes - a.bytes)[0]
-  return { entry: total(entryFiles), routes, largest }
+  return { entry: total(entryFiles), startUp: total(startFiles), routes, largest }
 }
 
 /** The lines to print and the limits passed, for a measurement. */
 export function judgeBundle(sizes) {
-  const lines = [`entry: ${kb(sizes.entry)} gzipped (${sizes.entry} bytes, limit ${ENTRY_LIMIT_KB} KB)`]
+  const lines = [
+    `entry: ${kb(sizes.entry)} gzipped (${sizes.entry} bytes, limit ${ENTRY_LIMIT_KB} KB)`,
+    `start-up (entry, start-up steps and shell): ${kb(sizes.startUp)} gzipped (${sizes.startUp} bytes)`,
+  ]
   const failures = []
   if (sizes.entry > ENTRY_LIMIT_KB * 1024)
     failures.push(`the entry's JavaScript is ${kb(sizes.entry)}, over ${ENTRY_LIMIT_KB} KB`)
