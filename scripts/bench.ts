@@ -32,6 +32,17 @@ function installWatch(checks: Record<string, string>): void {
   }
   w.__bench = {}
   w.__benchChecks = {}
+  // when the app's 1-second start timer is set and fires, to split the road at the timer
+  const setTimer = window.setTimeout.bind(window)
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (ms !== 1000 || typeof fn !== 'function' || w.__bench.timerSet !== undefined)
+      return setTimer(fn, ms, ...rest)
+    w.__bench.timerSet = performance.now()
+    return setTimer(() => {
+      w.__bench.timerFired = performance.now()
+      ;(fn as () => void)()
+    }, ms)
+  }) as typeof window.setTimeout
   for (const [name, body] of Object.entries(checks))
     w.__benchChecks[name] = new Function(body) as () => boolean
   const tick = () => {
@@ -126,7 +137,7 @@ async function waitForChecks(page: Page, names: string[]): Promise<Timings> {
   const got = await page.evaluate(
     () => (window as unknown as { __bench?: Record<string, number> }).__bench ?? {},
   )
-  return Object.fromEntries(names.map((n) => [n, got[n] ?? null]))
+  return Object.fromEntries([...names, 'timerSet', 'timerFired'].map((n) => [n, got[n] ?? null]))
 }
 
 /** When the page asked for a resource (ms from navigation start), by the first URL part that matches. */
@@ -182,7 +193,8 @@ async function coldLoad(
     const times = await waitForChecks(page, Object.keys(checks[road]))
     const result: LoadResult = { times }
     if (road !== 'floor') result.requests = await requestTimes(page, ['app-config.json', '/api/'])
-    if (withDetails && Object.values(times).every((t) => t !== null)) result.details = await openDetails(page)
+    const drawn = Object.keys(checks[road]).every((name) => times[name] !== null)
+    if (withDetails && drawn) result.details = await openDetails(page)
     return result
   } finally {
     await context.close()
@@ -383,8 +395,11 @@ async function main(): Promise<void> {
     const loadAfter = loadavg()
 
     const floorMs = median(floor)
+    const marks = new Set(['timerSet', 'timerFired'])
     const done = (r: LoadResult) => {
-      const values = Object.values(r.times)
+      const values = Object.entries(r.times)
+        .filter(([name]) => !marks.has(name))
+        .map(([, v]) => v)
       return values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
     }
     const pick = (rs: LoadResult[], f: (r: LoadResult) => number | null | undefined) =>
@@ -397,6 +412,10 @@ async function main(): Promise<void> {
       return values.length > 0 && values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
     }
     const part = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.times[key])))
+    const afterTimer = (r: LoadResult) => {
+      const end = done(r)
+      return end === null || r.times.timerFired === null ? null : end - r.times.timerFired
+    }
     const req = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.requests?.[key])))
 
     const report = {
@@ -411,6 +430,8 @@ async function main(): Promise<void> {
         goalMs: goals.firstUse,
         runs: pick(firstUse, done).map(Math.round),
         configRequestedMs: req(firstUse, 'app-config.json'),
+        timerSetMs: part(firstUse, 'timerSet'),
+        afterTimerMs: round(median(pick(firstUse, afterTimer))),
         incomplete: firstUse.filter((r) => done(r) === null).length,
       },
       storedLogin: {
@@ -421,6 +442,8 @@ async function main(): Promise<void> {
         parts: { banner: part(stored, 'banner'), notice: part(stored, 'notice'), grid: part(stored, 'grid') },
         configRequestedMs: req(stored, 'app-config.json'),
         firstApiRequestMs: req(stored, '/api/'),
+        timerSetMs: part(stored, 'timerSet'),
+        afterTimerMs: round(median(pick(stored, afterTimer))),
         incomplete: stored.filter((r) => done(r) === null).length,
       },
       productDetails: {
@@ -452,10 +475,22 @@ async function main(): Promise<void> {
       ['floor page: text drawn', ms(floorMs), '', ''],
       ['first use: privacy dialog shown', ms(firstUseMs), ms(beyond(firstUseMs)), `<= ${goals.firstUse} ms`],
       [
+        '  start timer set / drawn after it fired',
+        `${ms(report.firstUse.timerSetMs)} / ${ms(report.firstUse.afterTimerMs)}`,
+        '',
+        '',
+      ],
+      [
         'stored login: banner, notices, first grid',
         ms(storedMs),
         ms(beyond(storedMs)),
         `<= ${goals.storedLogin} ms`,
+      ],
+      [
+        '  start timer set / drawn after it fired',
+        `${ms(report.storedLogin.timerSetMs)} / ${ms(report.storedLogin.afterTimerMs)}`,
+        '',
+        '',
       ],
       [
         '  banner / notice bar / grid',
