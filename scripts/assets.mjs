@@ -36,11 +36,13 @@ const glyphs = {
     `<rect x="3" y="7" width="18" height="12" rx="2"/><path d="M8 7 L9.5 4.5 H14.5 L16 7"/><circle cx="12" cy="13" r="3.5"/>`,
   play: (c) => `<path fill="${c}" d="M9 6 L18 12 L9 18 Z"/>`,
   chat: () => `<path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z"/>`,
-  eye: (c) => `<path d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"/><circle cx="12" cy="12" r="2.5" fill="${c}"/>`,
+  eye: (c) =>
+    `<path d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"/><circle cx="12" cy="12" r="2.5" fill="${c}"/>`,
   'eye-off': () => `<path d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"/><path d="M4 4 L20 20"/>`,
   aperture: () =>
     `<circle cx="12" cy="12" r="9"/><path d="M12 3 L15 10.5 M21 12 L13.5 15 M12 21 L9 13.5 M3 12 L10.5 9"/>`,
-  lock: () => `<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11 V8 A4 4 0 0 1 16 8 V11 M12 15 V17"/>`,
+  lock: () =>
+    `<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11 V8 A4 4 0 0 1 16 8 V11 M12 15 V17"/>`,
   shield: () =>
     `<path d="M12 3 L19 6 V11 C19 16 15.5 19.5 12 21 C8.5 19.5 5 16 5 11 V6 Z"/><path d="M9 12 L11 14 L15 10"/>`,
   gift: () =>

@@ -1,7 +1,7 @@
-import { mkdirSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { bin, ensureBrowser, ensurePackages, repoRoot, run } from './lib/setup.mjs'
-import { readCounts, summarise } from './lib/reports.mjs'
+import { readCounts, sizeLine, summarise } from './lib/reports.mjs'
 
 ensurePackages()
 ensureBrowser()
@@ -9,9 +9,9 @@ ensureBrowser()
 const reports = join(repoRoot, '.reports')
 const unitReport = join(reports, 'unit.json')
 const e2eReport = join(reports, 'e2e.json')
+const sizeReport = join(reports, 'size.json')
 mkdirSync(reports, { recursive: true })
-rmSync(unitReport, { force: true })
-rmSync(e2eReport, { force: true })
+for (const report of [unitReport, e2eReport, sizeReport]) rmSync(report, { force: true })
 
 const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
@@ -22,19 +22,26 @@ const steps = [
     ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   ],
   ['build', bin('vite'), ['build', '--mode', 'test']],
+  // the bundle sizes are exact, so this guard cannot flake; timings stay in `npm run bench`
+  ['size', 'node', ['scripts/size.mjs']],
   ['e2e tests', bin('playwright'), ['test']],
 ]
 
 let failedStep
+const passed = []
 for (const [name, command, args] of steps) {
   if (run(command, args) !== 0) {
     failedStep = name
     break
   }
+  passed.push(name)
 }
 
 const { line, exitCode } = summarise(readCounts(unitReport, e2eReport), failedStep)
 console.log('')
+console.log(`steps passed: ${passed.join(', ') || 'none'}`)
 if (failedStep) console.log(`step failed: ${failedStep}`)
+const size = sizeLine(existsSync(sizeReport) ? JSON.parse(readFileSync(sizeReport, 'utf8')) : undefined)
+if (size) console.log(size)
 console.log(line)
 process.exit(exitCode)

@@ -46,3 +46,16 @@ export function summarise(counts, failedStep) {
   const exitCode = failedStep || total.failed > 0 || total.passed + total.failed === 0 ? 1 : 0
   return { line, exitCode }
 }
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+
+/** The size step's line of the summary: the entry's and the first routes' gzipped JavaScript against the limits. */
+export function sizeLine(report) {
+  if (!report?.routes || typeof report.entry !== 'number') return undefined
+  const routes = Object.entries(report.routes).map(([route, bytes]) => `${route} ${kb(bytes)}`)
+  const state = (report.failures ?? []).length > 0 ? 'over the limit' : 'within the limits'
+  return (
+    `size: entry ${kb(report.entry)} (limit ${report.limitsKb.entry} KB), ` +
+    `first route ${routes.join(', ')} (limit ${report.limitsKb.firstRoute} KB): ${state}`
+  )
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { e2eCounts, summarise, unitCounts } from './reports.mjs'
+import { e2eCounts, sizeLine, summarise, unitCounts } from './reports.mjs'
 
 const unit = {
   numPassedTests: 40,
@@ -55,5 +55,27 @@ describe('test reports', () => {
     ],
   ])('%s', (_name, counts, failedStep, line, exitCode) => {
     expect(summarise(counts, failedStep)).toEqual({ line, exitCode })
+  })
+})
+
+describe('size line', () => {
+  const report = (failures: string[]) => ({
+    entry: 2048,
+    routes: { '/splashPage': 102400, '/mainPage': 153600 },
+    limitsKb: { entry: 120, firstRoute: 170 },
+    failures,
+  })
+
+  it.each([
+    [[], 'within the limits'],
+    [['over'], 'over the limit'],
+  ])('names both roads and says whether the limits hold (%j)', (failures, state) => {
+    expect(sizeLine(report(failures))).toBe(
+      `size: entry 2.0 KB (limit 120 KB), first route /splashPage 100.0 KB, /mainPage 150.0 KB (limit 170 KB): ${state}`,
+    )
+  })
+
+  it('is left out when the size step did not run', () => {
+    expect(sizeLine(undefined)).toBeUndefined()
   })
 })

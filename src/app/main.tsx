@@ -1,42 +1,30 @@
-import { createRoot } from 'react-dom/client'
-import { configure } from 'mobx'
 import { loadAppConfig } from './config'
-import { navigator } from './navigator'
-import { appRoutes, toRouteDefinition } from './routes'
-import { RootApp } from './RootApp'
-import { bindBackKey } from './backKey'
-import { statusBar } from '../platform/statusBar'
-import { orientationLock } from '../platform/orientation'
-import { WeChatService } from '../common/wechatService'
-import { isLoggedInStored } from '../common/loginStore'
-import { setUpHttpClient } from '../net'
-import { wireNetHooks } from './netHooks'
 import '../styles.css'
-
-configure({ enforceActions: 'never' })
 
 export const startUpDelayMs = 1000
 
 let initialRoute = '/splashPage'
 
+/**
+ * The entry only reads the configuration; the start-up steps and the screens load beside it, and the screens'
+ * code also while the start timer runs.
+ */
 export async function main(): Promise<void> {
+  // asked first: the browser opens only a few connections at once, and the configuration is needed first
+  const configRead = loadAppConfig()
   // the browser tests' hooks and doubles exist only in the test build
-  if (import.meta.env.MODE === 'test') (await import('../test/testHooks')).installTestHooks()
-  const config = await loadAppConfig()
-  void statusBar().setColor(0x00000000)
-  void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
-  WeChatService.init()
-  wireNetHooks()
-  setUpHttpClient(config)
-  if (await isLoggedInStored()) initialRoute = '/mainPage'
-  setTimeout(attach, startUpDelayMs)
-}
-
-function attach(): void {
-  navigator.setRoutes(appRoutes.map(toRouteDefinition))
-  void navigator.push(initialRoute)
-  bindBackKey(navigator)
-  createRoot(document.getElementById('root')!).render(<RootApp />)
+  const hooks =
+    import.meta.env.MODE === 'test'
+      ? import('../test/testHooks').then((m) => m.installTestHooks())
+      : Promise.resolve()
+  const boot = import('./boot')
+  const shell = import('./appShell')
+  const [config, { prepare }] = await Promise.all([configRead, boot, hooks])
+  initialRoute = await prepare(config)
+  shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
+  setTimeout(() => {
+    shell.then((s) => s.attach(initialRoute)).catch((e: unknown) => console.error(e))
+  }, startUpDelayMs)
 }
 
 void main()

@@ -1,6 +1,5 @@
-import { navigator } from '../app/navigator'
-import { setWeChatSdk } from '../platform/wechat'
-import { WeChatSdkDouble } from '../platform/wechat/double'
+import type { Navigator } from '../app/navigator'
+import type { WeChatSdkDouble } from '../platform/wechat/double'
 
 interface E2eFlags {
   wechat?: boolean
@@ -15,15 +14,26 @@ declare global {
   }
 }
 
-/** Browser tests set window.__VELMORA_E2E__ before the app loads; nothing here runs otherwise. */
-export function installTestHooks(): void {
+/**
+ * Browser tests set window.__VELMORA_E2E__ before the app loads; nothing here runs otherwise. The hooks exist
+ * from the entry's first line (the stack is empty until the navigator's code has loaded, as before the first
+ * route); resolves once the WeChat double is in place.
+ */
+export async function installTestHooks(): Promise<void> {
   const flags = window.__VELMORA_E2E__
   if (!flags) return
-  window.__velmoraOpen = (route, argument) => navigator.push(route, argument)
-  window.__velmoraStack = () => navigator.stack.map((e) => e.name)
+  let current: Navigator | undefined
+  const loaded = import('../app/navigator').then((m) => (current = m.navigator))
+  window.__velmoraOpen = async (route, argument) => (await loaded).push(route, argument)
+  window.__velmoraStack = () => current?.stack.map((e) => e.name) ?? []
   if (typeof flags === 'object' && flags.wechat) {
+    const [{ setWeChatSdk }, { WeChatSdkDouble }] = await Promise.all([
+      import('../platform/wechat'),
+      import('../platform/wechat/double'),
+    ])
     const double = new WeChatSdkDouble()
     setWeChatSdk(double)
     window.__velmoraWeChat = double
   }
+  await loaded
 }

@@ -9,7 +9,7 @@ import { u } from '../../common/scaling'
 import { MainController } from './MainController'
 import { MainTabsState, type TabLoader } from './MainTabsState'
 import { MainTabBar } from './MainTabBar'
-import { slotsFor, tabRoutes, type MainTabKind } from './mainTabs'
+import { slotsFor, tabRoutes, type MainTabKind, type MainTabPage } from './mainTabs'
 import './MainPage.css'
 
 export { MainBinding } from './MainBinding'
@@ -21,6 +21,10 @@ export const loadTabFromRoutes: TabLoader = (tab) => {
   if (!row) throw new Error(`no route row for ${tabRoutes[tab]}`)
   return toRouteDefinition(row).load()
 }
+
+/** A tab whose row looks its controller up first has it created as the main page opens. */
+export const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
+  appRoutes.some((r) => r.name === tabRoutes[tab] && r.looksUpFirst)
 
 function TabPlaceholder({ route }: { route: string }) {
   return (
@@ -99,9 +103,16 @@ function SignInCentreButton() {
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainController)
   const entry = useRouteEntry()
-  const [state] = useState(
-    () => new MainTabsState(entry, () => controller.signInButtonOpen, loadTabFromRoutes),
-  )
+  const [state] = useState(() => {
+    const tabs = new MainTabsState(
+      entry,
+      () => controller.signInButtonOpen,
+      loadTabFromRoutes,
+      tabCreatedAtOnce,
+    )
+    tabs.load()
+    return tabs
+  })
   useEffect(() => state.start(), [state])
   const signIn = controller.signInButtonOpen
   return (

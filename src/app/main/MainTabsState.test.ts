@@ -119,6 +119,33 @@ describe('MainTabsState', () => {
     expect(reloads).toEqual([tab])
   })
 
+  it('draws home with the tabs created at once, without waiting for the code of the others', async () => {
+    registry.reset()
+    started.length = 0
+    let releaseMall!: () => void
+    const mallArrives = new Promise<void>((r) => (releaseMall = r))
+    const slowMall = async (tab: MainTabPage) => {
+      if (tab === 'mall') await mallArrives
+      return loadTab(tab)
+    }
+    const early = new MainTabsState(
+      owner,
+      () => false,
+      slowMall,
+      (tab) => tab === 'ecology',
+    )
+    const stopEarly = early.start()
+    await settle()
+    expect(Object.keys(early.loaded).sort()).toEqual(['ecology', 'home'])
+    expect(started).toEqual(['ecology'])
+    expect(registry.isRegistered(controllers.mall)).toBe(false)
+    releaseMall()
+    await settle()
+    expect(Object.keys(early.loaded).sort()).toEqual(['ecology', 'home', 'mall', 'mine'])
+    expect(started).toEqual(['ecology'])
+    stopEarly()
+  })
+
   it('registers nothing when the page closed before its tabs had loaded', async () => {
     registry.reset()
     const late = new MainTabsState(owner, () => false, loadTab)

@@ -19,11 +19,14 @@ export class MainTabsState {
   visitedTabs: MainTabKind[] = ['home']
   loaded: Partial<Record<MainTabPage, LoadedRoute>> = {}
   private generation = 0
+  private loadingFor = -1
 
   constructor(
     private readonly owner: RouteEntry | undefined,
     private readonly signInButtonOpen: () => boolean,
     private readonly loadTab: TabLoader,
+    /** Tabs whose controller is created when the page opens, before the home tab is drawn. */
+    private readonly createdAtOnce: (tab: MainTabPage) => boolean = () => false,
   ) {
     makeObservable<MainTabsState, 'setLoaded'>(this, {
       currentTab: observable,
@@ -45,10 +48,19 @@ export class MainTabsState {
     return this.visitedTabs.map((tab) => slots.indexOf(tab)).filter((index) => index >= 0)
   }
 
-  /** Loads the tab modules, registers their controllers (home, mall, ecology, mine) and listens for "navigationMall". */
+  /**
+   * Starts loading the tab modules and registering their controllers (home, mall, ecology, mine), once per
+   * opening. The page calls it as it is first built, so the home tab comes in the next pass, not after a paint.
+   */
+  load(): void {
+    if (this.loadingFor === this.generation) return
+    this.loadingFor = this.generation
+    void this.loadTabs(this.generation)
+  }
+
+  /** Loads the tabs (unless `load` has) and listens for "navigationMall"; the returned stop drops both. */
   start(): () => void {
-    const generation = ++this.generation
-    void this.loadTabs(generation)
+    this.load()
     const stopListening = EventBus.on(navigationMall, () => this.selectTab(mallTabIndex))
     return () => {
       this.generation++
@@ -56,12 +68,29 @@ export class MainTabsState {
     }
   }
 
+  /**
+   * Registers the home tab and the tabs whose controllers the page creates as it opens (`createdAtOnce`)
+   * together, then each other tab as its code arrives: the home tab is drawn without waiting for the code of
+   * tabs that are not shown yet.
+   */
   private async loadTabs(generation: number): Promise<void> {
-    const tabs = await Promise.all(tabOrder.map((tab) => this.loadTab(tab)))
-    // A page closed while its tabs loaded registers nothing: its route has already been released.
-    if (generation !== this.generation) return
-    tabs.forEach((tab) => this.register(tab))
-    this.setLoaded(Object.fromEntries(tabOrder.map((tab, i) => [tab, tabs[i]])))
+    const loads = new Map(tabOrder.map((tab) => [tab, this.loadTab(tab)]))
+    const first = tabOrder.filter((tab) => tab === 'home' || this.createdAtOnce(tab))
+    const rest = tabOrder.filter((tab) => !first.includes(tab))
+    const firstLoaded = await Promise.all(first.map((tab) => loads.get(tab)!))
+    if (!this.settle(generation, first, firstLoaded)) return
+    for (const tab of rest) {
+      const loaded = await loads.get(tab)!
+      if (!this.settle(generation, [tab], [loaded])) return
+    }
+  }
+
+  /** A page closed while its tabs loaded registers nothing: its route has already been released. */
+  private settle(generation: number, tabs: MainTabPage[], loaded: LoadedRoute[]): boolean {
+    if (generation !== this.generation) return false
+    loaded.forEach((tab) => this.register(tab))
+    this.setLoaded({ ...this.loaded, ...Object.fromEntries(tabs.map((tab, i) => [tab, loaded[i]])) })
+    return true
   }
 
   private register(tab: LoadedRoute): void {

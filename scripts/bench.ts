@@ -1,0 +1,528 @@
+/**
+ * `npm run bench`: start-up and page speed of the production build at 4x CPU throttling, beside a floor page.
+ * Prints one table and writes .reports/bench.json. It reports; it never fails because the machine is slow.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { loadavg, cpus } from 'node:os'
+import { join, resolve } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { createDevServer, type DevServer } from '../devserver/server'
+import { bin, findChromium, repoRoot, run } from './lib/setup.mjs'
+import { FIRST_ROUTE_LIMIT_KB, ENTRY_LIMIT_KB, measureBundle } from './lib/bundleSize.mjs'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const THROTTLE = 4
+const TIMER_MS = 1000
+const ROAD_TIMEOUT_MS = 30_000
+// BENCH_BUILD measures a build made elsewhere (say of an older commit) instead of building this tree.
+const buildDir = process.env.BENCH_BUILD
+  ? resolve(process.env.BENCH_BUILD)
+  : join(repoRoot, '.reports/bench-build')
+const reportPath = process.env.BENCH_REPORT
+  ? resolve(process.env.BENCH_REPORT)
+  : join(repoRoot, '.reports/bench.json')
+
+const goals = { firstUse: 150, storedLogin: 400 }
+
+/** Runs in the page from its first script on: every frame it records when each named check first holds. */
+function installWatch(checks: Record<string, string>): void {
+  const w = window as unknown as {
+    __bench: Record<string, number>
+    __benchChecks: Record<string, () => boolean>
+  }
+  w.__bench = {}
+  w.__benchChecks = {}
+  // when the app's 1-second start timer is set and fires, to split the road at the timer
+  const setTimer = window.setTimeout.bind(window)
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (ms !== 1000 || typeof fn !== 'function' || w.__bench.timerSet !== undefined)
+      return setTimer(fn, ms, ...rest)
+    w.__bench.timerSet = performance.now()
+    return setTimer(() => {
+      w.__bench.timerFired = performance.now()
+      ;(fn as () => void)()
+    }, ms)
+  }) as typeof window.setTimeout
+  for (const [name, body] of Object.entries(checks))
+    w.__benchChecks[name] = new Function(body) as () => boolean
+  const tick = () => {
+    let pending = 0
+    for (const [name, check] of Object.entries(w.__benchChecks)) {
+      if (w.__bench[name] !== undefined) continue
+      let ok: boolean
+      try {
+        ok = check()
+      } catch {
+        ok = false
+      }
+      if (ok) w.__bench[name] = performance.now()
+      else pending++
+    }
+    if (pending > 0) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+// Checks are function bodies run in the page; `shown(el)` is an element laid out with a size.
+const shown = `const shown = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0;`
+const checks = {
+  floor: { floor: `${shown} return shown(document.querySelector('#floor'))` },
+  firstUse: {
+    dialog: `${shown} const top = document.querySelector('.privacy-card .privacy-top');
+      return shown(document.querySelector('.privacy-card .privacy-button')) && !!top && top.complete && top.naturalWidth > 0`,
+  },
+  storedLogin: {
+    banner: `${shown} return shown(document.querySelector('[data-tab="home"] [data-testid="banner-carousel"] .banner-page'))`,
+    notice: `${shown} return shown(document.querySelector('[data-tab="home"] .notice-bar'))`,
+    grid: `${shown} return shown(document.querySelector('[data-tab="home"] .product-grid .product-cell'))`,
+  },
+}
+
+interface Timings {
+  [name: string]: number | null
+}
+
+function median(values: number[]): number | null {
+  if (values.length === 0) return null
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const round = (n: number | null) => (n === null ? null : Math.round(n))
+
+async function control(server: DevServer, path: string, body?: unknown): Promise<void> {
+  const reply = await fetch(server.url + path, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`)
+}
+
+async function newContext(browser: Browser, server: DevServer): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  // tsx keeps function names with a helper that the page does not have
+  await context.addInitScript({ content: 'window.__name = (f) => f' })
+  return context
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+/** Waits until every check of the page's watch has held; the times are from navigation start. */
+async function waitForChecks(page: Page, names: string[]): Promise<Timings> {
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const got = (window as unknown as { __bench?: Record<string, number> }).__bench
+        return !!got && want.every((n) => got[n] !== undefined)
+      },
+      names,
+      { timeout: ROAD_TIMEOUT_MS, polling: 100 },
+    )
+  } catch {
+    // a road that never finished is reported as missing
+  }
+  const got = await page.evaluate(
+    () => (window as unknown as { __bench?: Record<string, number> }).__bench ?? {},
+  )
+  return Object.fromEntries([...names, 'timerSet', 'timerFired'].map((n) => [n, got[n] ?? null]))
+}
+
+/** When the page asked for a resource (ms from navigation start), by the first URL part that matches. */
+async function requestTimes(page: Page, parts: string[]): Promise<Timings> {
+  return page.evaluate((wanted) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return Object.fromEntries(
+      wanted.map((part) => {
+        const hit = entries.find((e) => e.name.includes(part))
+        return [part, hit ? Math.round(hit.startTime) : null]
+      }),
+    )
+  }, parts)
+}
+
+async function seedLogin(context: BrowserContext): Promise<void> {
+  const users = JSON.parse(readFileSync(join(repoRoot, 'devserver/fixtures/users.json'), 'utf8')) as Array<
+    Record<string, unknown>
+  >
+  const { password_hash: _p, pay_pwd_hash: _q, ...user } = users[0]
+  const stored = {
+    login_user_info: JSON.stringify(JSON.stringify({ ...user, token: 'dev-token-1' })),
+    user_is_login: 'true',
+    user_first_use: 'true',
+  }
+  await context.addInitScript((values: Record<string, string>) => {
+    if (window.sessionStorage.getItem('bench_seeded')) return
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value)
+    window.sessionStorage.setItem('bench_seeded', '1')
+  }, stored)
+}
+
+interface LoadResult {
+  times: Timings
+  requests?: Timings
+  details?: Timings
+}
+
+async function coldLoad(
+  browser: Browser,
+  server: DevServer,
+  road: keyof typeof checks,
+  withDetails = false,
+): Promise<LoadResult> {
+  await control(server, '/__test/reset')
+  const context = await newContext(browser, server)
+  try {
+    if (road === 'storedLogin') await seedLogin(context)
+    await context.addInitScript(installWatch, checks[road])
+    const page = await context.newPage()
+    await throttle(page, THROTTLE)
+    await page.goto(road === 'floor' ? '/floor.html' : '/', { waitUntil: 'commit' })
+    const times = await waitForChecks(page, Object.keys(checks[road]))
+    const result: LoadResult = { times }
+    if (road !== 'floor') result.requests = await requestTimes(page, ['app-config.json', '/api/'])
+    const drawn = Object.keys(checks[road]).every((name) => times[name] !== null)
+    if (withDetails && drawn) result.details = await openDetails(page)
+    return result
+  } finally {
+    await context.close()
+  }
+}
+
+/** Taps the first card of the home grid; times until the details' name, price and first picture are drawn. */
+async function openDetails(page: Page): Promise<Timings> {
+  // let the home settle, so the tap measures the details page and not the home's late work
+  await page.waitForTimeout(1500)
+  try {
+    return await page.evaluate(
+      ({ timeout }) =>
+        new Promise<Record<string, number | null>>((resolve) => {
+          const card = document.querySelector<HTMLElement>('[data-tab="home"] .product-grid .product-cell')
+          if (!card) return resolve({ name: null, price: null, picture: null })
+          const scope = () => document.querySelector('[data-route="/productDetailsPage"]')
+          const shown = (el: Element | null | undefined) =>
+            !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0
+          const wanted: Record<string, () => boolean> = {
+            name: () => {
+              const el = scope()?.querySelector('.pd-name')
+              return shown(el) && (el?.textContent ?? '').trim() !== ''
+            },
+            price: () => shown(scope()?.querySelector('.pd-price-line [data-testid="product-price"]')),
+            picture: () => shown(scope()?.querySelector('.pd-carousel .ni-picture')),
+          }
+          const got: Record<string, number | null> = {}
+          const start = performance.now()
+          const tick = () => {
+            const now = performance.now()
+            for (const [name, check] of Object.entries(wanted)) {
+              if (got[name] === undefined && check()) got[name] = now - start
+            }
+            if (Object.keys(got).length === Object.keys(wanted).length) return resolve(got)
+            if (now - start > timeout) {
+              for (const name of Object.keys(wanted)) got[name] ??= null
+              return resolve(got)
+            }
+            requestAnimationFrame(tick)
+          }
+          card.click()
+          requestAnimationFrame(tick)
+        }),
+      { timeout: ROAD_TIMEOUT_MS },
+    )
+  } catch {
+    return { name: null, price: null, picture: null }
+  }
+}
+
+interface ScrollFigure {
+  frames: number
+  meanFrameMs: number
+  p95FrameMs: number
+  longFrames: number
+  distancePx: number
+}
+
+/** 200 products whose names all hold "测评". */
+function manyProducts() {
+  return Array.from({ length: 200 }, (_, i) => ({
+    id: 5000 + i,
+    store_name: `测评商品 ${i + 1} 号 加长的名字用来换行显示两行`,
+    image: `assets/products/p${1001 + (i % 12)}.webp`,
+    price: `${10 + i}.${i % 100}`,
+    give_gxz: '3.50',
+    give_ryz: '1.20',
+    is_ryz: i % 3 === 0 ? '1' : '0',
+    is_xfq: i % 7 === 0 ? '1' : '0',
+    reply_count: i,
+    good_rate: 95,
+    sales: i,
+    cate_id: 9,
+    mall_cate_id: 19,
+  }))
+}
+
+/** Loads all 200 results, then times a scripted scroll from top to bottom (40 px a frame) at 4x throttling. */
+async function scrollRun(
+  browser: Browser,
+  server: DevServer,
+  mode: 'grid' | 'list',
+): Promise<ScrollFigure | null> {
+  await control(server, '/__test/reset')
+  await control(server, '/__test/state', { catalogue: { products: manyProducts() } })
+  const context = await newContext(browser, server)
+  try {
+    await seedLogin(context)
+    await context.addInitScript(() => {
+      ;(window as unknown as { __VELMORA_E2E__: boolean }).__VELMORA_E2E__ = true
+    })
+    const page = await context.newPage()
+    await page.goto('/')
+    await page.locator('.main-tab-slot[data-tab="home"]').waitFor({ timeout: ROAD_TIMEOUT_MS })
+    await page.evaluate(() => {
+      const w = window as unknown as { __velmoraOpen: (r: string, a?: unknown) => Promise<unknown> }
+      void w.__velmoraOpen('/searchResultPage', '测评')
+    })
+    const results = page.locator('[data-route="/searchResultPage"]').last()
+    await results.getByTestId('result-grid-item').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
+    if (mode === 'list') await results.getByRole('button', { name: '列表显示' }).click()
+    const pane = results.locator('.result-pane:not(.result-pane-hidden) .paged-scroll')
+    for (let i = 0; i < 120; i++) {
+      await pane.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await page.waitForTimeout(120)
+      if ((await pane.locator('[data-testid="list-loading"]').count()) === 0) break
+    }
+    await pane.evaluate((el) => (el.scrollTop = 0))
+    await page.waitForTimeout(2500)
+    await throttle(page, THROTTLE)
+    return await pane.evaluate(async (el) => {
+      const frames: number[] = []
+      const start = performance.now()
+      let last = start
+      await new Promise<void>((done) => {
+        const step = (now: number) => {
+          frames.push(now - last)
+          last = now
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return done()
+          el.scrollTop += 40
+          requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      })
+      const total = performance.now() - start
+      const sorted = [...frames].sort((a, b) => a - b)
+      return {
+        frames: frames.length,
+        meanFrameMs: +(total / frames.length).toFixed(1),
+        p95FrameMs: +sorted[Math.floor(sorted.length * 0.95)].toFixed(1),
+        longFrames: frames.filter((f) => f > 50).length,
+        distancePx: el.scrollHeight - el.clientHeight,
+      }
+    })
+  } catch (e) {
+    console.error(`scroll (${mode}) did not finish: ${(e as Error).message}`)
+    return null
+  } finally {
+    await context.close()
+  }
+}
+
+function pad(text: string, width: number): string {
+  return text.length >= width ? text : text + ' '.repeat(width - text.length)
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_BUILD) {
+    const status = run(bin('vite'), ['build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'warn'])
+    if (status !== 0) process.exit(status)
+  }
+  writeFileSync(
+    join(buildDir, 'floor.html'),
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1" /><title></title></head>' +
+      // Chinese text, as on the app's screens: the first use of the CJK font is the platform's cost, not the app's
+      '<body><p id="floor">Velmora 购物商城</p></body></html>\n',
+  )
+  const sizes = measureBundle(buildDir)
+
+  const executablePath = findChromium()
+  if (!executablePath) {
+    console.error('no Chromium: set CHROMIUM_PATH or install chromium')
+    process.exit(1)
+  }
+  const server = await createDevServer({ port: 0, testMode: true, staticDir: buildDir, log: () => {} })
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  const loadBefore = loadavg()
+  const floor: number[] = []
+  const firstUse: LoadResult[] = []
+  const stored: LoadResult[] = []
+  try {
+    // warm the server and the browser's own start-up once, unmeasured
+    await coldLoad(browser, server, 'floor')
+    // interleaved, so a busy moment of the machine touches every road alike
+    for (let i = 0; i < RUNS; i++) {
+      const f = await coldLoad(browser, server, 'floor')
+      if (f.times.floor !== null) floor.push(f.times.floor)
+      firstUse.push(await coldLoad(browser, server, 'firstUse'))
+      stored.push(await coldLoad(browser, server, 'storedLogin', true))
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`)
+    }
+    const scroll = {
+      grid: await scrollRun(browser, server, 'grid'),
+      list: await scrollRun(browser, server, 'list'),
+    }
+    const loadAfter = loadavg()
+
+    const floorMs = median(floor)
+    const marks = new Set(['timerSet', 'timerFired'])
+    const done = (r: LoadResult) => {
+      const values = Object.entries(r.times)
+        .filter(([name]) => !marks.has(name))
+        .map(([, v]) => v)
+      return values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
+    }
+    const pick = (rs: LoadResult[], f: (r: LoadResult) => number | null | undefined) =>
+      rs.map(f).filter((v): v is number => typeof v === 'number')
+    const beyond = (ms: number | null) => (ms === null || floorMs === null ? null : ms - floorMs - TIMER_MS)
+    const firstUseMs = median(pick(firstUse, done))
+    const storedMs = median(pick(stored, done))
+    const detailsDone = (r: LoadResult) => {
+      const values = Object.values(r.details ?? {})
+      return values.length > 0 && values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
+    }
+    const part = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.times[key])))
+    const afterTimer = (r: LoadResult) => {
+      const end = done(r)
+      return end === null || r.times.timerFired === null ? null : end - r.times.timerFired
+    }
+    const req = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.requests?.[key])))
+
+    const report = {
+      date: new Date().toISOString(),
+      build: buildDir,
+      machine: { cpus: cpus().length, loadBefore, loadAfter },
+      settings: { runs: RUNS, cpuThrottling: THROTTLE, viewport: '375x812', startTimerMs: TIMER_MS },
+      floor: { medianMs: round(floorMs), runs: floor.map(Math.round) },
+      firstUse: {
+        medianMs: round(firstUseMs),
+        beyondFloorAndTimerMs: round(beyond(firstUseMs)),
+        goalMs: goals.firstUse,
+        runs: pick(firstUse, done).map(Math.round),
+        configRequestedMs: req(firstUse, 'app-config.json'),
+        timerSetMs: part(firstUse, 'timerSet'),
+        afterTimerMs: round(median(pick(firstUse, afterTimer))),
+        incomplete: firstUse.filter((r) => done(r) === null).length,
+      },
+      storedLogin: {
+        medianMs: round(storedMs),
+        beyondFloorAndTimerMs: round(beyond(storedMs)),
+        goalMs: goals.storedLogin,
+        runs: pick(stored, done).map(Math.round),
+        parts: { banner: part(stored, 'banner'), notice: part(stored, 'notice'), grid: part(stored, 'grid') },
+        configRequestedMs: req(stored, 'app-config.json'),
+        firstApiRequestMs: req(stored, '/api/'),
+        timerSetMs: part(stored, 'timerSet'),
+        afterTimerMs: round(median(pick(stored, afterTimer))),
+        incomplete: stored.filter((r) => done(r) === null).length,
+      },
+      productDetails: {
+        medianMs: round(median(pick(stored, detailsDone))),
+        runs: pick(stored, detailsDone).map(Math.round),
+        parts: {
+          name: round(median(pick(stored, (r) => r.details?.name))),
+          price: round(median(pick(stored, (r) => r.details?.price))),
+          picture: round(median(pick(stored, (r) => r.details?.picture))),
+        },
+      },
+      scroll,
+      bundle: {
+        entryGzipBytes: sizes.entry,
+        startUpGzipBytes: sizes.startUp,
+        firstRouteGzipBytes: sizes.routes,
+        limitsKb: { entry: ENTRY_LIMIT_KB, firstRoute: FIRST_ROUTE_LIMIT_KB },
+      },
+    }
+    mkdirSync(join(repoRoot, '.reports'), { recursive: true })
+    writeFileSync(reportPath, JSON.stringify(report, null, 2) + '\n')
+
+    const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`)
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+    const scrollText = (s: ScrollFigure | null) =>
+      s ? `mean ${s.meanFrameMs} ms, p95 ${s.p95FrameMs} ms, ${s.longFrames}/${s.frames} frames > 50 ms` : '—'
+    const rows: Array<[string, string, string, string]> = [
+      ['road (4x CPU, 375x812, median of ' + RUNS + ')', 'measured', 'beyond floor + 1 s', 'goal'],
+      ['floor page: text drawn', ms(floorMs), '', ''],
+      ['first use: privacy dialog shown', ms(firstUseMs), ms(beyond(firstUseMs)), `<= ${goals.firstUse} ms`],
+      [
+        '  start timer set / drawn after it fired',
+        `${ms(report.firstUse.timerSetMs)} / ${ms(report.firstUse.afterTimerMs)}`,
+        '',
+        '',
+      ],
+      [
+        'stored login: banner, notices, first grid',
+        ms(storedMs),
+        ms(beyond(storedMs)),
+        `<= ${goals.storedLogin} ms`,
+      ],
+      [
+        '  start timer set / drawn after it fired',
+        `${ms(report.storedLogin.timerSetMs)} / ${ms(report.storedLogin.afterTimerMs)}`,
+        '',
+        '',
+      ],
+      [
+        '  banner / notice bar / grid',
+        `${ms(report.storedLogin.parts.banner)} / ${ms(report.storedLogin.parts.notice)} / ${ms(report.storedLogin.parts.grid)}`,
+        '',
+        '',
+      ],
+      ['product details from a home card (from tap)', ms(report.productDetails.medianMs), '', ''],
+      ['200-result scroll, grid', scrollText(scroll.grid), '', ''],
+      ['200-result scroll, list', scrollText(scroll.list), '', ''],
+      ['entry JavaScript, gzipped', kb(sizes.entry), '', `<= ${ENTRY_LIMIT_KB} KB`],
+      ['start-up JavaScript (entry + steps + shell)', kb(sizes.startUp ?? sizes.entry), '', ''],
+      ...Object.entries(sizes.routes).map(([route, bytes]): [string, string, string, string] => [
+        `first route ${route}, gzipped`,
+        kb(bytes as number),
+        '',
+        `<= ${FIRST_ROUTE_LIMIT_KB} KB`,
+      ]),
+    ]
+    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)))
+    console.log('')
+    for (const [i, row] of rows.entries()) {
+      console.log(row.map((cell, c) => pad(cell, widths[c])).join(' | '))
+      if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('-|-'))
+    }
+    const load = (l: number[]) => l.map((n) => n.toFixed(2)).join(' ')
+    console.log(`\nmachine: ${cpus().length} CPUs, load before ${load(loadBefore)}, after ${load(loadAfter)}`)
+    console.log(`written: ${reportPath}`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+await main()
