@@ -17,6 +17,8 @@ test('the card counts down on the fake clock, refreshes its tab once at the end,
   await selectTab(page, '待付款')
   const unpaid = card(page, '待付款', seeded.unpaid)
   await expect(unpaid.getByText('剩余支付时间00时00分00秒')).toBeVisible()
+  // the count starts once the card is reported visible, which the fake clock does not drive
+  await expect(unpaid.locator('[data-testid="order-countdown"][data-started]')).toBeAttached()
   await page.clock.runFor(1000)
   await expect(unpaid.getByText('剩余支付时间01分39秒')).toBeVisible()
   await page.clock.runFor(2000)

@@ -42,7 +42,12 @@ export const OrderCountdownView = observer(function OrderCountdownView({
   }, [countdown])
   useEffect(() => countdown.rebuilt())
   return (
-    <span ref={element} data-testid="order-countdown" style={{ display: 'inline-block', ...style }}>
+    <span
+      ref={element}
+      data-testid="order-countdown"
+      data-started={countdown.started || undefined}
+      style={{ display: 'inline-block', ...style }}
+    >
       {prefix}
       {countdown.countdownText}
     </span>
