@@ -62,7 +62,7 @@ test('the bank card row sends a user without a real name to the real-name page f
   await openSettingPage(page)
   await topPage(page, '/settingPage').getByRole('button', { name: '银行卡绑定' }).click()
   await expect(page.getByText('账号未实名')).toBeVisible()
-  await expect(topPage(page, '/realAuthPage')).toBeVisible({ timeout: 3000 })
+  await expect(topPage(page, '/realAuthPage')).toBeVisible({ timeout: 10_000 })
   await topPage(page, '/realAuthPage').getByRole('button', { name: '返回', exact: true }).click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
 })

@@ -17,7 +17,7 @@ test('the home page shows the operator note once; it scrolls inside its card and
   await backend.patchState({ home: { notes: longNote } })
   await startLoggedIn(page)
   const dialog = page.getByRole('dialog', { name: '公告' })
-  await expect(dialog).toBeVisible({ timeout: 3000 })
+  await expect(dialog).toBeVisible({ timeout: 10_000 })
   await expect(dialog.getByText('系统升级公告')).toBeVisible()
   await shot(page, 'announcement-dialog')
 

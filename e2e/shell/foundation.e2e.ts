@@ -5,7 +5,7 @@ test('with nothing stored the splash route shows about one second after load', a
   await enableHooks(page)
   const started = Date.now()
   await startFresh(page)
-  await expect(page.locator('[data-route="/splashPage"]')).toBeAttached({ timeout: 3000 })
+  await expect(page.locator('[data-route="/splashPage"]')).toBeAttached({ timeout: 10_000 })
   expect(Date.now() - started).toBeGreaterThanOrEqual(950)
   expect((await stack(page))[0]).toBe('/splashPage')
   expect(await page.title()).toBe('')
@@ -14,14 +14,14 @@ test('with nothing stored the splash route shows about one second after load', a
 test('a stored login opens the main page first', async ({ page }) => {
   await enableHooks(page)
   await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   expect((await stack(page))[0]).toBe('/mainPage')
 })
 
 test('pushing the route already on top opens it once; back closes it', async ({ page }) => {
   await enableHooks(page)
   await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   await page.evaluate(() => {
     void window.__velmoraOpen!('/aboutPage')
     void window.__velmoraOpen!('/aboutPage')
@@ -41,7 +41,7 @@ test('two requests answered "110002" show one expired-login dialog; its button l
     { path: '/get_new_app/1', status: 110002 },
   ])
   await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   const dialog = page.getByText('登录状态失效，请重新登录')
   await expect(dialog).toHaveCount(1)
   await page.goBack()

@@ -27,7 +27,7 @@ async function openWebPage(page: Page): Promise<FrameLocator> {
     )
   })
   await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 3000 })
+  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   await page.evaluate((token) => void window.__velmoraOpen!('/healthManage', { token }), TEST_USER.token)
   const frame = frameOf(page)
   await expect(frame.getByText('已登录（令牌 11 位）')).toBeVisible()

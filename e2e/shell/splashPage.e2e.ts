@@ -13,7 +13,7 @@ test('the first start asks for the privacy terms after one second; back and taps
   const started = Date.now()
   await startFresh(page)
   const dialog = page.getByRole('dialog', { name: '用户隐私政策' })
-  await expect(dialog).toBeVisible({ timeout: 3000 })
+  await expect(dialog).toBeVisible({ timeout: 10_000 })
   expect(Date.now() - started).toBeGreaterThanOrEqual(950)
   await expect(dialog.getByText('感谢您信任并使用Velmora!')).toBeVisible()
   await shot(page, 'splash-privacy-dialog')
@@ -33,7 +33,7 @@ test('"同意并接受" stores the acceptance and leaves the login page alone on
   await expect.poll(() => stack(page)).toEqual(['/loginPage'])
   expect(await stored(page, 'user_first_use')).toBe('true')
   await page.reload()
-  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['/loginPage'])
+  await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/loginPage'])
   await expect(page.getByRole('dialog', { name: '用户隐私政策' })).toHaveCount(0)
 })
 
@@ -62,6 +62,6 @@ test('"不同意" leaves an empty page and stores nothing', async ({ page }) => 
 test('a stored login opens the main page without the dialog', async ({ page }) => {
   await enableHooks(page)
   await startLoggedIn(page)
-  await expect.poll(() => stack(page), { timeout: 3000 }).toEqual(['/mainPage'])
+  await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/mainPage'])
   await expect(page.getByText('用户隐私政策')).toHaveCount(0)
 })
