@@ -10,6 +10,7 @@ import type { OrderState } from './api/order'
 import type { MemberState } from './api/member'
 import type { CentreState } from './api/centre'
 import type { ChatState } from './api/chat'
+import type { RewardsState } from './api/rewards'
 
 export type JsonMap = Record<string, unknown>
 
@@ -62,6 +63,8 @@ export interface DevState {
   centres: CentreState
   /** customer-service conversations (api/chat.ts, chat.ts) */
   chat: ChatState
+  /** VIP plans, sign-ins, video tasks, watches and their bindings (api/rewards.ts) */
+  rewards: RewardsState
 }
 
 export const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures')

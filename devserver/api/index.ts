@@ -9,6 +9,7 @@ import { register as home } from './home'
 import { register as member } from './member'
 import { register as order } from './order'
 import { register as product } from './product'
+import { register as rewards } from './rewards'
 import { register as shell } from './shell'
 import { register as shop } from './shop'
 import { register as upload } from './upload'
@@ -28,6 +29,7 @@ const areas: Array<(router: Router) => void> = [
   member,
   centre,
   chat,
+  rewards,
 ]
 
 export function buildApiRouter(): Router {

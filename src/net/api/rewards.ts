@@ -1,0 +1,232 @@
+import { asList, asMap, isBlank, textOf, type JsonMap } from '../../common/text'
+import { ApiClient, type CallOptions } from '../ApiClient'
+import { isOk } from '../envelope'
+
+/** What the VIP centre, the sign-in page and the invitation page read of "/user". */
+export interface RewardsUser {
+  avatar: string
+  /** "----" when missing. */
+  nickname: string
+  /** Text form: "0" not a member, "1" a member; "null" when missing. */
+  vipStatus: string
+  /** The end of the membership as the backend wrote it; "" when missing. */
+  overdueTime: string
+  /** "1" once the real-name check is done. */
+  isSign: string
+  /** Days signed in so far ("lj_num"), "0" when missing. */
+  signDays: string
+  /** Video tasks watched ("task"); 0 when missing or not a number. */
+  tasksWatched: number
+  /** Video tasks offered ("task_ads_num"); 0 when blank or not a whole number. */
+  taskCount: number
+  /** Successful invitations ("spread_count"), "0" when missing. */
+  spreadCount: string
+  /** Invited friends with real-name authentication ("valid_count"), "0" when missing. */
+  validCount: string
+}
+
+export interface VipPlan {
+  /** Sent as "vip_id"; "" when missing. */
+  id: string
+  name: string
+  /** "0.00" when missing. */
+  price: string
+  otPrice: string
+}
+
+export interface ReportRow {
+  title: string
+  /** The score as the backend sent it, "0.00" when missing. */
+  score: string
+  isTitle: boolean
+}
+
+export type OrganGroup = 'heart' | 'liver' | 'kidney' | 'spleen'
+
+/** The data of "/ecology/report"; an empty reply means no watch is bound. */
+export interface EcologyReport {
+  bound: boolean
+  avatar: string
+  realName: string
+  uid: string
+  deviceId: string
+  todayRyz: string
+  totalRyz: string
+  isComplete: boolean
+  reportTime: string
+  score: string
+  groups: Record<OrganGroup, ReportRow[]>
+}
+
+/** The data of "/spread/friends". */
+export interface InviteData {
+  shareUrl: string
+  avatar: string
+  realName: string
+  phone: string
+  code: string
+  /** A ready-made QR-code picture of the invitation. */
+  codeUrl: string
+}
+
+/** Present and not null: its text; otherwise the default. */
+function textOr(map: JsonMap, key: string, fallback: string): string {
+  const value = map[key]
+  return value === undefined || value === null ? fallback : textOf(value)
+}
+
+function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0
+  const text = textOf(value).trim()
+  if (isBlank(text) || !/^\d+$/.test(text)) return 0
+  return Number(text)
+}
+
+export function toRewardsUser(data: unknown): RewardsUser {
+  const map = asMap(data)
+  return {
+    avatar: textOr(map, 'avatar', ''),
+    nickname: textOr(map, 'nickname', '----'),
+    vipStatus: textOf(map.vip_status),
+    overdueTime: textOr(map, 'overdue_time', ''),
+    isSign: textOf(map.is_sign),
+    signDays: textOr(map, 'lj_num', '0'),
+    tasksWatched: typeof map.task === 'number' ? wholeNumber(map.task) : 0,
+    taskCount: wholeNumber(map.task_ads_num),
+    spreadCount: textOr(map, 'spread_count', '0'),
+    validCount: textOr(map, 'valid_count', '0'),
+  }
+}
+
+function toVipPlan(value: unknown): VipPlan {
+  const map = asMap(value)
+  return {
+    id: textOr(map, 'id', ''),
+    name: textOr(map, 'vip_name', '----'),
+    price: textOr(map, 'price', '0.00'),
+    otPrice: textOr(map, 'ot_price', '0.00'),
+  }
+}
+
+/** Titles and score keys of the four organ groups, title row first. */
+export const reportGroupKeys: Record<OrganGroup, Array<[string, string]>> = {
+  heart: [
+    ['心藏', 'heartMultiScore'],
+    ['精神状态', 'spiritStateScore'],
+    ['心肌收缩力', 'cardconScore'],
+    ['动脉顺应性', 'artelaScore'],
+    ['血压顺应性', 'bpcompScore'],
+  ],
+  liver: [
+    ['肝藏', 'liverMultiScore'],
+    ['睡眠质量', 'sleepQualityScore'],
+    ['生命节律', 'diurnalRhythmScore'],
+    ['交感神经', 'synScore'],
+    ['副交感神经', 'pynScore'],
+    ['情绪稳定性', 'autoners'],
+    ['脑血管供血', 'gzsbScore'],
+  ],
+  kidney: [
+    ['肾藏', 'kidneyMultiScore'],
+    ['生命活力', 'energyScore'],
+    ['形气盛衰', 'bmiScore'],
+  ],
+  spleen: [
+    ['脾藏', 'spleenMultiScore'],
+    ['血液粘度', 'pzsdeScore'],
+  ],
+}
+
+export function toEcologyReport(data: unknown): EcologyReport {
+  const map = asMap(data)
+  const rows = (group: OrganGroup): ReportRow[] =>
+    reportGroupKeys[group].map(([title, key], i) => ({
+      title,
+      score: textOr(map, key, '0.00'),
+      isTitle: i === 0,
+    }))
+  return {
+    bound: Object.keys(map).length > 0,
+    avatar: textOr(map, 'avatar', ''),
+    realName: textOr(map, 'real_name', ''),
+    uid: textOr(map, 'uid', ''),
+    deviceId: textOr(map, 'deviceId', ''),
+    todayRyz: textOr(map, 'today_ryz', '0.00'),
+    totalRyz: textOr(map, 'total_ryz', '0.00'),
+    isComplete: textOr(map, 'is_complete', '0') === '1',
+    reportTime: textOr(map, 'reportTime', ''),
+    score: textOr(map, 'score', '0.00'),
+    groups: { heart: rows('heart'), liver: rows('liver'), kidney: rows('kidney'), spleen: rows('spleen') },
+  }
+}
+
+/** An empty reply (or none) gives undefined: no invitation to show. */
+export function toInviteData(data: unknown): InviteData | undefined {
+  const map = asMap(data)
+  if (Object.keys(map).length === 0) return undefined
+  return {
+    shareUrl: textOr(map, 'share_url', ''),
+    avatar: textOr(map, 'avatar', ''),
+    realName: textOr(map, 'real_name', ''),
+    phone: textOr(map, 'phone', ''),
+    code: textOr(map, 'code', ''),
+    codeUrl: textOr(map, 'code_url', ''),
+  }
+}
+
+const api = () => ApiClient.instance
+
+/** VIP plans, sign-in and video tasks, the health watch, invitations. */
+export const rewardsApi = {
+  /** "/user" with error toasts; a failure reads as an empty record. */
+  user: (o?: CallOptions) =>
+    api()
+      .get('/user', {}, { showError: true, ...o })
+      .then(toRewardsUser),
+
+  /** The plans paid from one source ("1": green points); empty after a failure (toasted). */
+  vipList: (type: string, o?: CallOptions) =>
+    api()
+      .get('/vip_list', { type }, { showError: true, ...o })
+      .then((data) => asList(data).map(toVipPlan)),
+
+  /** Buys a plan; true when accepted. The pay password goes in the body, never in the URL. */
+  becomeVip: (vipId: string, payPassword: string, o?: CallOptions) =>
+    api()
+      .post(
+        '/become_vip',
+        {},
+        { wholeReply: true, showError: true, ...o, body: { vip_id: vipId, pay_pwd: payPassword } },
+      )
+      .then(isOk),
+
+  /** Today's sign-in; true when accepted (a refusal is toasted). */
+  signIn: (o?: CallOptions) =>
+    api()
+      .get('/lingqu', {}, { wholeReply: true, showError: true, ...o })
+      .then(isOk),
+
+  /** Reports one watched video task; true when counted. */
+  reportVideoTask: (adsId: string, o?: CallOptions) =>
+    api()
+      .get('/user_ads', { ads_id: adsId }, { wholeReply: true, showError: true, ...o })
+      .then(isOk),
+
+  /** The watch's report; undefined when the call failed (nothing is toasted), unbound for an empty reply. */
+  ecologyReport: (o?: CallOptions) =>
+    api()
+      .get('/ecology/report', {}, { wholeReply: true, showError: false, ...o })
+      .then((reply) => (isOk(reply) ? toEcologyReport(asMap(reply).data) : undefined)),
+
+  /** Binds a watch by its device number; the reply is toasted when it fails and otherwise not read. */
+  bindDevice: (deviceId: string, o?: CallOptions) =>
+    api()
+      .get('/ecology/bind', { deviceId }, { showError: true, ...o })
+      .then(() => undefined),
+
+  /** The invitation; undefined when it failed or is empty (nothing is toasted). */
+  spreadFriends: (o?: CallOptions) =>
+    api()
+      .get('/spread/friends', {}, { showError: false, ...o })
+      .then(toInviteData),
+}
