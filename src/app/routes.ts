@@ -49,7 +49,7 @@ export const appRoutes: AppRoute[] = [
   { name: '/forgetPwdPage', looksUpFirst: true, load: () => import('../pages/account/forgetPwd/ForgetPwdPage').then((m) => ({ page: m.ForgetPwdPage, binding: m.ForgetPwdBinding, controller: m.ForgetPwdController })) },
   { name: '/myAccountPage', load: () => import('../pages/member/myAccount/MyAccountPage').then((m) => ({ page: m.MyAccountPage, binding: m.MyAccountBinding, controller: m.MyAccountController })) },
   { name: '/signInPage', looksUpFirst: true, load: notBuilt },
-  { name: '/ecologyPage', looksUpFirst: true, load: notBuilt },
+  { name: '/ecologyPage', looksUpFirst: true, load: () => import('../pages/member/ecology/EcologyPage').then((m) => ({ page: m.EcologyPage, binding: m.EcologyBinding, controller: m.EcologyController })) },
   { name: '/mineBankPage', load: () => import('../pages/member/mineBank/MineBankPage').then((m) => ({ page: m.MineBankPage, binding: m.MineBankBinding, controller: m.MineBankController })) },
   { name: '/updatePayPwdPage', load: () => import('../pages/account/updatePayPwd/UpdatePayPwdPage').then((m) => ({ page: m.UpdatePayPwdPage, binding: m.UpdatePayPwdBinding, controller: m.UpdatePayPwdController })) },
   { name: '/CustomerServicePage', load: () => import('../pages/chat/customerService/CustomerServicePage').then((m) => ({ page: m.CustomerServicePage, binding: m.CustomerServiceBinding, controller: m.CustomerServiceController })) },

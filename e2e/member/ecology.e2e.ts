@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { colourOf, openMainTab } from './rewardsSteps'
+
+const tab = (page: Page) => page.locator('.main-tab-slot[data-tab="ecology"]')
+
+const bands = {
+  健康: '#07C170',
+  优秀: '#4D88FE',
+  一般: '#F4A32E',
+  较差: '#EE3F42',
+} as const
+
+test('an unbound user binds a watch from the "生态" tab and reads its report', async ({ page, backend }) => {
+  await startLoggedIn(page)
+  await openMainTab(page, '生态')
+  await expect(tab(page).getByText('设备未绑定')).toBeVisible()
+  await expect(tab(page).getByText('未完成')).toBeVisible()
+  await expect(tab(page).getByText(/^ID:/)).toHaveCount(0)
+  await shot(page, 'ecology-unbound')
+
+  await tab(page).getByRole('button', { name: '立即绑定' }).click()
+  const dialog = page.getByRole('dialog', { name: '绑定设备' })
+  await expect(dialog.getByText('24小时守护您的健康！')).toBeVisible()
+  await shot(page, 'ecology-bind-dialog')
+  await dialog.getByRole('button', { name: '立即绑定' }).click()
+  // the empty number is sent as it is; the dialog closes and the page stays unbound
+  await expect(page.getByText('请输入设备编号')).toBeVisible()
+  await expect(dialog).toHaveCount(0)
+  await expect(tab(page).getByText('设备未绑定')).toBeVisible()
+
+  await tab(page).getByRole('button', { name: '立即绑定' }).click()
+  await dialog.getByLabel('设备编号').fill('W10001')
+  await dialog.getByRole('button', { name: '立即绑定' }).click()
+  await expect(tab(page).getByText('已绑定设备编号：W10001')).toBeVisible()
+  await expect(tab(page).getByText('ID:1')).toBeVisible()
+  await expect(tab(page).getByText('完成', { exact: true })).toBeVisible()
+  await expect(tab(page).getByText('368.20')).toBeVisible()
+  await expect(tab(page).getByText('生成时间：2026-12-30 08:00:00')).toBeVisible()
+  expect((await backend.requests('/ecology/bind')).map((r) => r.query)).toEqual([
+    { deviceId: '' },
+    { deviceId: 'W10001' },
+  ])
+  await page.waitForTimeout(300)
+  await shot(page, 'ecology-report')
+})
+
+test('every score takes the band and colour of its exact decimal', async ({ page, backend }) => {
+  const table: Array<[string, string, keyof typeof bands]> = [
+    ['heartMultiScore', '80', '健康'],
+    ['spiritStateScore', '79.99999999999999999', '优秀'],
+    ['cardconScore', '70.00', '优秀'],
+    ['artelaScore', '69.99', '一般'],
+    ['bpcompScore', '60', '一般'],
+    ['liverMultiScore', '59.99', '较差'],
+    ['sleepQualityScore', '100', '健康'],
+  ]
+  backend.state.rewards.bindings['1'] = 'W10002'
+  const watch = backend.state.rewards.watches.W10002
+  for (const [key, score] of table) watch[key] = score
+  watch.score = '79.99999999999999999'
+  await startLoggedIn(page)
+  await openMainTab(page, '生态')
+  const rows = tab(page).getByTestId('report-row')
+  await expect(rows).toHaveCount(17)
+  const titles = {
+    heartMultiScore: '心藏',
+    spiritStateScore: '精神状态',
+    cardconScore: '心肌收缩力',
+  } as Record<string, string>
+  titles.artelaScore = '动脉顺应性'
+  titles.bpcompScore = '血压顺应性'
+  titles.liverMultiScore = '肝藏'
+  titles.sleepQualityScore = '睡眠质量'
+  for (const [key, , band] of table) {
+    const score = tab(page).getByTestId('report-row').filter({ hasText: titles[key] }).locator('span')
+    await expect(score).toHaveAttribute('data-band', band)
+    await expect(score).toHaveCSS('color', colourOf(bands[band]))
+  }
+  // a missing score reads as 0.00 in red
+  const missing = rows.filter({ hasText: '血液粘度' }).locator('span')
+  await expect(missing).toHaveText('0.00分')
+  await expect(missing).toHaveCSS('color', colourOf(bands.较差))
+  const overall = tab(page).getByTestId('overall-score')
+  await expect(overall).toContainText('79.99999999999999999')
+  await expect(overall).toContainText('优秀')
+  await expect(overall.locator('span').first()).toHaveCSS('color', colourOf(bands.优秀))
+  await expect(tab(page).getByText('未完成')).toBeVisible()
+})

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test'
+import { expect } from '../fixtures'
+
+const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
+
+/** Taps a tab of the main page's bottom bar. */
+export async function openMainTab(page: Page, label: '生态' | '我的' | '首頁' | '商城'): Promise<void> {
+  const tab = mainRoute(page).getByRole('tablist', { name: '底部导航' }).getByRole('tab', { name: label })
+  await expect(tab).toBeVisible({ timeout: 5000 })
+  await tab.click()
+}
+
+/** The topmost page of the stack. */
+export const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+
+/** The computed text colour of an element as "rgb(r, g, b)". */
+export function colourOf(hex: string): string {
+  const n = parseInt(hex.slice(1), 16)
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`
+}

@@ -1,0 +1,35 @@
+import { vi } from 'vitest'
+import { ApiClient, isOk, type CallOptions } from '../../net'
+
+export const ok = (data?: unknown) => ({ status: 200, msg: 'success', data })
+export const refused = (msg = '请求失败', status = 400) => ({ status, msg })
+
+type Answer = unknown | ((query: Record<string, unknown> | undefined, body: unknown) => unknown)
+
+/**
+ * Answers GET and POST by path with an envelope, as the client would: the whole reply when asked, else the data of
+ * a "200" reply and nothing otherwise. A path without an answer is a failed request (nothing comes back).
+ */
+export function stubBackend(answers: Record<string, Answer>) {
+  const calls: Array<{ method: 'get' | 'post'; path: string; query: unknown; body: unknown }> = []
+  const answer = async (
+    method: 'get' | 'post',
+    path: string,
+    query: Record<string, unknown> | undefined,
+    opts: (CallOptions & { body?: unknown }) | undefined,
+  ) => {
+    calls.push({ method, path, query, body: opts?.body })
+    const a = answers[path]
+    const reply = typeof a === 'function' ? (a as (q: unknown, b: unknown) => unknown)(query, opts?.body) : a
+    if (reply === undefined) return undefined
+    if (opts?.wholeReply) return reply
+    return isOk(reply) ? (reply as { data?: unknown }).data : undefined
+  }
+  vi.spyOn(ApiClient.instance, 'get').mockImplementation((path, query, opts) =>
+    answer('get', path, query, opts),
+  )
+  vi.spyOn(ApiClient.instance, 'post').mockImplementation((path, query, opts) =>
+    answer('post', path, query, opts),
+  )
+  return { calls, paths: () => calls.map((c) => c.path) }
+}
