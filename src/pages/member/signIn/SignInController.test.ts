@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../../app/navigator'
+import { EventBus, navigationSignIn } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { toRewardsUser } from '../../../net/api/rewards'
+import { ok, refused, stubBackend } from '../rewardsTestKit'
+import { SignInController } from './SignInController'
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('the user record of the sign-in page', () => {
+  it.each([
+    [{ task: 1, task_ads_num: '3' }, 1, 3],
+    [{ task: 5, task_ads_num: 3 }, 5, 3],
+    [{ task: '2', task_ads_num: ' ' }, 0, 0],
+    [{ task_ads_num: 'null' }, 0, 0],
+    [{ task: 1.5, task_ads_num: '2.5' }, 1, 0],
+    [{}, 0, 0],
+  ])('%j has watched %i of %i', (user, watched, count) => {
+    expect(toRewardsUser(user)).toMatchObject({ tasksWatched: watched, taskCount: count })
+  })
+})
+
+describe('SignInController', () => {
+  it('signs in once per tap while pending, then reloads the user', async () => {
+    let release!: () => void
+    const backend = stubBackend({
+      '/lingqu': () => new Promise((r) => (release = () => r(ok()))),
+      '/user': ok({ lj_num: 1 }),
+    })
+    const c = new SignInController()
+    const first = c.signIn()
+    await c.signIn()
+    release()
+    await first
+    expect(backend.paths()).toEqual(['/lingqu', '/user'])
+    expect(c.user.signDays).toBe('1')
+    expect(c.pending).toBe(false)
+  })
+
+  it('a refused sign-in reloads nothing', async () => {
+    const backend = stubBackend({ '/lingqu': refused('今日已签到，明天再来吧') })
+    const c = new SignInController()
+    await c.signIn()
+    expect(backend.paths()).toEqual(['/lingqu'])
+    expect(overlaySlot.item).toBeNull()
+  })
+
+  it('reports a video task with the tap time as "ads_id"', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1767139200123)
+    const backend = stubBackend({ '/user_ads': ok(), '/user': ok({ is_sign: 1, task: 1 }) })
+    const c = new SignInController()
+    c.user = toRewardsUser({ is_sign: 1 })
+    await c.watchVideoTask()
+    await vi.waitFor(() => expect(c.user.tasksWatched).toBe(1))
+    expect(backend.calls[0].query).toEqual({ ads_id: '1767139200123' })
+  })
+
+  it('without the real-name check says so, waits a second and opens the real-name page', async () => {
+    vi.useFakeTimers()
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(true)
+    const backend = stubBackend({ '/user': ok({ is_sign: 1 }) })
+    const c = new SignInController()
+    const gate = c.watchVideoTask()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(overlaySlot.item).toMatchObject({ text: '账号未实名' })
+    expect(push).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    await gate
+    expect(push).toHaveBeenCalledWith('/realAuthPage')
+    expect(backend.paths()).toEqual(['/user'])
+  })
+
+  it.each([
+    [true, ['/user']],
+    [undefined, []],
+  ])('the VIP centre closing with %j reloads %j', async (result, paths) => {
+    vi.spyOn(navigator, 'push').mockResolvedValue(result)
+    const backend = stubBackend({ '/user': ok({}) })
+    const c = new SignInController()
+    c.user = toRewardsUser({ is_sign: '1' })
+    await c.openVipCentre()
+    expect(backend.paths()).toEqual(paths)
+  })
+
+  it('a purchase in the VIP centre reloads the user record here until the page closes', async () => {
+    const backend = stubBackend({ '/user': ok({ vip_status: 1 }) })
+    const c = new SignInController()
+    c.onInit()
+    await vi.waitFor(() => expect(backend.paths()).toEqual(['/user']))
+    EventBus.emit(navigationSignIn)
+    await vi.waitFor(() => expect(backend.paths()).toEqual(['/user', '/user']))
+    await c.close()
+    EventBus.emit(navigationSignIn)
+    expect(backend.paths()).toHaveLength(2)
+  })
+})

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigator, RouteEntry } from '../../../app/navigator'
+import { EventBus, navigationSignIn } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { resetThrottledTap } from '../../../common/throttledTap'
+import { toRewardsUser } from '../../../net/api/rewards'
+import { ok, refused, stubBackend } from '../rewardsTestKit'
+import { VipCenterController, vipStatusLine } from './VipCenterController'
+
+const plan = (id: number) => ({ id, vip_name: `套餐${id}`, price: '99.00', ot_price: '199.00' })
+const sheet = () => new RouteEntry(7, '#sheet', 'sheet', undefined, undefined, {})
+
+beforeEach(() => resetThrottledTap())
+afterEach(() => vi.restoreAllMocks())
+
+describe('vipStatusLine', () => {
+  it.each([
+    [{ vip_status: 1, overdue_time: '2025-03-07 10:00:00' }, 'VIP会员到期时间：2025-03-07（使用中）'],
+    [{ vip_status: '1', overdue_time: '' }, '开通会员 享受多种权益'],
+    [{ vip_status: '1', overdue_time: '明天' }, '开通会员 享受多种权益'],
+    [{ vip_status: '0' }, '开通会员 享受多种权益'],
+    [{ vip_status: 2 }, '会员已过期  无法享受会员权益 '],
+    [{}, '会员已过期  无法享受会员权益 '],
+  ])('%j reads %j', (user, line) => {
+    expect(vipStatusLine(toRewardsUser(user))).toBe(line)
+  })
+})
+
+describe('VipCenterController', () => {
+  it.each([
+    [[plan(1)], 1],
+    [[plan(1), plan(2), plan(3)], 3],
+  ])('preselects the first of the plans', async (plans, count) => {
+    stubBackend({ '/vip_list': ok(plans) })
+    const c = new VipCenterController()
+    c.selectedPlanIndex = '1'
+    await c.fetchPlans()
+    expect(c.plans).toHaveLength(count)
+    expect(c.selectedPlan?.id).toBe('1')
+    expect(c.selectedPlanIndex).toBe('0')
+  })
+
+  it('keeps the chosen plan when the list comes back empty', async () => {
+    let reply: unknown = ok([plan(1), plan(2)])
+    stubBackend({ '/vip_list': () => reply })
+    const c = new VipCenterController()
+    await c.fetchPlans()
+    c.selectPlan(1)
+    reply = refused()
+    await c.fetchPlans()
+    expect(c.plans).toEqual([])
+    expect([c.selectedPlan?.id, c.selectedPlanIndex]).toEqual(['2', '1'])
+  })
+
+  it('the balance tab only says "暂未开通！"; the points tab asks once per 400 ms', async () => {
+    const backend = stubBackend({ '/vip_list': ok([]) })
+    const c = new VipCenterController()
+    c.tapBalanceTab()
+    expect(overlaySlot.item).toMatchObject({ kind: 'toast', text: '暂未开通！' })
+    expect(backend.calls).toEqual([])
+    resetThrottledTap()
+    c.tapGreenPointsTab()
+    c.tapGreenPointsTab()
+    expect(backend.calls.map((x) => x.query)).toEqual([{ type: '1' }])
+  })
+
+  it('posts the plan and the password in the body once, closes the sheet and opens the success dialog', async () => {
+    let release!: () => void
+    const backend = stubBackend({
+      '/vip_list': ok([plan(5)]),
+      '/become_vip': () => new Promise((r) => (release = () => r(ok()))),
+    })
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const c = new VipCenterController()
+    await c.fetchPlans()
+    const onFailed = vi.fn()
+    const onBought = vi.fn()
+    const entry = sheet()
+    const first = c.purchase('123456', entry, onFailed, onBought)
+    await c.purchase('123456', entry, onFailed, onBought)
+    release()
+    await first
+    const posts = backend.calls.filter((x) => x.path === '/become_vip')
+    expect(posts).toEqual([
+      { method: 'post', path: '/become_vip', query: {}, body: { vip_id: '5', pay_pwd: '123456' } },
+    ])
+    expect(close).toHaveBeenCalledWith(entry, undefined)
+    expect([onBought.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 0])
+    expect(c.purchasing).toBe(false)
+  })
+
+  it.each([
+    ['a wrong password', refused('支付密码错误')],
+    ['no reply', undefined],
+  ])('after %s clears the boxes and keeps the sheet', async (_, reply) => {
+    stubBackend({ '/become_vip': reply })
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const c = new VipCenterController()
+    const onFailed = vi.fn()
+    await c.purchase('000000', sheet(), onFailed, vi.fn())
+    expect(onFailed).toHaveBeenCalledOnce()
+    expect(close).not.toHaveBeenCalled()
+    expect(overlaySlot.item).toBeNull()
+  })
+
+  it('reloads the user on "navigationSignIn" until it is closed', async () => {
+    const backend = stubBackend({ '/user': ok({ vip_status: 1 }) })
+    const c = new VipCenterController()
+    c.onInit()
+    EventBus.emit(navigationSignIn)
+    await vi.waitFor(() => expect(c.user.vipStatus).toBe('1'))
+    await c.close()
+    EventBus.emit(navigationSignIn)
+    expect(backend.paths()).toEqual(['/user'])
+  })
+})

@@ -1,0 +1,120 @@
+import { BaseController } from '../../../app/BaseController'
+import { navigator, type RouteEntry } from '../../../app/navigator'
+import { closeRoute } from '../../../common/dialog'
+import { EventBus, navigationSignIn } from '../../../common/eventBus'
+import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
+import { parseDateTime, twoDigits } from '../../../common/pickers/dateText'
+import { throttledTap } from '../../../common/throttledTap'
+import { rewardsApi, toRewardsUser, type RewardsUser, type VipPlan } from '../../../net/api/rewards'
+
+export const greenPointsTab = '1'
+
+/** The card's status line for a user record. */
+export function vipStatusLine(user: RewardsUser): string {
+  if (user.vipStatus === '0') return '开通会员 享受多种权益'
+  if (user.vipStatus !== '1') return '会员已过期  无法享受会员权益 '
+  try {
+    const end = parseDateTime(user.overdueTime)
+    return `VIP会员到期时间：${end.getFullYear()}-${twoDigits(end.getMonth() + 1)}-${twoDigits(end.getDate())}（使用中）`
+  } catch {
+    return '开通会员 享受多种权益'
+  }
+}
+
+/** Buying or renewing a VIP plan with the pay password. */
+export class VipCenterController extends BaseController {
+  plans: VipPlan[] = []
+  selectedPlan: VipPlan | undefined = undefined
+  payTab = greenPointsTab
+  selectedPlanIndex = '0'
+  user: RewardsUser = toRewardsUser({})
+  /** "/become_vip" is under way: the keypad is inert. */
+  purchasing = false
+
+  constructor() {
+    super()
+    this.observeFields()
+  }
+
+  override onInit(): void {
+    this.baseStartUp()
+    this.addDisposer(EventBus.on(navigationSignIn, () => void this.fetchUser()))
+  }
+
+  get purchaseLabel(): string {
+    return this.user.vipStatus === '0' ? '立即开通' : '立即续费'
+  }
+
+  async fetchUser(): Promise<void> {
+    this.user = await rewardsApi.user({ signal: this.signal })
+  }
+
+  async fetchPlans(): Promise<void> {
+    showLoading()
+    const plans = await rewardsApi.vipList(this.payTab, { signal: this.signal })
+    await dismissLoading()
+    this.plans = plans
+    if (plans.length > 0) {
+      this.selectedPlan = plans[0]
+      this.selectedPlanIndex = '0'
+    }
+  }
+
+  /** The refresh frame's step: both loads start, neither is awaited. */
+  refresh(): void {
+    void this.fetchPlans()
+    void this.fetchUser()
+  }
+
+  tapGreenPointsTab(): void {
+    throttledTap(400, () => {
+      this.payTab = greenPointsTab
+      void this.fetchPlans()
+    })
+  }
+
+  tapBalanceTab(): void {
+    throttledTap(400, () => void showErrorToast('暂未开通！'))
+  }
+
+  selectPlan(index: 0 | 1): void {
+    this.selectedPlanIndex = String(index)
+    if (this.plans.length > index) this.selectedPlan = this.plans[index]
+  }
+
+  /**
+   * Posts the plan and the six digits once; accepted: the sheet closes and `onBought` opens the success
+   * dialog; refused or no reply (already toasted): `onFailed` clears the boxes and the sheet stays.
+   */
+  async purchase(
+    password: string,
+    sheet: RouteEntry | undefined,
+    onFailed: () => void,
+    onBought: () => void,
+  ): Promise<void> {
+    if (this.purchasing) return
+    this.purchasing = true
+    try {
+      showLoading()
+      const bought = await rewardsApi.becomeVip(this.selectedPlan?.id ?? '', password, {
+        signal: this.signal,
+      })
+      if (bought) {
+        closeRoute(sheet)
+        onBought()
+      } else {
+        onFailed()
+      }
+    } finally {
+      await dismissLoading()
+      this.purchasing = false
+    }
+  }
+
+  /** The success dialog's button: the dialog goes, the event fires, the centre closes without a result. */
+  finishPurchase(dialog: RouteEntry | undefined): void {
+    closeRoute(dialog)
+    EventBus.emit(navigationSignIn)
+    if (this.route) navigator.close(this.route)
+  }
+}
