@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { CDPSession, Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { touch } from '../touch'
-import { colourOf, topRoute } from './rewardsSteps'
+import { colourOf, openMainTab, topRoute } from './rewardsSteps'
 
 const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots')
 mkdirSync(shotsDir, { recursive: true })
@@ -141,4 +141,11 @@ test('a refused album permission saves nothing and says nothing', async ({ page 
   expect(downloads).toBe(0)
   await expect(page.getByText('保存成功')).toHaveCount(0)
   await expect(page.getByText('保存失败')).toHaveCount(0)
+})
+
+test('the mine page\'s "邀请好友" tile opens the invitation page', async ({ page }) => {
+  await startLoggedIn(page)
+  await openMainTab(page, '我的')
+  await page.locator('.main-tab-slot[data-tab="mine"]').getByText('邀请好友', { exact: true }).click()
+  await expect(topRoute(page, '/sharePage').getByText('简单四步，即可享受 好友健康助力加速！')).toBeVisible()
 })
