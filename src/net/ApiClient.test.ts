@@ -227,6 +227,15 @@ describe('ApiClient GET cache', () => {
     expect(toasts()).toEqual(['连接服务异常'])
   })
 
+  it('a GET that changes the backend is never answered from the cache', async () => {
+    answers = [ok(first), fail('ERR_NETWORK')]
+    expect(await client.get('/lingqu', {}, { wholeReply: true, noCache: true })).toEqual(first)
+    expect(
+      await client.get('/lingqu', {}, { wholeReply: true, noCache: true, showError: true }),
+    ).toBeUndefined()
+    expect(toasts()).toEqual(['连接服务异常'])
+  })
+
   it('keeps a stored reply for 2 days', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     answers = [ok(first), fail('ERR_NETWORK'), fail('ERR_NETWORK')]

@@ -46,6 +46,8 @@ export interface CallOptions {
   showError?: boolean
   /** The caller's abort signal: usually its controller's, fired when its page closes. */
   signal?: AbortSignal
+  /** A GET that changes the backend (a sign-in): neither stored nor answered from the cache. */
+  noCache?: boolean
 }
 
 export interface PostOptions extends CallOptions {
@@ -137,7 +139,7 @@ export class ApiClient {
   }
 
   get(path: string, params?: JsonMap, opts: CallOptions = {}): Promise<unknown> {
-    const options = buildGetCacheOptions(params, path)
+    const options = opts.noCache ? {} : buildGetCacheOptions(params, path)
     return this.request({ method: 'get', path, params, options, ...callFlags(opts) })
   }
 
