@@ -6,7 +6,7 @@ interface RingChartProps {
   /** Design units. */
   radius: number
   strokeWidth: number
-  /** Part of the full circle, 0 to 1. */
+  /** How much of the full circle, 0 to 1. */
   fraction: number
   colours: string[]
   /** Turned further about the centre, radians (the arc starts at the top before it). */
