@@ -1,26 +1,29 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { expect, shot, startLoggedIn, test, type Backend } from '../fixtures'
 import { openMainTab, topRoute } from './rewardsSteps'
 
-/** The mine page's "积股同权" tile opens the dividend shares (the promotion dialog may show first). */
-async function openStockRight(page: Page) {
+/** The mine page's "积股同权" tile opens the dividend shares, once its first load (and its promotion) is over. */
+async function openStockRight(page: Page, backend?: Backend) {
   await startLoggedIn(page)
   await openMainTab(page, '我的')
   const mine = page.locator('.main-tab-slot[data-tab="mine"]')
-  const tile = mine.getByText('积股同权', { exact: true })
-  await expect(tile).toBeVisible()
+  await expect(mine.getByText('测试用户')).toBeVisible()
+  await page.waitForLoadState('networkidle')
   // the dividend-share promotion shows over the first load; a tap outside closes it
-  await page.waitForTimeout(500)
-  if ((await page.locator('.route-barrier').count()) > 0) await page.mouse.click(10, 10)
-  await tile.click()
+  if ((await page.locator('.route-barrier').count()) > 0) await page.mouse.click(8, 8)
+  await expect(page.locator('.route-barrier')).toHaveCount(0)
+  sentBeforeOpening = backend ? (await backend.requests()).length : 0
+  await mine.getByText('积股同权', { exact: true }).click()
   return topRoute(page, '/stockRight')
 }
+
+let sentBeforeOpening = 0
 
 test('the dividend-share page sends nothing, hides its figures until the eye is tapped and draws the ring', async ({
   page,
   backend,
 }) => {
-  const stock = await openStockRight(page)
+  const stock = await openStockRight(page, backend)
   const figures = stock.getByTestId('valuation-figure')
   await expect(figures).toHaveText(['******', '******', '******'])
   await stock.getByRole('button', { name: '显示' }).click()
@@ -28,7 +31,7 @@ test('the dividend-share page sends nothing, hides its figures until the eye is 
   await stock.getByRole('button', { name: '隐藏' }).click()
   await expect(figures).toHaveText(['******', '******', '******'])
   await expect(stock.getByText('40%')).toBeVisible()
-  // the 40 % arc is painted green at the top, the full ring orange below
+  // the 40 % arc starts green near the top and leaves the bottom to the full ring
   const ring = stock.getByTestId('ring-chart')
   const pixel = (fx: number, fy: number) =>
     ring
@@ -47,11 +50,10 @@ test('the dividend-share page sends nothing, hides its figures until the eye is 
   expect((await pixel(0.5, 0.92))[3]).toBe(0)
   await ring.scrollIntoViewIfNeeded()
   await shot(page, 'stock-right')
-  const apiCalls = (await backend.requests()).filter(
-    (r) => r.path.startsWith('/') && !r.path.startsWith('/dev-files'),
-  )
-  const afterOpen = apiCalls.filter((r) => !['/user', '/get_index/1', '/get_new_app/1'].includes(r.path))
-  expect(afterOpen.map((r) => r.path)).toEqual([])
+  await page.waitForLoadState('networkidle')
+  // only the home tab's product list below may still be paging
+  const sent = (await backend.requests()).slice(sentBeforeOpening).map((r) => r.path)
+  expect(sent.filter((path) => path !== '/index_products')).toEqual([])
 })
 
 test('the exchange dialog: the stepper stops at 0, the figures stay, "立即兑换" does nothing, the icon closes', async ({
