@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
+import { touch } from '../touch'
 import { colourOf, openMainTab } from './rewardsSteps'
 
 const tab = (page: Page) => page.locator('.main-tab-slot[data-tab="ecology"]')
@@ -46,34 +47,25 @@ test('an unbound user binds a watch from the "生态" tab and reads its report',
 })
 
 test('every score takes the band and colour of its exact decimal', async ({ page, backend }) => {
-  const table: Array<[string, string, keyof typeof bands]> = [
-    ['heartMultiScore', '80', '健康'],
-    ['spiritStateScore', '79.99999999999999999', '优秀'],
-    ['cardconScore', '70.00', '优秀'],
-    ['artelaScore', '69.99', '一般'],
-    ['bpcompScore', '60', '一般'],
-    ['liverMultiScore', '59.99', '较差'],
-    ['sleepQualityScore', '100', '健康'],
+  const table: Array<[string, string, string, keyof typeof bands]> = [
+    ['heartMultiScore', '心藏', '80', '健康'],
+    ['spiritStateScore', '精神状态', '79.99999999999999999', '优秀'],
+    ['cardconScore', '心肌收缩力', '70.00', '优秀'],
+    ['artelaScore', '动脉顺应性', '69.99', '一般'],
+    ['bpcompScore', '血压顺应性', '60', '一般'],
+    ['liverMultiScore', '肝藏', '59.99', '较差'],
+    ['sleepQualityScore', '睡眠质量', '100', '健康'],
   ]
   backend.state.rewards.bindings['1'] = 'W10002'
   const watch = backend.state.rewards.watches.W10002
-  for (const [key, score] of table) watch[key] = score
+  for (const [key, , score] of table) watch[key] = score
   watch.score = '79.99999999999999999'
   await startLoggedIn(page)
   await openMainTab(page, '生态')
   const rows = tab(page).getByTestId('report-row')
   await expect(rows).toHaveCount(17)
-  const titles = {
-    heartMultiScore: '心藏',
-    spiritStateScore: '精神状态',
-    cardconScore: '心肌收缩力',
-  } as Record<string, string>
-  titles.artelaScore = '动脉顺应性'
-  titles.bpcompScore = '血压顺应性'
-  titles.liverMultiScore = '肝藏'
-  titles.sleepQualityScore = '睡眠质量'
-  for (const [key, , band] of table) {
-    const score = tab(page).getByTestId('report-row').filter({ hasText: titles[key] }).locator('span')
+  for (const [, title, , band] of table) {
+    const score = rows.filter({ hasText: title }).locator('span')
     await expect(score).toHaveAttribute('data-band', band)
     await expect(score).toHaveCSS('color', colourOf(bands[band]))
   }
@@ -86,4 +78,20 @@ test('every score takes the band and colour of its exact decimal', async ({ page
   await expect(overall).toContainText('优秀')
   await expect(overall.locator('span').first()).toHaveCSS('color', colourOf(bands.优秀))
   await expect(tab(page).getByText('未完成')).toBeVisible()
+})
+
+test('a failed report on a pull keeps the last report on screen', async ({ page, backend }) => {
+  backend.state.rewards.bindings['1'] = 'W10001'
+  await startLoggedIn(page)
+  await openMainTab(page, '生态')
+  await expect(tab(page).getByText('已绑定设备编号：W10001')).toBeVisible()
+  await backend.fault({ path: '/ecology/report', status: 500, msg: '服务繁忙' })
+  const cdp = await page.context().newCDPSession(page)
+  await touch(cdp, 'touchStart', [[180, 200]])
+  for (let y = 220; y <= 520; y += 20) await touch(cdp, 'touchMove', [[180, y]])
+  await touch(cdp, 'touchEnd', [])
+  await expect.poll(async () => (await backend.requests('/ecology/report')).length).toBe(2)
+  await page.waitForTimeout(300)
+  await expect(tab(page).getByText('已绑定设备编号：W10001')).toBeVisible()
+  await expect(tab(page).getByText('设备未绑定')).toHaveCount(0)
 })
