@@ -20,7 +20,9 @@ export function stubBackend(answers: Record<string, Answer>) {
   ) => {
     calls.push({ method, path, query, body: opts?.body })
     const a = answers[path]
-    const reply = typeof a === 'function' ? (a as (q: unknown, b: unknown) => unknown)(query, opts?.body) : a
+    const reply = await (typeof a === 'function'
+      ? (a as (q: unknown, b: unknown) => unknown)(query, opts?.body)
+      : a)
     if (reply === undefined) return undefined
     if (opts?.wholeReply) return reply
     return isOk(reply) ? (reply as { data?: unknown }).data : undefined

@@ -64,6 +64,19 @@ describe('VipCenterController', () => {
     expect(backend.calls.map((x) => x.query)).toEqual([{ type: '1' }])
   })
 
+  it('the points tab is inert while its plans are loading', async () => {
+    let release!: () => void
+    const backend = stubBackend({ '/vip_list': () => new Promise((r) => (release = () => r(ok([plan(1)])))) })
+    const c = new VipCenterController()
+    c.tapGreenPointsTab()
+    resetThrottledTap()
+    c.tapGreenPointsTab()
+    release()
+    await vi.waitFor(() => expect(c.plans).toHaveLength(1))
+    expect(backend.calls).toHaveLength(1)
+    expect(c.loadingPlans).toBe(false)
+  })
+
   it('posts the plan and the password in the body once, closes the sheet and opens the success dialog', async () => {
     let release!: () => void
     const backend = stubBackend({

@@ -30,6 +30,8 @@ export class VipCenterController extends BaseController {
   user: RewardsUser = toRewardsUser({})
   /** "/become_vip" is under way: the keypad is inert. */
   purchasing = false
+  /** "/vip_list" is under way: the points tab is inert. */
+  loadingPlans = false
 
   constructor() {
     super()
@@ -50,9 +52,11 @@ export class VipCenterController extends BaseController {
   }
 
   async fetchPlans(): Promise<void> {
+    this.loadingPlans = true
     showLoading()
     const plans = await rewardsApi.vipList(this.payTab, { signal: this.signal })
     await dismissLoading()
+    this.loadingPlans = false
     this.plans = plans
     if (plans.length > 0) {
       this.selectedPlan = plans[0]
@@ -67,6 +71,7 @@ export class VipCenterController extends BaseController {
   }
 
   tapGreenPointsTab(): void {
+    if (this.loadingPlans) return
     throttledTap(400, () => {
       this.payTab = greenPointsTab
       void this.fetchPlans()
