@@ -34,6 +34,7 @@ test('video tasks: watched rows say "已观看", an unwatched one is reported wi
   await expect(rows).toHaveCount(3)
   await expect(rows.nth(0)).toContainText('已观看')
   await expect(signIn.getByRole('button', { name: '开通会员' })).toBeVisible()
+  await page.waitForTimeout(400)
   await shot(page, 'sign-in-non-member')
   const before = Date.now()
   await rows.nth(1).getByRole('button', { name: '去观看' }).click()
