@@ -5,6 +5,7 @@ import { startTestServer } from '../testServer'
 const server = startTestServer()
 const call = server.call
 const user = () => server.state.users[0]
+const points = () => server.state.member.profiles['1'].fudou
 
 async function becomeVip(body: Record<string, string>) {
   const reply = await fetch(`${server.url}/api/become_vip`, {
@@ -33,22 +34,23 @@ describe('VIP plans', () => {
       status: 400,
       msg: '支付密码错误',
     })
-    expect(user()).toMatchObject({ vip_status: 0, fudou: '1000.00' })
+    expect([user().vip_status, points()]).toEqual([0, '520.00'])
   })
 
   it('takes the price from the green points and makes the user a member, renewals extend the end', async () => {
     expect((await becomeVip({ vip_id: '1', pay_pwd: '123456' })).status).toBe(200)
-    expect(user()).toMatchObject({ vip_status: 1, fudou: '901.00' })
+    expect([user().vip_status, points()]).toEqual([1, '421.00'])
+    expect((await call('GET', '/user')).data).toMatchObject({ vip_status: 1, fudou: '421.00' })
     const firstEnd = new Date(String(user().overdue_time).replace(' ', 'T')).getTime()
     expect(firstEnd - Date.now()).toBeGreaterThan(30 * 86400_000)
     expect((await becomeVip({ vip_id: '2', pay_pwd: '123456' })).status).toBe(200)
     const secondEnd = new Date(String(user().overdue_time).replace(' ', 'T')).getTime()
     expect(Math.round((secondEnd - firstEnd) / 86400_000)).toBe(93)
-    expect(user().fudou).toBe('632.00')
+    expect(points()).toBe('152.00')
   })
 
   it('refuses a plan the points do not cover', async () => {
-    user().fudou = '98.99'
+    server.state.member.profiles['1'].fudou = '98.99'
     expect(await becomeVip({ vip_id: '1', pay_pwd: '123456' })).toMatchObject({ msg: '绿色积分不足' })
     expect(user().vip_status).toBe(0)
   })

@@ -3,6 +3,7 @@ import qrcode from 'qrcode-generator'
 import { EnvelopeError, RawReply, fail, ok, requireUser, type RequestContext, type Router } from '../router'
 import type { JsonMap, UserRecord } from '../state'
 import { verifySecret } from '../users'
+import { memberUser } from './member'
 
 export interface VipPlanRecord extends JsonMap {
   id: number
@@ -72,17 +73,19 @@ function becomeVip(ctx: RequestContext): JsonMap {
   if (user.pay_pwd_hash === '') throw new EnvelopeError(fail('请先设置支付密码'))
   if (!verifySecret(bodyText(ctx, 'pay_pwd'), user.pay_pwd_hash))
     throw new EnvelopeError(fail('支付密码错误'))
-  const points = amount(user.fudou)
+  // the green points live where "/user" reads them: the member keys over the account's
+  const profile = (ctx.state.member.profiles[String(user.uid)] ??= {})
+  const points = amount(profile.fudou ?? user.fudou)
   const price = amount(plan.price)
   if (points.lt(price)) throw new EnvelopeError(fail('绿色积分不足'))
-  user.fudou = points.minus(price).toFixed(2)
+  profile.fudou = points.minus(price).toFixed(2)
   extendMembership(user, plan.days, new Date())
   return { vip_status: user.vip_status, overdue_time: user.overdue_time }
 }
 
 function signIn(ctx: RequestContext): JsonMap {
   const user = requireUser(ctx)
-  if (String(user.vip_status) !== '1') throw new EnvelopeError(fail('开通会员后即可签到'))
+  if (String(memberUser(ctx, user).vip_status) !== '1') throw new EnvelopeError(fail('开通会员后即可签到'))
   const today = dayText(new Date())
   const signIns = ctx.state.rewards.signIns
   if (signIns[String(user.uid)] === today) throw new EnvelopeError(fail('今日已签到，明天再来吧'))
@@ -97,8 +100,9 @@ function reportVideoTask(ctx: RequestContext): JsonMap {
   if (!/^\d{1,20}$/.test(adsId)) throw new EnvelopeError(fail('任务编号不正确'))
   const watched = (ctx.state.rewards.watchedAds[String(user.uid)] ??= [])
   if (watched.includes(adsId)) throw new EnvelopeError(fail('该任务已上报'))
-  const done = Number(user.task ?? 0)
-  if (done >= Number(user.task_ads_num ?? 0)) throw new EnvelopeError(fail('今日视频任务已完成'))
+  const view = memberUser(ctx, user)
+  const done = Number(view.task ?? 0)
+  if (done >= Number(view.task_ads_num ?? 0)) throw new EnvelopeError(fail('今日视频任务已完成'))
   watched.push(adsId)
   user.task = done + 1
   return { task: user.task }
@@ -109,9 +113,10 @@ function report(ctx: RequestContext): JsonMap {
   const deviceId = ctx.state.rewards.bindings[String(user.uid)]
   const watch = deviceId === undefined ? undefined : ctx.state.rewards.watches[deviceId]
   if (!watch) return {}
+  const view = memberUser(ctx, user)
   return {
-    avatar: user.avatar,
-    real_name: user.real_name || user.nickname,
+    avatar: view.avatar,
+    real_name: view.real_name || view.nickname,
     uid: user.uid,
     deviceId,
     ...watch,
@@ -141,11 +146,12 @@ function shareUrl(ctx: RequestContext, code: string): string {
 function spreadFriends(ctx: RequestContext): JsonMap {
   const user = requireUser(ctx)
   const code = String(user.spread_code ?? '')
+  const view = memberUser(ctx, user)
   return {
     share_url: shareUrl(ctx, code),
-    avatar: user.avatar,
-    real_name: user.real_name || user.nickname,
-    phone: user.phone,
+    avatar: view.avatar,
+    real_name: view.real_name || view.nickname,
+    phone: view.phone,
     code,
     // served by this backend, so a poster that draws it can still be read back from its canvas
     code_url: `/api/spread/qr/${encodeURIComponent(code)}.svg`,

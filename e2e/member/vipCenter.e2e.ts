@@ -45,7 +45,8 @@ test('a real-named non-member buys a plan with the pay keypad and the sign-in pa
   expect(posts).toHaveLength(2)
   expect(posts[1].body).toEqual({ vip_id: '2', pay_pwd: TEST_USER.payPwd })
   expect(posts.every((p) => !('pay_pwd' in p.query))).toBe(true)
-  expect(backend.state.users[0]).toMatchObject({ vip_status: 1, fudou: '731.00' })
+  expect(backend.state.users[0].vip_status).toBe(1)
+  expect(backend.state.member.profiles['1'].fudou).toBe('251.00')
 
   await success.getByRole('button', { name: '我知道了' }).click()
   await expect(vip).toHaveCount(0)

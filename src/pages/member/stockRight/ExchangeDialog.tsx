@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useRouteEntry } from '../../../app/routeContext'
-import { showCenteredDialog } from '../../../common/centeredDialog'
+import { showCenteredDialog } from '../common/DividendShareDialog'
 import { closeRoute } from '../../../common/dialog'
 import { sp, u } from '../../../common/scaling'
 
