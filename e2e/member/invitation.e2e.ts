@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { CDPSession, Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { touch } from '../touch'
-import { colourOf, openMainTab, topRoute } from './rewardsSteps'
+import { colourOf, tapMineTile, topRoute } from './rewardsSteps'
 
 const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots')
 mkdirSync(shotsDir, { recursive: true })
@@ -144,8 +144,6 @@ test('a refused album permission saves nothing and says nothing', async ({ page 
 })
 
 test('the mine page\'s "邀请好友" tile opens the invitation page', async ({ page }) => {
-  await startLoggedIn(page)
-  await openMainTab(page, '我的')
-  await page.locator('.main-tab-slot[data-tab="mine"]').getByText('邀请好友', { exact: true }).click()
+  await tapMineTile(page, '邀请好友')
   await expect(topRoute(page, '/sharePage').getByText('简单四步，即可享受 好友健康助力加速！')).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect } from '../fixtures'
+import { expect, startLoggedIn } from '../fixtures'
 
 const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
 
@@ -17,4 +17,20 @@ export const topRoute = (page: Page, name: string) => page.locator(`[data-route=
 export function colourOf(hex: string): string {
   const n = parseInt(hex.slice(1), 16)
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`
+}
+
+/**
+ * Signs in, shows the mine tab and taps one of its service tiles once its first load is over (the dividend-share
+ * promotion that shows over that load is closed by a tap outside it).
+ */
+export async function tapMineTile(page: Page, label: string, beforeTap?: () => Promise<void>): Promise<void> {
+  await startLoggedIn(page)
+  await openMainTab(page, '我的')
+  const mine = page.locator('.main-tab-slot[data-tab="mine"]')
+  await expect(mine.getByText('测试用户')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  if ((await page.locator('.route-barrier').count()) > 0) await page.mouse.click(8, 8)
+  await expect(page.locator('.route-barrier')).toHaveCount(0)
+  await beforeTap?.()
+  await mine.getByText(label, { exact: true }).click()
 }

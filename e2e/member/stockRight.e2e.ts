@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, startLoggedIn, test, type Backend } from '../fixtures'
-import { openMainTab, topRoute } from './rewardsSteps'
+import { expect, shot, test, type Backend } from '../fixtures'
+import { tapMineTile, topRoute } from './rewardsSteps'
 
-/** The mine page's "积股同权" tile opens the dividend shares, once its first load (and its promotion) is over. */
+/** The mine page's "积股同权" tile opens the dividend shares; the requests sent so far are counted first. */
 async function openStockRight(page: Page, backend?: Backend) {
-  await startLoggedIn(page)
-  await openMainTab(page, '我的')
-  const mine = page.locator('.main-tab-slot[data-tab="mine"]')
-  await expect(mine.getByText('测试用户')).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  // the dividend-share promotion shows over the first load; a tap outside closes it
-  if ((await page.locator('.route-barrier').count()) > 0) await page.mouse.click(8, 8)
-  await expect(page.locator('.route-barrier')).toHaveCount(0)
-  sentBeforeOpening = backend ? (await backend.requests()).length : 0
-  await mine.getByText('积股同权', { exact: true }).click()
+  await tapMineTile(page, '积股同权', async () => {
+    sentBeforeOpening = backend ? (await backend.requests()).length : 0
+  })
   return topRoute(page, '/stockRight')
 }
 
