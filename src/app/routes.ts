@@ -9,9 +9,6 @@ export interface AppRoute {
   load: () => Promise<LoadedRoute>
 }
 
-/** A page that is not built yet shows the placeholder. */
-const notBuilt = (): Promise<LoadedRoute> => Promise.resolve({ page: PlaceholderPage })
-
 // One row per route, in table order.
 // prettier-ignore
 export const appRoutes: AppRoute[] = [
