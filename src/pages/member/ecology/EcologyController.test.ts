@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
-import { ok, refused, stubBackend } from '../rewardsTestKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { EcologyController } from './EcologyController'
 
 const watch = { deviceId: 'W10001', real_name: '张三', score: '82.50', is_complete: 1 }

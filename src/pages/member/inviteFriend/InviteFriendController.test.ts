@@ -8,8 +8,8 @@ import { setGallery } from '../../../platform/gallery'
 import { GalleryDouble } from '../../../platform/gallery/double'
 import { setPermissions } from '../../../platform/permissions'
 import { PermissionsDouble } from '../../../platform/permissions/double'
-import { onRoute } from '../../account/common/testKit'
-import { ok, stubBackend } from '../rewardsTestKit'
+import { onRoute } from '../../../test/testKit'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { argbColour, InviteFriendController, localDateTimeText } from './InviteFriendController'
 
 const invite = {

@@ -2,7 +2,7 @@ import { forwardRef } from 'react'
 import { backgroundPicture } from '../../../common/backgroundPicture'
 import { sp, u } from '../../../common/scaling'
 import type { InviteData } from '../../../net/api/rewards'
-import { maskMiddle } from '../../account/common/maskMiddle'
+import { maskMiddle } from '../common/memberSteps'
 
 interface InvitePosterProps {
   bgPic: string

@@ -3,7 +3,7 @@ import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import { toRewardsUser } from '../../../net/api/rewards'
-import { ok, refused, stubBackend } from '../rewardsTestKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { SignInController } from './SignInController'
 
 afterEach(() => {

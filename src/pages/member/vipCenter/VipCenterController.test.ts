@@ -4,7 +4,7 @@ import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import { resetThrottledTap } from '../../../common/throttledTap'
 import { toRewardsUser } from '../../../net/api/rewards'
-import { ok, refused, stubBackend } from '../rewardsTestKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { VipCenterController, vipStatusLine } from './VipCenterController'
 
 const plan = (id: number) => ({ id, vip_name: `套餐${id}`, price: '99.00', ot_price: '199.00' })

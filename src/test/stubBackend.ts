@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import { ApiClient, isOk, type CallOptions } from '../../net'
+import { ApiClient, isOk, type CallOptions } from '../net'
 
 export const ok = (data?: unknown) => ({ status: 200, msg: 'success', data })
 export const refused = (msg = '请求失败', status = 400) => ({ status, msg })
