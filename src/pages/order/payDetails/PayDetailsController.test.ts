@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { EventBus, navigationMall } from '../../../common/eventBus'
-import { backToHome, PayDetailsController, viewOrders } from './PayDetailsController'
+import { backToHome } from '../../../common/backToHome'
+import { PayDetailsController, viewOrders } from './PayDetailsController'
 
 const names = ['/mainPage', '/productDetailsPage', '/payDetailsPage', '/mineOrderPage']
 const stack = () => navigator.stack.map((e) => e.name)

@@ -1,6 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
-import { EventBus, navigationMall } from '../../../common/eventBus'
 import { asMap, type JsonMap } from '../../../common/text'
 
 /** The order-list tab of orders waiting for delivery. */
@@ -29,12 +28,4 @@ export class PayDetailsController extends BaseController {
 export function viewOrders(): void {
   navigator.back()
   void navigator.push('/mineOrderPage', awaitingDeliveryTab)
-}
-
-/** "返回首页": the main page shows its mall tab with nothing above it. */
-export function backToHome(): void {
-  EventBus.emit(navigationMall)
-  navigator.back()
-  const first = navigator.stack[0]
-  navigator.popUntil((entry) => entry === first)
 }
