@@ -1,6 +1,7 @@
 import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { pathSegment } from '../pathSegment'
+import { textOrEmpty } from './reply'
 
 /** A text value as shown: a missing key is the empty text. */
 function shown(value: unknown): string {
@@ -206,5 +207,5 @@ export async function uploadCentrePicture(file: Blob, fileName: string): Promise
   form.append('pics', file, fileName)
   form.append('filename', 'pics')
   const url = asMap(await ApiClient.instance.uploadImage(form)).url
-  return url === undefined || url === null ? '' : textOf(url)
+  return textOrEmpty(url)
 }

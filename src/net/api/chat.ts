@@ -2,6 +2,7 @@ import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { chatSocketAddress } from '../chatSocket'
 import { pathSegment } from '../pathSegment'
+import { textOrEmpty } from './reply'
 
 /** The product of a product card; missing keys are empty texts. */
 export interface ChatProduct {
@@ -46,16 +47,15 @@ export const historyLimit = 15
 
 const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string'
 const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number'
-const emptyIfMissing = (v: unknown) => (v === undefined || v === null ? '' : textOf(v))
 
 export function toChatProduct(value: unknown): ChatProduct {
   const p = asMap(value)
   return {
-    id: emptyIfMissing(p.id),
-    image: emptyIfMissing(p.image),
-    storeName: emptyIfMissing(p.store_name),
-    price: emptyIfMissing(p.price),
-    otPrice: emptyIfMissing(p.ot_price),
+    id: textOrEmpty(p.id),
+    image: textOrEmpty(p.image),
+    storeName: textOrEmpty(p.store_name),
+    price: textOrEmpty(p.price),
+    otPrice: textOrEmpty(p.ot_price),
   }
 }
 
@@ -78,7 +78,7 @@ export function toChatMessage(value: unknown): ChatMessage | undefined {
     msnType: textOf(m.msn_type),
     toUid: textOf(m.to_uid),
     uid: textOf(m.uid),
-    avatar: emptyIfMissing(m.avatar),
+    avatar: textOrEmpty(m.avatar),
   }
   if ('productInfo' in m) message.productInfo = toChatProduct(m.productInfo)
   return message
@@ -143,7 +143,7 @@ export const chatApi = {
   socketConfig: (o?: CallOptions): Promise<{ config: JsonMap; address: string | undefined }> =>
     ApiClient.instance.get('/get_workerman_url', {}, { showError: true, ...o }).then((data) => {
       const config = asMap(data)
-      const address = chatSocketAddress(emptyIfMissing(config.chat), ApiClient.instance.baseUrl)
+      const address = chatSocketAddress(textOrEmpty(config.chat), ApiClient.instance.baseUrl)
       return { config, address }
     }),
 
@@ -170,6 +170,6 @@ export const chatApi = {
     form.append('pics', file, name)
     form.append('filename', 'pics')
     const data = await ApiClient.instance.uploadImage(form, o)
-    return emptyIfMissing(asMap(data).url)
+    return textOrEmpty(asMap(data).url)
   },
 }

@@ -1,6 +1,7 @@
 import { asList, asMap, isBlank, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import type { ApiReply } from '../envelope'
+import { textOr } from './reply'
 
 /** The "/user" record as the mine page shows it, each text with its default for a missing or null key. */
 export interface MineUser {
@@ -71,10 +72,6 @@ export interface SigningForm {
   bankPhone: string
   code: string
   orderId: string
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textOf(value)
 }
 
 export function toMineUser(data: unknown): MineUser {

@@ -2,13 +2,9 @@ import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions, type SendProgress } from '../ApiClient'
 import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
+import { textOr } from './reply'
 
 /** The order family: checkout, cashier, payment, the order list and details, logistics, reviews. */
-
-/** A key's text, `fallback` when the key is missing (null counts as missing). */
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textOf(value)
-}
 
 /** Whole seconds since the epoch; anything that is not a finite number reads as 0. */
 export function wholeSeconds(value: unknown): number {

@@ -2,15 +2,19 @@ import { asMap, textOf } from '../../common/text'
 import { ApiClient, type CallOptions, type PostOptions } from '../ApiClient'
 import { isOk, type ApiReply } from '../envelope'
 
+/** The text of a value, `fallback` when it is missing (null counts as missing). */
+export function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : textOf(value)
+}
+
 /** The text of a value, "" when it is missing. */
 export function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value)
+  return textOr(value, '')
 }
 
 /** The text of a record's key, `fallback` when the key is missing. */
 export function textAt(record: unknown, key: string, fallback: string): string {
-  const value = asMap(record)[key]
-  return value === undefined || value === null ? fallback : textOf(value)
+  return textOr(asMap(record)[key], fallback)
 }
 
 /** A GET whose whole reply comes back (an empty envelope after a failure); failures are shown. */

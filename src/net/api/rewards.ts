@@ -1,6 +1,7 @@
-import { asList, asMap, isBlank, textOf, type JsonMap } from '../../common/text'
+import { asList, asMap, isBlank, textOf } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
+import { textAt } from './reply'
 
 /** What the VIP centre, the sign-in page and the invitation page read of "/user". */
 export interface RewardsUser {
@@ -69,12 +70,6 @@ export interface InviteData {
   codeUrl: string
 }
 
-/** Present and not null: its text; otherwise the default. */
-function textOr(map: JsonMap, key: string, fallback: string): string {
-  const value = map[key]
-  return value === undefined || value === null ? fallback : textOf(value)
-}
-
 function wholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0
   const text = textOf(value).trim()
@@ -85,26 +80,26 @@ function wholeNumber(value: unknown): number {
 export function toRewardsUser(data: unknown): RewardsUser {
   const map = asMap(data)
   return {
-    avatar: textOr(map, 'avatar', ''),
-    nickname: textOr(map, 'nickname', '----'),
+    avatar: textAt(map, 'avatar', ''),
+    nickname: textAt(map, 'nickname', '----'),
     vipStatus: textOf(map.vip_status),
-    overdueTime: textOr(map, 'overdue_time', ''),
+    overdueTime: textAt(map, 'overdue_time', ''),
     isSign: textOf(map.is_sign),
-    signDays: textOr(map, 'lj_num', '0'),
+    signDays: textAt(map, 'lj_num', '0'),
     tasksWatched: typeof map.task === 'number' ? wholeNumber(map.task) : 0,
     taskCount: wholeNumber(map.task_ads_num),
-    spreadCount: textOr(map, 'spread_count', '0'),
-    validCount: textOr(map, 'valid_count', '0'),
+    spreadCount: textAt(map, 'spread_count', '0'),
+    validCount: textAt(map, 'valid_count', '0'),
   }
 }
 
 function toVipPlan(value: unknown): VipPlan {
   const map = asMap(value)
   return {
-    id: textOr(map, 'id', ''),
-    name: textOr(map, 'vip_name', '----'),
-    price: textOr(map, 'price', '0.00'),
-    otPrice: textOr(map, 'ot_price', '0.00'),
+    id: textAt(map, 'id', ''),
+    name: textAt(map, 'vip_name', '----'),
+    price: textAt(map, 'price', '0.00'),
+    otPrice: textAt(map, 'ot_price', '0.00'),
   }
 }
 
@@ -142,20 +137,20 @@ export function toEcologyReport(data: unknown): EcologyReport {
   const rows = (group: OrganGroup): ReportRow[] =>
     reportGroupKeys[group].map(([title, key], i) => ({
       title,
-      score: textOr(map, key, '0.00'),
+      score: textAt(map, key, '0.00'),
       isTitle: i === 0,
     }))
   return {
     bound: Object.keys(map).length > 0,
-    avatar: textOr(map, 'avatar', ''),
-    realName: textOr(map, 'real_name', ''),
-    uid: textOr(map, 'uid', ''),
-    deviceId: textOr(map, 'deviceId', ''),
-    todayRyz: textOr(map, 'today_ryz', '0.00'),
-    totalRyz: textOr(map, 'total_ryz', '0.00'),
-    isComplete: textOr(map, 'is_complete', '0') === '1',
-    reportTime: textOr(map, 'reportTime', ''),
-    score: textOr(map, 'score', '0.00'),
+    avatar: textAt(map, 'avatar', ''),
+    realName: textAt(map, 'real_name', ''),
+    uid: textAt(map, 'uid', ''),
+    deviceId: textAt(map, 'deviceId', ''),
+    todayRyz: textAt(map, 'today_ryz', '0.00'),
+    totalRyz: textAt(map, 'total_ryz', '0.00'),
+    isComplete: textAt(map, 'is_complete', '0') === '1',
+    reportTime: textAt(map, 'reportTime', ''),
+    score: textAt(map, 'score', '0.00'),
     groups: { heart: rows('heart'), liver: rows('liver'), kidney: rows('kidney'), spleen: rows('spleen') },
   }
 }
@@ -165,12 +160,12 @@ export function toInviteData(data: unknown): InviteData | undefined {
   const map = asMap(data)
   if (Object.keys(map).length === 0) return undefined
   return {
-    shareUrl: textOr(map, 'share_url', ''),
-    avatar: textOr(map, 'avatar', ''),
-    realName: textOr(map, 'real_name', ''),
-    phone: textOr(map, 'phone', ''),
-    code: textOr(map, 'code', ''),
-    codeUrl: textOr(map, 'code_url', ''),
+    shareUrl: textAt(map, 'share_url', ''),
+    avatar: textAt(map, 'avatar', ''),
+    realName: textAt(map, 'real_name', ''),
+    phone: textAt(map, 'phone', ''),
+    code: textAt(map, 'code', ''),
+    codeUrl: textAt(map, 'code_url', ''),
   }
 }
 
