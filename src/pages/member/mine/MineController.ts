@@ -2,12 +2,12 @@ import { makeObservable, observable, observableRef } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import type { ReloadableTab } from '../../../app/main/reloadableTab'
+import { copyToClipboard } from '../../../common/copyToClipboard'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { readLoginInfoJson } from '../../../common/loginStore'
-import { showErrorToast, showSuccessToast } from '../../../common/overlay'
+import { showErrorToast } from '../../../common/overlay'
 import { asMap, textOf } from '../../../common/text'
 import { memberApi, toMineUser, type MineUser } from '../../../net/api/member'
-import { clipboard } from '../../../platform/clipboard'
 import { showDividendShareDialog } from '../common/DividendShareDialog'
 import { delay } from '../common/memberSteps'
 import { showBindBankDialog } from './BindBankDialog'
@@ -66,9 +66,8 @@ export class MineController extends BaseController implements ReloadableTab {
     void navigator.push(route, argument)
   }
 
-  async copyToClipboard(text: string): Promise<void> {
-    if (text !== '' && (await clipboard().copyText(text))) showSuccessToast('复制成功')
-    else void showErrorToast('复制失败！')
+  copyToClipboard(text: string): Promise<void> {
+    return copyToClipboard(text)
   }
 
   /** Runs `action` for a real-named user; others go to the real-name page and tap again afterwards. */
