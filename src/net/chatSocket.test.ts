@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { ChatSocket, chatSocketAddress, setChatSocketFactory, type SocketLike } from './chatSocket'
+import { ChatSocket, chatSocketAddress, setChatSocketFactory } from './chatSocket'
+import { FakeSocket } from '../test/fakeSocket'
 
 afterEach(() => setChatSocketFactory())
 
@@ -18,21 +19,6 @@ describe('chatSocketAddress', () => {
     expect(chatSocketAddress(raw, base)).toBe(address)
   })
 })
-
-class FakeSocket implements SocketLike {
-  readyState = 0
-  sent: string[] = []
-  onopen: SocketLike['onopen'] = null
-  onmessage: SocketLike['onmessage'] = null
-  onerror: SocketLike['onerror'] = null
-  onclose: SocketLike['onclose'] = null
-  send(data: string) {
-    this.sent.push(data)
-  }
-  close() {
-    this.readyState = 3
-  }
-}
 
 describe('ChatSocket', () => {
   it('opens, passes text frames on, refuses to send once closed and reports the close', async () => {

@@ -5,27 +5,9 @@ import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
 import { chatApi, type ChatHistoryPage, type ChatMessage } from '../../../net/api/chat'
 import { memberApi } from '../../../net/api/member'
-import { setChatSocketFactory, type SocketLike } from '../../../net/chatSocket'
+import { setChatSocketFactory } from '../../../net/chatSocket'
 import { CustomerServiceController, heartbeatMs } from './CustomerServiceController'
-
-class FakeSocket implements SocketLike {
-  readyState = 0
-  sent: string[] = []
-  onopen: SocketLike['onopen'] = null
-  onmessage: SocketLike['onmessage'] = null
-  onerror: SocketLike['onerror'] = null
-  onclose: SocketLike['onclose'] = null
-  send(data: string) {
-    this.sent.push(data)
-  }
-  close() {
-    this.readyState = 3
-  }
-  open() {
-    this.readyState = 1
-    this.onopen?.(new Event('open'))
-  }
-}
+import { FakeSocket } from '../../../test/fakeSocket'
 
 const row = (id: number, toUid = 100): ChatMessage => ({
   id: String(id),
