@@ -1,21 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { startTestServer } from '../testServer'
+import { homeAddress } from '../testSteps'
 
 const server = startTestServer()
 const call = server.call
-
-const homeAddress = {
-  real_name: '张三',
-  phone: '13800138000',
-  detail: '长安街1号',
-  is_default: '0',
-  id: '0',
-  'address[province]': '河北省',
-  'address[city]': '石家庄市',
-  'address[district]': '长安区',
-  'address[city_id]': '13268',
-}
 
 describe('addresses', () => {
   it('keeps the nested region, makes the first address the default and only one default after a change', async () => {

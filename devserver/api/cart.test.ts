@@ -1,21 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { startTestServer } from '../testServer'
+import { addCartLine } from '../testSteps'
 
 const server = startTestServer()
 const call = server.call
-
-async function addLine(productId: string, cartNum: string, uniqueId = '', isNew = '0'): Promise<string> {
-  const reply = await call('POST', '/cart/add', {
-    productId,
-    cartNum,
-    uniqueId,
-    new: isNew,
-    virtual_type: '0',
-  })
-  expect(reply.status).toBe(200)
-  return String((reply.data as { cartId: number }).cartId)
-}
 
 describe('cart', () => {
   const add = (query: Record<string, string>) =>
@@ -52,8 +41,8 @@ describe('cart', () => {
 
 describe('cart list', () => {
   it('lists the lines "/cart/add" made, newest first, five a page, with prices and values per piece', async () => {
-    for (const id of ['1003', '1004', '1005', '1006', '1007', '1008']) await addLine(id, '2')
-    await addLine('1001', '1', 'u100110', '1')
+    for (const id of ['1003', '1004', '1005', '1006', '1007', '1008']) await addCartLine(call, id, '2')
+    await addCartLine(call, '1001', '1', 'u100110', '1')
     const first = (await call('GET', '/cart/list', { page: '1', limit: '5' })).data as { valid: never[] }
     const second = (await call('GET', '/cart/list', { page: '2', limit: '5' })).data as { valid: never[] }
     expect(first.valid.map((l: { product_id: number }) => l.product_id)).toEqual([
@@ -72,7 +61,7 @@ describe('cart list', () => {
   })
 
   it('changes a quantity within the stock and deletes by ids', async () => {
-    const id = await addLine('1001', '1', 'u100110')
+    const id = await addCartLine(call, '1001', '1', 'u100110')
     expect((await call('POST', '/cart/num', { id, number: '100' })).status).toBe(200)
     expect(server.state.cart.lines[0].cart_num).toBe(100)
     expect(await call('POST', '/cart/num', { id, number: '121' })).toMatchObject({ msg: '该商品库存不足' })

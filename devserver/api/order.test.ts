@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { startTestServer } from '../testServer'
+import { addCartLine, homeAddress } from '../testSteps'
 
 const server = startTestServer()
 const call = server.call
@@ -9,34 +10,10 @@ const user = () => server.state.users[0]
 /** The seeded user's orders before the test made any (the list call settles the seed). */
 const seededOrders = () => server.state.orders.list.filter((o) => o.uid === 1).length
 
-const homeAddress = {
-  real_name: '张三',
-  phone: '13800138000',
-  detail: '长安街1号',
-  is_default: '0',
-  id: '0',
-  'address[province]': '河北省',
-  'address[city]': '石家庄市',
-  'address[district]': '长安区',
-  'address[city_id]': '13268',
-}
-
-async function addLine(productId: string, cartNum: string, uniqueId = '', isNew = '0'): Promise<string> {
-  const reply = await call('POST', '/cart/add', {
-    productId,
-    cartNum,
-    uniqueId,
-    new: isNew,
-    virtual_type: '0',
-  })
-  expect(reply.status).toBe(200)
-  return String((reply.data as { cartId: number }).cartId)
-}
-
 /** Adds an address, buys at once and creates the order; gives its order id. */
 async function placeOrder(productId: string, cartNum = '1', uniqueId = ''): Promise<string> {
   await call('POST', '/address/edit', homeAddress)
-  const cartId = await addLine(productId, cartNum, uniqueId, '1')
+  const cartId = await addCartLine(call, productId, cartNum, uniqueId, '1')
   const confirm = await call('POST', '/order/confirm', {
     addressId: '0',
     cartId,
@@ -59,8 +36,8 @@ describe('orders and payment', () => {
     await call('GET', '/order/list', { type: '9' })
     const before = seededOrders()
     await call('POST', '/address/edit', homeAddress)
-    const a = await addLine('1009', '3')
-    const b = await addLine('1005', '1')
+    const a = await addCartLine(call, '1009', '3')
+    const b = await addCartLine(call, '1005', '1')
     const confirm = await call('POST', '/order/confirm', { addressId: '0', cartId: `${a},${b}`, new: '0' })
     const data = confirm.data as {
       orderKey: string
@@ -79,7 +56,7 @@ describe('orders and payment', () => {
   })
 
   it('refuses to create an order without an address', async () => {
-    const cartId = await addLine('1004', '1', '', '1')
+    const cartId = await addCartLine(call, '1004', '1', '', '1')
     const confirm = await call('POST', '/order/confirm', { addressId: '0', cartId, new: '1' })
     expect((confirm.data as { addressInfo: unknown }).addressInfo).toEqual([])
     const key = (confirm.data as { orderKey: string }).orderKey
