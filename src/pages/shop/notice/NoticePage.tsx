@@ -10,6 +10,7 @@ import { sp, u } from '../../../common/scaling'
 import type { Notice } from '../../../net/api/shop'
 import { NoticeController } from './NoticeController'
 import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
+import '../../../common/notice/noticeText.css'
 import './notice.css'
 
 export { NoticeController }

@@ -7,7 +7,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import { NoticeDetailsController } from './NoticeDetailsController'
-import './noticeDetails.css'
+import '../../../common/notice/noticeText.css'
 
 export { NoticeDetailsController }
 
