@@ -17,21 +17,6 @@ export interface PendingOrder {
   order_id?: string
 }
 
-export interface OrderRecord extends JsonMap {
-  id: number
-  order_id: string
-  uid: number
-  /** "0" unpaid, "1" awaiting delivery, ... */
-  status: number
-  paid: number
-  /** The pay method as the result and details pages show it; empty while unpaid. */
-  pay_type: string
-  pay_price: string
-  is_xfq: string
-  /** A bank payment waits for its SMS code. */
-  bank_code_sent: boolean
-}
-
 /** One step of a courier's trace. */
 export interface ExpressStep {
   time: string
