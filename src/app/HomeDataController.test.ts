@@ -54,6 +54,6 @@ describe('HomeDataController.fetchHomeData', () => {
   it('asks for "/get_index/1" with an empty query and no error toast', async () => {
     const get = home({})
     await c.fetchHomeData(() => {})
-    expect(get).toHaveBeenCalledWith('/get_index/1', {}, {})
+    expect(get).toHaveBeenCalledWith('/get_index/1', {}, { signal: expect.any(AbortSignal) })
   })
 })

@@ -25,7 +25,7 @@ export class HomeDataController extends BaseController {
 
   /** A failed request keeps every field as it was. */
   async fetchHomeData(onNotes: (notes: string) => void): Promise<void> {
-    const reply = await shopApi.homeData()
+    const reply = await shopApi.homeData({ signal: this.signal })
     if (reply === undefined || reply === null) return
     const data = asMap(reply)
     this.bannerList = asList<JsonMap>(data.banner)

@@ -20,6 +20,8 @@ export interface CategoryGridSettings {
   showError: boolean
   /** Written on every redraw (the home grids). */
   redrawLog?: string
+  /** The page controller's signal: the grid's fetches end with its page. */
+  signal?: AbortSignal
 }
 
 export function categoryGridList(settings: CategoryGridSettings, categoryId: string): PagedList<ProductCard> {
@@ -29,6 +31,7 @@ export function categoryGridList(settings: CategoryGridSettings, categoryId: str
         settings.tab,
         { cate_id: categoryId, page: String(page), limit: productPageLimit },
         settings.showError,
+        { signal: settings.signal },
       ),
   })
 }
@@ -54,14 +57,21 @@ export const CategoryProductGrid = observer(function CategoryProductGrid({
   return <ProductGrid list={list} cell={(item) => <ProductCardCell item={item} variant="category" />} />
 })
 
-export function hotProductsList(): PagedList<ProductCard> {
+export function hotProductsList(signal?: AbortSignal): PagedList<ProductCard> {
   return new PagedList<ProductCard>({
-    load: (page) => shopApi.hotProducts({ page: String(page), limit: productPageLimit }),
+    load: (page) => shopApi.hotProducts({ page: String(page), limit: productPageLimit }, { signal }),
   })
 }
 
-export const HotProductsGrid = observer(function HotProductsGrid({ className }: { className?: string }) {
-  const [list] = useState(hotProductsList)
+export const HotProductsGrid = observer(function HotProductsGrid({
+  className,
+  signal,
+}: {
+  className?: string
+  /** The page controller's signal. */
+  signal?: AbortSignal
+}) {
+  const [list] = useState(() => hotProductsList(signal))
   useEffect(() => {
     void list.refresh()
   }, [list])

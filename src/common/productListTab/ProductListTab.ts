@@ -13,6 +13,8 @@ export interface ProductListOwner {
   fieldType?: FieldType
   /** The query keys of the tab at `index`. */
   tabQuery(index: number): JsonMap
+  /** The page's abort signal: the tab lists' fetches end with the page. */
+  readonly signal?: AbortSignal
   /** Called once per tab list when it starts, so that the page can refresh it later. */
   attachTabList(index: number, list: ProductListTab): void
 }
@@ -48,7 +50,7 @@ export class ProductListTab {
     showLoading()
     this.query = { ...this.query, page: String(page), limit: '5', keyword: this.owner.keyword }
     try {
-      return await shopApi.products(this.query)
+      return await shopApi.products(this.query, { signal: this.owner.signal })
     } finally {
       fetchesUnderWay--
       if (fetchesUnderWay === 0) await dismissLoading()

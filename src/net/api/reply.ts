@@ -39,7 +39,8 @@ export async function fetchData(
   path: string,
   query: Record<string, unknown> = {},
   showError = false,
+  o: CallOptions = {},
 ): Promise<{ data: unknown } | undefined> {
-  const reply = await ApiClient.instance.get(path, query, { wholeReply: true, showError: showError })
+  const reply = await ApiClient.instance.get(path, query, { wholeReply: true, showError: showError, ...o })
   return isOk(reply) ? { data: asMap(reply).data } : undefined
 }

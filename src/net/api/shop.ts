@@ -143,8 +143,14 @@ export function toNotice(raw: unknown): Notice {
 export type ShopTab = 1 | 2
 
 /** The rows of a product page, undefined when nothing came back. */
-async function productPage(path: string, query: JsonMap, showError: boolean, rows = (data: unknown) => data) {
-  const reply = await fetchData(path, query, showError)
+async function productPage(
+  path: string,
+  query: JsonMap,
+  showError: boolean,
+  o?: CallOptions,
+  rows = (data: unknown) => data,
+) {
+  const reply = await fetchData(path, query, showError, o)
   return reply && asList(rows(reply.data)).map(toProductCard)
 }
 
@@ -152,18 +158,19 @@ export const shopApi = {
   /** The home data of the main page's tabs, or undefined after a failure (shown nowhere). */
   homeData: (o?: CallOptions) => ApiClient.instance.get('/get_index/1', {}, { ...o }),
   /** The mall's banners and pictures: `{ data }`, undefined after a failure. */
-  mallIndex: () => fetchData('/get_index/2'),
-  categories: async (tab: ShopTab): Promise<JsonMap[] | undefined> => {
-    const reply = await fetchData(`/get_category/${tab}`)
+  mallIndex: (o?: CallOptions) => fetchData('/get_index/2', {}, false, o),
+  categories: async (tab: ShopTab, o?: CallOptions): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData(`/get_category/${tab}`, {}, false, o)
     return reply && asList<JsonMap>(reply.data)
   },
-  newProducts: () => productPage('/new_products', {}, false),
+  newProducts: (o?: CallOptions) => productPage('/new_products', {}, false, o),
   /** One page of a home ("/index_products") or mall ("/shop_products") category grid. */
-  categoryProducts: (tab: ShopTab, query: JsonMap, showError: boolean) =>
-    productPage(tab === 1 ? '/index_products' : '/shop_products', query, showError),
-  hotProducts: (query: JsonMap) => productPage('/hot_products', query, true, (data) => asMap(data).list),
+  categoryProducts: (tab: ShopTab, query: JsonMap, showError: boolean, o?: CallOptions) =>
+    productPage(tab === 1 ? '/index_products' : '/shop_products', query, showError, o),
+  hotProducts: (query: JsonMap, o?: CallOptions) =>
+    productPage('/hot_products', query, true, o, (data) => asMap(data).list),
   /** One page of the search and mall results; no error toast. */
-  products: (query: JsonMap) => productPage('/products', query, false),
+  products: (query: JsonMap, o?: CallOptions) => productPage('/products', query, false, o),
 
   /** The product detail record; undefined after a failure (shown). */
   productDetail: (productId: unknown, o?: CallOptions) =>
@@ -178,23 +185,23 @@ export const shopApi = {
       ),
     ).map(toReview),
   /** One page of a product's reviews of one kind; no error toast. */
-  reviews: async (productId: unknown, query: JsonMap): Promise<Review[] | undefined> => {
-    const reply = await fetchData('/reply/list/' + pathSegment(productId), query)
+  reviews: async (productId: unknown, query: JsonMap, o?: CallOptions): Promise<Review[] | undefined> => {
+    const reply = await fetchData('/reply/list/' + pathSegment(productId), query, false, o)
     return reply && asList(reply.data).map(toReview)
   },
 
-  hotSearch: async (): Promise<JsonMap[] | undefined> => {
-    const reply = await fetchData('/v2/hot_search')
+  hotSearch: async (o?: CallOptions): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/v2/hot_search', {}, false, o)
     return reply && asList<JsonMap>(reply.data)
   },
-  searchHistory: async (): Promise<JsonMap[] | undefined> => {
-    const reply = await fetchData('/v2/user/search_list')
+  searchHistory: async (o?: CallOptions): Promise<JsonMap[] | undefined> => {
+    const reply = await fetchData('/v2/user/search_list', {}, false, o)
     return reply && asList<JsonMap>(reply.data)
   },
 
   /** One page of the user's collection ("collect_data"); undefined when nothing came back. */
-  collections: async (page: number): Promise<CollectedProduct[] | undefined> => {
-    const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true)
+  collections: async (page: number, o?: CallOptions): Promise<CollectedProduct[] | undefined> => {
+    const reply = await fetchData('/collect/user', { page: String(page), limit: '5' }, true, o)
     return reply && asList(asMap(reply.data).collect_data).map(toCollectedProduct)
   },
   /** Adds products (ids joined by ",") to the collection: the whole reply, failures shown. */
@@ -202,12 +209,12 @@ export const shopApi = {
   removeCollection: (productId: string, o?: CallOptions) => postReply('/collect/del', { id: productId }, o),
 
   /** One page of footprints: the data map of day to records, undefined when nothing came back. */
-  footprints: async (page: number): Promise<JsonMap | undefined> => {
-    const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true)
+  footprints: async (page: number, o?: CallOptions): Promise<JsonMap | undefined> => {
+    const reply = await fetchData('/user/visit_list', { page: String(page), limit: '5' }, true, o)
     return reply && asMap(reply.data)
   },
-  notices: async (page: number): Promise<Notice[] | undefined> => {
-    const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true)
+  notices: async (page: number, o?: CallOptions): Promise<Notice[] | undefined> => {
+    const reply = await fetchData('/notice_list', { page: String(page), limit: '5' }, true, o)
     return reply && asList(reply.data).map(toNotice)
   },
 }

@@ -8,7 +8,11 @@ describe('AgreementController', () => {
     const c = onRoute(new AgreementController(), '/get_agreement/4')
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith('/get_agreement/4', {}, { showError: true })
+    expect(api.get).toHaveBeenCalledWith(
+      '/get_agreement/4',
+      {},
+      { showError: true, signal: expect.any(AbortSignal) },
+    )
     expect(c.title).toBe('用户协议')
     expect(c.content).toBe('<p>条款</p>')
   })
@@ -21,7 +25,7 @@ describe('AgreementController', () => {
     const c = onRoute(new AgreementController(), argument)
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith(path, {}, { showError: true })
+    expect(api.get).toHaveBeenCalledWith(path, {}, { showError: true, signal: expect.any(AbortSignal) })
     expect(c.title).toBe('')
   })
 

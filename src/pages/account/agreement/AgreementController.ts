@@ -22,7 +22,7 @@ export class AgreementController extends BaseController {
 
   async fetchAgreement(): Promise<void> {
     showLoading()
-    const { title, content } = await accountApi.agreement(this.path)
+    const { title, content } = await accountApi.agreement(this.path, { signal: this.signal })
     await dismissLoading()
     this.title = title
     this.content = content

@@ -41,7 +41,7 @@ export class RealAuthController extends BaseController {
 
   async fetchApplyInfo(): Promise<void> {
     showLoading()
-    const reply = await accountApi.realNameInfo()
+    const reply = await accountApi.realNameInfo({ signal: this.signal })
     void dismissLoading()
     if (isOk(reply)) this.applyInfo = asMap(reply.data)
   }

@@ -38,7 +38,11 @@ afterEach(() => vi.useRealTimers())
 describe('ReceiveGoodsController', () => {
   it('waits 200 ms, then loads page 1 and asks for page 2 next', async () => {
     const { controller, get } = await loaded([address(1, '1'), address(2)])
-    expect(get).toHaveBeenCalledWith('/address/list', { page: '1', limit: '5' }, { showError: true })
+    expect(get).toHaveBeenCalledWith(
+      '/address/list',
+      { page: '1', limit: '5' },
+      { showError: true, signal: expect.any(AbortSignal) },
+    )
     expect(controller.addressList).toHaveLength(3)
     expect(controller.hasMore).toBe(true)
     expect(controller.addressPages.rows.map((row) => row.realName)).toEqual(['收货人1', '收货人2'])

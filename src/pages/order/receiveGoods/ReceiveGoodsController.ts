@@ -64,7 +64,7 @@ export class ReceiveGoodsController extends BaseController {
   }
 
   async fetchAddresses(page: number): Promise<ShippingAddress[]> {
-    const rows = await addressApi.list(page)
+    const rows = await addressApi.list(page, { signal: this.signal })
     if (rows.length > 0) console.log('我的足迹当前页码数量：' + String(page + 1))
     return rows
   }

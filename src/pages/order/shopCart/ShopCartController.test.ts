@@ -40,7 +40,11 @@ beforeEach(() => {
 describe('ShopCartController totals', () => {
   it('ticks every new line and totals them exactly; unticking and select-all move the total', async () => {
     const { cart, get } = await loadedCart([line(1, '12.30', 3), line(2, '0.10', 1)])
-    expect(get).toHaveBeenCalledWith('/cart/list', { page: '1', limit: '5' }, { showError: true })
+    expect(get).toHaveBeenCalledWith(
+      '/cart/list',
+      { page: '1', limit: '5' },
+      { showError: true, signal: expect.any(AbortSignal) },
+    )
     expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['37', '37', true])
     cart.toggleLineSelection(1, cart.cartLines)
     expect([cart.selectedTotal, cart.isAllSelected]).toEqual(['36.9', false])

@@ -91,7 +91,7 @@ export class ShopCartController extends BaseController {
   }
 
   async fetchCartPage(page: number): Promise<CartItem[] | undefined> {
-    const lines = await cartApi.list(page)
+    const lines = await cartApi.list(page, { signal: this.signal })
     return lines?.map((line) => ({ ...line, selected: true, deleting: false }))
   }
 

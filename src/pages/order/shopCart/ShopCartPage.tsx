@@ -170,7 +170,7 @@ const StoreCard = observer(function StoreCard({ controller }: { controller: Shop
   )
 })
 
-function EmptyCart() {
+function EmptyCart({ signal }: { signal: AbortSignal }) {
   return (
     <div>
       <div className="cart-empty-head" style={{ paddingTop: u(40), gap: u(16) }}>
@@ -211,7 +211,7 @@ function EmptyCart() {
         <img src="assets/common/guess_like_line.webp" alt="" style={{ width: u(31), height: u(1) }} />
       </div>
       <div style={{ padding: `0 ${u(6.5)}` }}>
-        <HotProductsGrid />
+        <HotProductsGrid signal={signal} />
       </div>
     </div>
   )
@@ -309,7 +309,7 @@ export const ShopCartPage = observer(function ShopCartPage() {
       />
       <GuaranteeStrip />
       <PullRefreshFrame onRefresh={() => controller.load()}>
-        {empty ? <EmptyCart /> : <StoreCard controller={controller} />}
+        {empty ? <EmptyCart signal={controller.signal} /> : <StoreCard controller={controller} />}
       </PullRefreshFrame>
       {!empty && <BottomBar controller={controller} />}
     </div>

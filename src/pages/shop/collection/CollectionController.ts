@@ -35,7 +35,7 @@ export class CollectionController extends BaseController {
 
   /** One page of "/collect/user"; undefined when nothing came back. */
   async fetchPage(page: number): Promise<CollectedProduct[] | undefined> {
-    return shopApi.collections(page)
+    return shopApi.collections(page, { signal: this.signal })
   }
 
   /** Removes the product from the collection; the list then reloads from page 1. */

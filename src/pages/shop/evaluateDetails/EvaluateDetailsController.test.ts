@@ -29,7 +29,11 @@ describe('EvaluateDetailsController', () => {
     const c = started(undefined)
     expect([c.collected, c.productId, c.productDetails, c.selectedTab]).toEqual([false, '', {}, 0])
     await vi.waitFor(() => expect(c.cartCount).toBe(4))
-    expect(get).toHaveBeenCalledWith('/cart/count', { numType: '0' }, { showError: true })
+    expect(get).toHaveBeenCalledWith(
+      '/cart/count',
+      { numType: '0' },
+      { showError: true, signal: expect.any(AbortSignal) },
+    )
     const d = started({ isCollection: true, id: 1001, productDetails: { storeInfo: {} } })
     expect([d.collected, d.productId, d.productDetails]).toEqual([true, '1001', { storeInfo: {} }])
   })

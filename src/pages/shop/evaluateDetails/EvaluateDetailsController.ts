@@ -54,7 +54,7 @@ export class EvaluateDetailsController extends BaseController {
 
   async fetchCartCount(): Promise<void> {
     showLoading()
-    const count = await cartApi.countData()
+    const count = await cartApi.countData({ signal: this.signal })
     if (count !== undefined) this.cartCount = count
     await dismissLoading()
   }

@@ -59,7 +59,7 @@ const EvaluateTabPages = observer(function EvaluateTabPages({ c }: { c: Evaluate
           <Swiper.Item key={tab.type}>
             <ListActive.Provider value={i === index}>
               <div className="evaluate-page" aria-hidden={i !== index || undefined}>
-                <ReviewList productId={c.productId} type={tab.type} />
+                <ReviewList productId={c.productId} type={tab.type} signal={c.signal} />
               </div>
             </ListActive.Provider>
           </Swiper.Item>

@@ -16,6 +16,7 @@ export class ReviewListState {
   constructor(
     readonly productId: string,
     readonly type: string,
+    private readonly signal?: AbortSignal,
   ) {
     this.list = new PagedList<Review>({ load: (page) => this.fetchPage(page) })
   }
@@ -34,7 +35,11 @@ export class ReviewListState {
 
   /** No error toast: a failed page reads as nothing. */
   private fetchPage(page: number): Promise<Review[] | undefined> {
-    return shopApi.reviews(this.productId, { page: String(page), limit: '5', type: this.type })
+    return shopApi.reviews(
+      this.productId,
+      { page: String(page), limit: '5', type: this.type },
+      { signal: this.signal },
+    )
   }
 }
 
@@ -42,11 +47,14 @@ export class ReviewListState {
 export const ReviewList = observer(function ReviewList({
   productId,
   type,
+  signal,
 }: {
   productId: string
   type: string
+  /** The page controller's signal. */
+  signal?: AbortSignal
 }) {
-  const [state] = useState(() => new ReviewListState(productId, type))
+  const [state] = useState(() => new ReviewListState(productId, type, signal))
   useEffect(() => {
     void state.start()
   }, [state])

@@ -38,7 +38,7 @@ export class HomeController extends HomeDataController {
   }
 
   async fetchCategories(): Promise<void> {
-    const categories = await shopApi.categories(1)
+    const categories = await shopApi.categories(1, { signal: this.signal })
     if (!categories) return
     this.categories = categories
     this.categoriesVersion++
@@ -46,7 +46,7 @@ export class HomeController extends HomeDataController {
   }
 
   async fetchNewProducts(): Promise<void> {
-    const products = await shopApi.newProducts()
+    const products = await shopApi.newProducts({ signal: this.signal })
     if (products) this.newProducts = products
   }
 

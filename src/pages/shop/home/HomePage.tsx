@@ -206,7 +206,7 @@ export const HomePage = observer(function HomePage() {
       onRefresh={() => controller.refreshHome()}
       scrollClassName="home-scroll"
       controller={controller}
-      grid={homeGridSettings}
+      grid={{ ...homeGridSettings, signal: controller.signal }}
     >
       <Banners controller={controller} />
       <EntryIcons icons={slots.icons} />

@@ -35,7 +35,7 @@ export class MallController extends BaseController {
 
   /** A failed request keeps what the page shows. */
   async fetchIndex(): Promise<void> {
-    const reply = await shopApi.mallIndex()
+    const reply = await shopApi.mallIndex({ signal: this.signal })
     if (!reply) return
     const data = asMap(reply.data)
     this.bannerList = asList<JsonMap>(data.banner)
@@ -43,7 +43,7 @@ export class MallController extends BaseController {
   }
 
   async fetchCategories(): Promise<void> {
-    const categories = await shopApi.categories(2)
+    const categories = await shopApi.categories(2, { signal: this.signal })
     if (!categories) return
     this.categories = categories
     this.categoriesVersion++

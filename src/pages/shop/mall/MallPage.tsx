@@ -129,7 +129,7 @@ export const MallPage = observer(function MallPage() {
       header={<ShopSearchHeader background="#fff" />}
       onRefresh={() => controller.refresh()}
       controller={controller}
-      grid={mallGridSettings}
+      grid={{ ...mallGridSettings, signal: controller.signal }}
     >
       <MallBanners controller={controller} />
       <Zones controller={controller} />

@@ -57,7 +57,7 @@ export class MyTracksController extends BaseController {
   }
 
   private async fetchTracks(page: number): Promise<TrackDay[] | undefined> {
-    const data = await shopApi.footprints(page)
+    const data = await shopApi.footprints(page, { signal: this.signal })
     if (!data) return undefined
     const days = Object.entries(data).map(([day, records]) => ({
       day,

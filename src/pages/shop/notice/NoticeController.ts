@@ -21,6 +21,6 @@ export class NoticeController extends BaseController {
   }
 
   private async fetchNotices(page: number): Promise<Notice[] | undefined> {
-    return shopApi.notices(page)
+    return shopApi.notices(page, { signal: this.signal })
   }
 }

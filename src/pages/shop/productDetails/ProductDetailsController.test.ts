@@ -45,9 +45,17 @@ describe('ProductDetailsController start-up', () => {
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(3))
     expect(c.productId).toBe('10/01')
     expect(get.mock.calls).toEqual([
-      ['/product/detail/10%2F01', {}, { showError: true }],
-      ['/cart/count', { numType: '0' }, { wholeReply: true, showError: true }],
-      ['/reply/list/10%2F01', { page: '1', limit: '1' }, { showError: true }],
+      ['/product/detail/10%2F01', {}, { showError: true, signal: expect.any(AbortSignal) }],
+      [
+        '/cart/count',
+        { numType: '0' },
+        { wholeReply: true, showError: true, signal: expect.any(AbortSignal) },
+      ],
+      [
+        '/reply/list/10%2F01',
+        { page: '1', limit: '1' },
+        { showError: true, signal: expect.any(AbortSignal) },
+      ],
     ])
   })
 

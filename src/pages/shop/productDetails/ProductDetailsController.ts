@@ -43,7 +43,7 @@ export class ProductDetailsController extends BaseController {
 
   /** A reload that gets nothing back keeps the product shown. */
   async fetchDetail(): Promise<void> {
-    const data = await shopApi.productDetail(this.productId)
+    const data = await shopApi.productDetail(this.productId, { signal: this.signal })
     if (data === undefined) return
     this.detailData = asMap(data)
     this.isCollected = ['true', '1'].includes(textOf(this.storeInfo.userCollect))
@@ -51,13 +51,13 @@ export class ProductDetailsController extends BaseController {
   }
 
   async fetchCartCount(): Promise<void> {
-    const count = await cartApi.count()
+    const count = await cartApi.count({ signal: this.signal })
     if (count !== undefined) this.cartCount = count
   }
 
   async fetchReviews(): Promise<void> {
     console.log('产品详情产品ID：' + this.productId)
-    this.reviews = await shopApi.firstReviews(this.productId)
+    this.reviews = await shopApi.firstReviews(this.productId, { signal: this.signal })
   }
 
   /**

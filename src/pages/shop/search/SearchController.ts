@@ -17,12 +17,12 @@ export class SearchController extends BaseController {
 
   /** A failed fetch keeps the list shown. */
   async fetchHotWords(): Promise<void> {
-    const words = await shopApi.hotSearch()
+    const words = await shopApi.hotSearch({ signal: this.signal })
     if (words) this.hotWords = words
   }
 
   async fetchHistory(): Promise<void> {
-    const history = await shopApi.searchHistory()
+    const history = await shopApi.searchHistory({ signal: this.signal })
     if (history) this.history = history
   }
 
