@@ -13,12 +13,17 @@ async function openCollections(page: Page): Promise<void> {
 
 test('lists the collection page by page and removes a product', async ({ page, backend }) => {
   await openCollections(page)
-  await expect(rows(page)).toHaveCount(5)
   await expect(rows(page).first()).toContainText('已有3人收藏')
-  await shot(page, 'collection')
+  // the second page may come at once when the end row is already in view
   await rows(page).last().scrollIntoViewIfNeeded()
   await expect(rows(page)).toHaveCount(6)
   await expect(collection(page).getByText('没有更多了')).toBeVisible()
+  const pages = (await backend.requests('/collect/user')).map((r) => r.query)
+  expect(pages.slice(0, 2)).toEqual([
+    { page: '1', limit: '5' },
+    { page: '2', limit: '5' },
+  ])
+  await shot(page, 'collection')
 
   const first = rows(page).first()
   const name = (await first.locator('.collection-name').textContent())!
