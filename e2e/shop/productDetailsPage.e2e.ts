@@ -119,7 +119,7 @@ test('a positioned description stays in its box; a picture that fails shows noth
   await expect.poll(() => stack(page)).toEqual(['/mainPage'])
 })
 
-test('a long name stops at two lines in the spec sheet header, above the stock line', async ({
+test('a long name stops at two lines in the product spec sheet header, above the stock line', async ({
   page,
   backend,
 }) => {

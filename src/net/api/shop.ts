@@ -42,7 +42,7 @@ export function toProductCard(raw: unknown): ProductCard {
   }
 }
 
-/** The product of the details page and the spec sheet ("storeInfo" of the product detail). */
+/** The product of the details page and the product spec sheet ("storeInfo" of the product detail). */
 export interface ProductInfo {
   /** "" when missing, as the name, the image and the description. */
   id: string

@@ -10,7 +10,7 @@ import {
   type ResultTab,
 } from '../../../common/productListTab/ResultPageParts'
 import { throttledTap } from '../../../common/throttledTap'
-import { openSpecSheet } from '../../../common/specSheet/openSpecSheet'
+import { openSpecSheet } from '../../../common/productSpecSheet/openSpecSheet'
 import { MallResultController } from './MallResultController'
 
 export { MallResultController }

@@ -6,7 +6,7 @@ import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
 import { shopApi, toProductInfo, type ProductInfo, type Review } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
-import { showSpecSheet } from '../../../common/specSheet/showSpecSheet'
+import { showSpecSheet } from '../../../common/productSpecSheet/showSpecSheet'
 
 /** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
 export class ProductDetailsController extends BaseController {

@@ -11,7 +11,7 @@ import {
 } from '../../../common/productListTab/ResultPageParts'
 import { sp, u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
-import { openSpecSheet } from '../../../common/specSheet/openSpecSheet'
+import { openSpecSheet } from '../../../common/productSpecSheet/openSpecSheet'
 import { SearchResultController, sortChoices } from './SearchResultController'
 import './searchResult.css'
 

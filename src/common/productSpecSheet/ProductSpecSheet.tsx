@@ -10,7 +10,7 @@ import { sp, u } from '../scaling'
 import { asList, asMap, textOf } from '../text'
 import { giftValueText, specChoiceIndex } from './productSpecChoice'
 import type { SpecSheetState } from './ProductSpecSheetState'
-import './specSheet.css'
+import './productSpecSheet.css'
 
 const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetState }) {
   const { product } = sheet
