@@ -284,16 +284,14 @@ async function scrollRun(
   const context = await newContext(browser, server)
   try {
     await seedLogin(context)
-    await context.addInitScript(() => {
-      ;(window as unknown as { __VELMORA_E2E__: boolean }).__VELMORA_E2E__ = true
-    })
     const page = await context.newPage()
     await page.goto('/')
-    await page.locator('.main-tab-slot[data-tab="home"]').waitFor({ timeout: ROAD_TIMEOUT_MS })
-    await page.evaluate(() => {
-      const w = window as unknown as { __velmoraOpen: (r: string, a?: unknown) => Promise<unknown> }
-      void w.__velmoraOpen('/searchResultPage', '测评')
-    })
+    // the production build has no test hooks: the results are reached through the search page
+    const home = page.locator('.main-tab-slot[data-tab="home"]')
+    await home.getByText('请输入您想搜索的商品').click({ timeout: ROAD_TIMEOUT_MS })
+    const search = page.locator('[data-route="/searchPage"]').last()
+    await search.getByPlaceholder('请搜索您需要的商品热门关键词').fill('测评')
+    await search.getByRole('button', { name: '搜索', exact: true }).click()
     const results = page.locator('[data-route="/searchResultPage"]').last()
     await results.getByTestId('result-grid-item').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
     if (mode === 'list') await results.getByRole('button', { name: '列表显示' }).click()
