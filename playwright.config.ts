@@ -1,15 +1,5 @@
-import { existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
-
-/** CHROMIUM_PATH, or the first `chromium` on PATH. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir && existsSync(join(dir, 'chromium'))) return join(dir, 'chromium')
-  }
-  return undefined
-}
+import { chromiumArgs, chromiumPath } from './e2e/browser'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,14 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

@@ -7,7 +7,8 @@ import { loadavg, cpus } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createDevServer, type DevServer } from '../devserver/server'
-import { bin, findChromium, repoRoot, run } from './lib/setup.mjs'
+import { chromiumArgs, chromiumPath } from '../e2e/browser'
+import { bin, repoRoot, run } from './lib/setup.mjs'
 import { FIRST_ROUTE_LIMIT_KB, ENTRY_LIMIT_KB, measureBundle } from './lib/bundleSize.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -354,7 +355,7 @@ async function main(): Promise<void> {
   )
   const sizes = measureBundle(buildDir)
 
-  const executablePath = findChromium()
+  const executablePath = chromiumPath()
   if (!executablePath) {
     console.error('no Chromium: set CHROMIUM_PATH or install chromium')
     process.exit(1)
@@ -362,14 +363,7 @@ async function main(): Promise<void> {
   const server = await createDevServer({ port: 0, testMode: true, staticDir: buildDir, log: () => {} })
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   })
   const loadBefore = loadavg()
   const floor: number[] = []
