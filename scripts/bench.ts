@@ -30,9 +30,12 @@ function installWatch(checks: Record<string, string>): void {
   const w = window as unknown as {
     __bench: Record<string, number>
     __benchChecks: Record<string, () => boolean>
+    __benchDone: Promise<void>
   }
   w.__bench = {}
   w.__benchChecks = {}
+  let done = () => {}
+  w.__benchDone = new Promise<void>((resolve) => (done = resolve))
   // when the app's 1-second start timer is set and fires, to split the road at the timer
   const setTimer = window.setTimeout.bind(window)
   window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
@@ -60,6 +63,7 @@ function installWatch(checks: Record<string, string>): void {
       else pending++
     }
     if (pending > 0) requestAnimationFrame(tick)
+    else done()
   }
   requestAnimationFrame(tick)
 }
@@ -121,16 +125,20 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }
 
-/** Waits until every check of the page's watch has held; the times are from navigation start. */
+/**
+ * Waits until every check of the page's watch has held; the times are from navigation start. One call that
+ * awaits the watch's own promise: Playwright's polling helpers would inject their script into the page while
+ * it starts, and that work would be counted against the app.
+ */
 async function waitForChecks(page: Page, names: string[]): Promise<Timings> {
   try {
-    await page.waitForFunction(
-      (want) => {
-        const got = (window as unknown as { __bench?: Record<string, number> }).__bench
-        return !!got && want.every((n) => got[n] !== undefined)
-      },
-      names,
-      { timeout: ROAD_TIMEOUT_MS, polling: 100 },
+    await page.evaluate(
+      (timeout) =>
+        Promise.race([
+          (window as unknown as { __benchDone: Promise<void> }).__benchDone,
+          new Promise((resolve) => setTimeout(resolve, timeout)),
+        ]),
+      ROAD_TIMEOUT_MS,
     )
   } catch {
     // a road that never finished is reported as missing

@@ -4,12 +4,9 @@ import { appRoutes } from './routes'
 import { tabRoutes } from './main/mainTabs'
 
 describe('first route preload', () => {
-  it('loads the main page with its home tab and every tab whose controller it creates at once', () => {
-    const createdAtOnce = Object.values(tabRoutes).filter((name) =>
-      appRoutes.some((r) => r.name === name && r.looksUpFirst),
-    )
-    expect(routesShownWith('/mainPage')).toEqual(['/mainPage', '/homePage', ...createdAtOnce])
-    expect(routesShownWith('/mainPage')).not.toContain('/mallPage')
+  it('loads the main page with its four tabs, which it registers as it opens', () => {
+    expect(routesShownWith('/mainPage')).toEqual(['/mainPage', ...Object.values(tabRoutes)])
+    for (const name of routesShownWith('/mainPage')) expect(appRoutes.some((r) => r.name === name)).toBe(true)
   })
 
   it('loads the splash page alone', () => {

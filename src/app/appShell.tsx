@@ -5,17 +5,13 @@ import { appRoutes, toRouteDefinition } from './routes'
 import { RootApp } from './RootApp'
 import { bindBackKey } from './backKey'
 import { tabRoutes } from './main/mainTabs'
+import { wireNetHooks } from './netHooks'
 
 configure({ enforceActions: 'never' })
 
-/** The routes whose code the first screen of a route needs: the main page also shows its home tab at once. */
+/** The routes whose code the first screen of a route needs: the main page registers its four tabs as it opens. */
 export function routesShownWith(route: string): string[] {
-  if (route !== '/mainPage') return [route]
-  // the home tab, and every tab whose controller the main page creates as it opens
-  const tabs = Object.values(tabRoutes).filter(
-    (name) => name === tabRoutes.home || appRoutes.some((r) => r.name === name && r.looksUpFirst),
-  )
-  return [route, ...tabs]
+  return route === '/mainPage' ? [route, ...Object.values(tabRoutes)] : [route]
 }
 
 /** Pictures the first screen of a route draws at once: the privacy dialog's top picture on a first start. */
@@ -33,9 +29,10 @@ const settleMs = 2000
 
 function loadRoutes(names: string[]): void {
   for (const name of names) {
-    appRoutes
-      .find((r) => r.name === name)
-      ?.load()
+    const row = appRoutes.find((r) => r.name === name)
+    if (!row) continue
+    toRouteDefinition(row)
+      .load()
       .catch(() => {
         // the navigator loads it again when the route is pushed, and reports a failure then
       })
@@ -60,6 +57,8 @@ function preloadNextRoutes(route: string): void {
 
 /** Puts the root app on screen with its first route. */
 export function attach(initialRoute: string): void {
+  // the client's dialog, toast and stored login, before any page can send a request
+  wireNetHooks()
   navigator.setRoutes(appRoutes.map(toRouteDefinition))
   void navigator.push(initialRoute)
   bindBackKey(navigator)

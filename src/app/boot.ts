@@ -3,15 +3,19 @@ import { statusBar } from '../platform/statusBar'
 import { orientationLock } from '../platform/orientation'
 import { WeChatService } from '../common/wechatService'
 import { isLoggedInStored } from '../common/loginStore'
-import { setUpHttpClient } from '../net'
-import { wireNetHooks } from './netHooks'
 
-/** Start-up steps between reading the configuration and the start timer; resolves with the first route. */
-export async function prepare(config: AppConfig): Promise<string> {
+export interface Prepared {
+  firstRoute: string
+  /** The HTTP client set up: its code loads beside the start timer, and the root app waits for it. */
+  httpClientReady: Promise<void>
+}
+
+/** Start-up steps between reading the configuration and the start timer. */
+export async function prepare(config: AppConfig): Promise<Prepared> {
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
   WeChatService.init()
-  wireNetHooks()
-  setUpHttpClient(config)
-  return (await isLoggedInStored()) ? '/mainPage' : '/splashPage'
+  const httpClientReady = import('../net').then((net) => net.setUpHttpClient(config))
+  const firstRoute = (await isLoggedInStored()) ? '/mainPage' : '/splashPage'
+  return { firstRoute, httpClientReady }
 }

@@ -1,4 +1,5 @@
 import { loadAppConfig } from './config'
+import { prepare } from './boot'
 import '../styles.css'
 
 export const startUpDelayMs = 1000
@@ -6,25 +7,27 @@ export const startUpDelayMs = 1000
 let initialRoute = '/splashPage'
 
 /**
- * The entry only reads the configuration; the start-up steps and the screens load beside it, and the screens'
- * code also while the start timer runs.
+ * The entry holds only the start-up steps (index.html preloads the configuration they read); the screens' code
+ * loads while the start timer runs, so its evaluation never holds the timer back.
  */
 export async function main(): Promise<void> {
-  // asked first: the browser opens only a few connections at once, and the configuration is needed first
   const configRead = loadAppConfig()
   // the browser tests' hooks and doubles exist only in the test build
   const hooks =
     import.meta.env.MODE === 'test'
       ? import('../test/testHooks').then((m) => m.installTestHooks())
       : Promise.resolve()
-  const boot = import('./boot')
+  const [config] = await Promise.all([configRead, hooks])
+  const { firstRoute, httpClientReady } = await prepare(config)
+  initialRoute = firstRoute
+  const timerFired = new Promise<void>((resolve) => setTimeout(resolve, startUpDelayMs))
+  // asked once the timer is set: asking adds the chunks' preload links, and their code runs as it arrives
   const shell = import('./appShell')
-  const [config, { prepare }] = await Promise.all([configRead, boot, hooks])
-  initialRoute = await prepare(config)
   shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
-  setTimeout(() => {
-    shell.then((s) => s.attach(initialRoute)).catch((e: unknown) => console.error(e))
-  }, startUpDelayMs)
+  // no page can send a request before the client is set up
+  Promise.all([shell, timerFired, httpClientReady])
+    .then(([s]) => s.attach(initialRoute))
+    .catch((e: unknown) => console.error(e))
 }
 
 void main()

@@ -72,13 +72,22 @@ export const appRoutes: AppRoute[] = [
 
 export const routeNames: ReadonlySet<string> = new Set(appRoutes.map((r) => r.name))
 
+const arrived = new Map<string, LoadedRoute>()
+
 /** The navigator's view of a row. */
 export function toRouteDefinition(route: AppRoute): RouteDefinition {
   return {
     name: route.name,
     load: async (): Promise<LoadedRoute> => {
       const loaded = await route.load()
-      return { ...loaded, looksUpFirst: loaded.page !== PlaceholderPage && route.looksUpFirst }
+      const result = { ...loaded, looksUpFirst: loaded.page !== PlaceholderPage && route.looksUpFirst }
+      arrived.set(route.name, result)
+      return result
     },
   }
+}
+
+/** A route whose code has already arrived through its definition's `load`, at hand without waiting a turn. */
+export function arrivedRoute(name: string): LoadedRoute | undefined {
+  return arrived.get(name)
 }

@@ -1,6 +1,5 @@
 import { keyValueStore } from '../platform/keyValue'
 import { clearCachedToken } from '../net/token'
-import { clearHttpCache } from '../net/cache'
 import { isBlank, textOf, asMap } from './text'
 
 export const loginUserInfoKey = 'login_user_info'
@@ -66,5 +65,7 @@ export async function clearLoginInfo(): Promise<void> {
   clearCachedToken()
   await storeLoginUserInfo('')
   await setLoginFlag(false)
+  // loaded here: start-up reads the login flag from this module before the HTTP client's code has come
+  const { clearHttpCache } = await import('../net/cache')
   await clearHttpCache()
 }

@@ -41,7 +41,7 @@ describe('WeChatService.requestLogin', () => {
     await WeChatService.requestLogin((r) => got.push(r))
     sdk.answerAuth(undefined)
     expect(got).toEqual([])
-    expect(overlaySlot.item).toMatchObject({ text: '获取微信授权失败' })
+    await vi.waitFor(() => expect(overlaySlot.item).toMatchObject({ text: '获取微信授权失败' }))
     sdk.answerAuth('secret-code')
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-code')
   })

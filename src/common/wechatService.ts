@@ -1,6 +1,5 @@
 import { appConfig } from '../app/config'
 import { weChatSdk, type WeChatAuthResponse, type WeChatScene } from '../platform/wechat'
-import { showPlainToast } from './overlay'
 
 function freshState(): string {
   const bytes = new Uint8Array(10)
@@ -42,7 +41,8 @@ export const WeChatService = {
       remove()
       console.log('state :', response.state)
       if (response.code) callback(response)
-      else showPlainToast('获取微信授权失败')
+      // the overlay loads with the screens, not with the start-up steps that make this service
+      else void import('./overlay').then((m) => m.showPlainToast('获取微信授权失败'))
     })
     await sdk.sendAuth('snsapi_userinfo', state)
   },

@@ -38,10 +38,10 @@ export function httpLogInterceptor(): HttpInterceptor {
       ])
       return config
     },
+    // the reply's body is logged once, decoded, by the client ("响应数据："): a big reply is not written twice
     response: (response: AxiosResponse) => {
       logBox(`Response ║ ${response.status} ║ ${target(response.config)}`, [
         ['headers', { ...response.headers }],
-        ['body', response.data],
       ])
       return response
     },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../navigator'
-import { appRoutes, toRouteDefinition } from '../routes'
+import { appRoutes, arrivedRoute, toRouteDefinition } from '../routes'
 import { useRouteEntry } from '../routeContext'
 import { useController } from '../useController'
 import { PlaceholderPage } from '../PlaceholderPage'
@@ -109,6 +109,7 @@ export const MainPage = observer(function MainPage() {
       () => controller.signInButtonOpen,
       loadTabFromRoutes,
       tabCreatedAtOnce,
+      (tab) => arrivedRoute(tabRoutes[tab]),
     )
     tabs.load()
     return tabs

@@ -146,6 +146,37 @@ describe('MainTabsState', () => {
     stopEarly()
   })
 
+  it('registers all four tabs in the first pass when their code has already arrived, loading nothing', async () => {
+    registry.reset()
+    started.length = 0
+    const arrived = Object.fromEntries(
+      await Promise.all(
+        (['home', 'mall', 'ecology', 'mine'] as const).map(async (t) => [t, await loadTab(t)]),
+      ),
+    ) as Record<MainTabPage, LoadedRoute>
+    const asked: MainTabPage[] = []
+    const counting = (tab: MainTabPage) => {
+      asked.push(tab)
+      return loadTab(tab)
+    }
+    const ready = new MainTabsState(
+      owner,
+      () => false,
+      counting,
+      (t) => t === 'ecology',
+      (t) => arrived[t],
+    )
+    ready.load()
+    // no await: the page draws its tabs in the pass that made the state
+    expect(Object.keys(ready.loaded)).toEqual(['home', 'mall', 'ecology', 'mine'])
+    expect(Object.values(controllers).every((c) => registry.isRegistered(c, owner))).toBe(true)
+    expect(started).toEqual(['ecology'])
+    const stopReady = ready.start()
+    await settle()
+    expect(asked).toEqual([])
+    stopReady()
+  })
+
   it('registers nothing when the page closed before its tabs had loaded', async () => {
     registry.reset()
     const late = new MainTabsState(owner, () => false, loadTab)

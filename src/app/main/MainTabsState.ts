@@ -7,6 +7,9 @@ import { mallTabIndex, slotsFor, tabAt, type MainTabKind, type MainTabPage } fro
 
 export type TabLoader = (tab: MainTabPage) => Promise<LoadedRoute>
 
+/** A tab whose code is already at hand, or undefined. */
+export type ArrivedTab = (tab: MainTabPage) => LoadedRoute | undefined
+
 const tabOrder: readonly MainTabPage[] = ['home', 'mall', 'ecology', 'mine']
 
 /**
@@ -27,6 +30,7 @@ export class MainTabsState {
     private readonly loadTab: TabLoader,
     /** Tabs whose controller is created when the page opens, before the home tab is drawn. */
     private readonly createdAtOnce: (tab: MainTabPage) => boolean = () => false,
+    private readonly arrivedTab: ArrivedTab = () => undefined,
   ) {
     makeObservable<MainTabsState, 'setLoaded'>(this, {
       currentTab: observable,
@@ -50,12 +54,15 @@ export class MainTabsState {
 
   /**
    * Starts loading the tab modules and registering their controllers (home, mall, ecology, mine), once per
-   * opening. The page calls it as it is first built, so the home tab comes in the next pass, not after a paint.
+   * opening. The page calls it as it is first built. When the code of all four has arrived (start-up loads it
+   * while its timer runs) they are registered at once, so the home tab is drawn in the page's first pass.
    */
   load(): void {
     if (this.loadingFor === this.generation) return
     this.loadingFor = this.generation
-    void this.loadTabs(this.generation)
+    const arrived = tabOrder.map((tab) => this.arrivedTab(tab))
+    if (arrived.every((tab) => tab !== undefined)) this.settle(this.generation, [...tabOrder], arrived)
+    else void this.loadTabs(this.generation)
   }
 
   /** Loads the tabs (unless `load` has) and listens for "navigationMall"; the returned stop drops both. */
