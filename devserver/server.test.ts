@@ -231,6 +231,12 @@ describe('static files', () => {
     )
     expect(reply.headers.get('content-type')).toBe('image/svg+xml')
     expect(await reply.text()).toContain('签到')
+    const raster = await fetch(
+      `${server.url}/dev-files/placeholder/94x94/fa7f3b/${encodeURIComponent('签到')}.webp`,
+    )
+    expect(raster.headers.get('content-type')).toBe('image/webp')
+    const bytes = Buffer.from(await raster.arrayBuffer())
+    expect([bytes.subarray(0, 4).toString(), bytes.subarray(8, 12).toString()]).toEqual(['RIFF', 'WEBP'])
   })
 })
 

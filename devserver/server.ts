@@ -8,7 +8,7 @@ import { ChatServer, type ChatControl } from './chat'
 import { FaultPlan, type FaultSpec } from './faults'
 import { register as registerH5 } from './h5'
 import { multipartBoundary, parseMultipart } from './multipart'
-import { placeholderSvg } from './placeholder'
+import { placeholderSvg, placeholderWebp } from './placeholder'
 import {
   EnvelopeError,
   RawReply,
@@ -320,6 +320,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const inner = url.pathname.slice('/dev-files'.length)
     const svg = placeholderSvg(inner)
     if (svg !== undefined) return send(res, 200, 'image/svg+xml', svg)
+    const webp = placeholderWebp(inner)
+    if (webp !== undefined) return send(res, 200, 'image/webp', await webp)
     let name = ''
     try {
       name = decodeURIComponent(inner.slice(1))

@@ -49,7 +49,7 @@ function newUser(ctx: RequestContext, phone: string, fields: Partial<UserRecord>
     phone,
     account: phone,
     nickname: `用户${phone.slice(-4)}`,
-    avatar: '/dev-files/placeholder/120x120/f5a35c/头像.svg',
+    avatar: '/dev-files/placeholder/120x120/f5a35c/头像.webp',
     now_money: '0.00',
     integral: '0',
     gxz: '0',
@@ -203,7 +203,7 @@ function registerWeChat(router: Router): void {
       existing ??
       newUser(ctx, phone, {
         nickname: text(profile.nickname) || `用户${phone.slice(-4)}`,
-        avatar: text(profile.headimgurl) || '/dev-files/placeholder/120x120/f5a35c/头像.svg',
+        avatar: text(profile.headimgurl) || '/dev-files/placeholder/120x120/f5a35c/头像.webp',
       })
     user.wechat_openid = openid
     return loginRecord(ctx, user)
