@@ -329,3 +329,22 @@ describe('ApiClient requests', () => {
     expect(toasts()).toEqual(['图片过大'])
   })
 })
+
+describe('ApiClient transport', () => {
+  it('sends a request to its own host at once, without waiting on the browser cookie store', async () => {
+    // a cookie store that never answers: reading an XSRF cookie from it would hold the request for good
+    const get = vi.fn(() => new Promise<never>(() => {}))
+    Object.defineProperty(window, 'cookieStore', { value: { get }, configurable: true })
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {})
+    try {
+      const browserClient = new ApiClient()
+      browserClient.configure(`${location.origin}/api`)
+      void browserClient.get('/get_index/1')
+      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1))
+      expect(get).not.toHaveBeenCalled()
+    } finally {
+      send.mockRestore()
+      Reflect.deleteProperty(window, 'cookieStore')
+    }
+  })
+})

@@ -121,6 +121,9 @@ export class ApiClient {
       timeout: timeoutMs,
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
+      // the backend takes a bearer token and sets no XSRF cookie; looking for one would hold every request
+      // to the same host until the browser's asynchronous cookie store answers
+      withXSRFToken: false,
     })
     this.http.interceptors.response.use(decodeReply)
   }

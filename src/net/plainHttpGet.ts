@@ -10,6 +10,7 @@ export async function plainHttpGet(url: string, query: Record<string, string>): 
       params: query,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      withXSRFToken: false,
     })
     return typeof reply.data === 'string' ? reply.data : undefined
   } catch {
