@@ -349,168 +349,223 @@ function pad(text: string, width: number): string {
   return text.length >= width ? text : text + ' '.repeat(width - text.length)
 }
 
+const floorPage =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1" /><title></title></head>' +
+  // Chinese text, as on the app's screens: the first use of the CJK font is the platform's cost, not the app's
+  '<body><p id="floor">Velmora 购物商城</p></body></html>\n'
+
+/** One build under measurement, with its own development backend. */
+interface Side {
+  dir: string
+  server: DevServer
+  floor: number[]
+  firstUse: LoadResult[]
+  stored: LoadResult[]
+  scroll: { grid: ScrollFigure | null; list: ScrollFigure | null }
+  sizes: ReturnType<typeof measureBundle>
+}
+
+async function openSide(dir: string): Promise<Side> {
+  writeFileSync(join(dir, 'floor.html'), floorPage)
+  const server = await createDevServer({ port: 0, testMode: true, staticDir: dir, log: () => {} })
+  return {
+    dir,
+    server,
+    floor: [],
+    firstUse: [],
+    stored: [],
+    scroll: { grid: null, list: null },
+    sizes: measureBundle(dir),
+  }
+}
+
+const marks = new Set(['timerSet', 'timerFired'])
+
+/** When a road was done: the last of its checks, or null when one never held. */
+function done(r: LoadResult): number | null {
+  const values = Object.entries(r.times)
+    .filter(([name]) => !marks.has(name))
+    .map(([, v]) => v)
+  return values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
+}
+
+function pick(rs: LoadResult[], f: (r: LoadResult) => number | null | undefined): number[] {
+  return rs.map(f).filter((v): v is number => typeof v === 'number')
+}
+
+function summarise(side: Side) {
+  const floorMs = median(side.floor)
+  const beyond = (ms: number | null) => (ms === null || floorMs === null ? null : ms - floorMs - TIMER_MS)
+  const detailsDone = (r: LoadResult) => {
+    const values = Object.values(r.details ?? {})
+    return values.length > 0 && values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
+  }
+  const part = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.times[key])))
+  const afterTimer = (r: LoadResult) => {
+    const end = done(r)
+    return end === null || r.times.timerFired === null ? null : end - r.times.timerFired
+  }
+  const req = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.requests?.[key])))
+  const { firstUse, stored, sizes } = side
+  const firstUseMs = median(pick(firstUse, done))
+  const storedMs = median(pick(stored, done))
+  return {
+    build: side.dir,
+    floor: { medianMs: round(floorMs), runs: side.floor.map(Math.round) },
+    firstUse: {
+      medianMs: round(firstUseMs),
+      beyondFloorAndTimerMs: round(beyond(firstUseMs)),
+      goalMs: goals.firstUse,
+      runs: pick(firstUse, done).map(Math.round),
+      configRequestedMs: req(firstUse, 'app-config.json'),
+      timerSetMs: part(firstUse, 'timerSet'),
+      afterTimerMs: round(median(pick(firstUse, afterTimer))),
+      incomplete: firstUse.filter((r) => done(r) === null).length,
+    },
+    storedLogin: {
+      medianMs: round(storedMs),
+      beyondFloorAndTimerMs: round(beyond(storedMs)),
+      goalMs: goals.storedLogin,
+      runs: pick(stored, done).map(Math.round),
+      parts: { banner: part(stored, 'banner'), notice: part(stored, 'notice'), grid: part(stored, 'grid') },
+      configRequestedMs: req(stored, 'app-config.json'),
+      firstApiRequestMs: req(stored, '/api/'),
+      timerSetMs: part(stored, 'timerSet'),
+      afterTimerMs: round(median(pick(stored, afterTimer))),
+      incomplete: stored.filter((r) => done(r) === null).length,
+    },
+    productDetails: {
+      medianMs: round(median(pick(stored, detailsDone))),
+      runs: pick(stored, detailsDone).map(Math.round),
+      parts: {
+        name: round(median(pick(stored, (r) => r.details?.name))),
+        price: round(median(pick(stored, (r) => r.details?.price))),
+        picture: round(median(pick(stored, (r) => r.details?.picture))),
+      },
+    },
+    scroll: side.scroll,
+    bundle: {
+      entryGzipBytes: sizes.entry,
+      startUpGzipBytes: sizes.startUp,
+      firstRouteGzipBytes: sizes.routes,
+      limitsKb: { entry: ENTRY_LIMIT_KB, firstRoute: FIRST_ROUTE_LIMIT_KB },
+    },
+  }
+}
+
+type Summary = ReturnType<typeof summarise>
+
+const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`)
+const kb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KB`)
+const scrollText = (s: ScrollFigure | null) =>
+  s ? `mean ${s.meanFrameMs} ms, p95 ${s.p95FrameMs} ms, ${s.longFrames}/${s.frames} frames > 50 ms` : '—'
+
+/** The table's rows: a label, then for each build its figure and how far beyond floor + timer, then the goal. */
+function tableRows(runs: number, sides: Array<[string, Summary]>): string[][] {
+  const row = (label: string, cells: (s: Summary) => [string, string], goal = '') => [
+    label,
+    ...sides.flatMap(([, s]) => cells(s)),
+    goal,
+  ]
+  const times = (s: { timerSetMs: number | null; afterTimerMs: number | null }): [string, string] => [
+    `${ms(s.timerSetMs)} / ${ms(s.afterTimerMs)}`,
+    '',
+  ]
+  const routes = [...new Set(sides.flatMap(([, s]) => Object.keys(s.bundle.firstRouteGzipBytes)))]
+  return [
+    [
+      `road (4x CPU, 375x812, median of ${runs})`,
+      ...sides.flatMap(([name]) => [name || 'measured', 'beyond floor + 1 s']),
+      'goal',
+    ],
+    row('floor page: text drawn', (s) => [ms(s.floor.medianMs), '']),
+    row(
+      'first use: privacy dialog shown',
+      (s) => [ms(s.firstUse.medianMs), ms(s.firstUse.beyondFloorAndTimerMs)],
+      `<= ${goals.firstUse} ms`,
+    ),
+    row('  start timer set / drawn after it fired', (s) => times(s.firstUse)),
+    row(
+      'stored login: banner, notices, first grid',
+      (s) => [ms(s.storedLogin.medianMs), ms(s.storedLogin.beyondFloorAndTimerMs)],
+      `<= ${goals.storedLogin} ms`,
+    ),
+    row('  start timer set / drawn after it fired', (s) => times(s.storedLogin)),
+    row('  first request to the backend', (s) => [ms(s.storedLogin.firstApiRequestMs), '']),
+    row('  banner / notice bar / grid', (s) => [
+      `${ms(s.storedLogin.parts.banner)} / ${ms(s.storedLogin.parts.notice)} / ${ms(s.storedLogin.parts.grid)}`,
+      '',
+    ]),
+    row('product details from a home card (from tap)', (s) => [ms(s.productDetails.medianMs), '']),
+    row('200-result scroll, grid', (s) => [scrollText(s.scroll.grid), '']),
+    row('200-result scroll, list', (s) => [scrollText(s.scroll.list), '']),
+    row('entry JavaScript, gzipped', (s) => [kb(s.bundle.entryGzipBytes), ''], `<= ${ENTRY_LIMIT_KB} KB`),
+    row('start-up JavaScript (entry + steps + shell)', (s) => [
+      kb(s.bundle.startUpGzipBytes ?? s.bundle.entryGzipBytes),
+      '',
+    ]),
+    ...routes.map((route) =>
+      row(
+        `first route ${route}, gzipped`,
+        (s) => [kb((s.bundle.firstRouteGzipBytes as Record<string, number>)[route]), ''],
+        `<= ${FIRST_ROUTE_LIMIT_KB} KB`,
+      ),
+    ),
+  ]
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_BUILD) {
     const status = run(bin('vite'), ['build', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'warn'])
     if (status !== 0) process.exit(status)
   }
-  writeFileSync(
-    join(buildDir, 'floor.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1" /><title></title></head>' +
-      // Chinese text, as on the app's screens: the first use of the CJK font is the platform's cost, not the app's
-      '<body><p id="floor">Velmora 购物商城</p></body></html>\n',
-  )
-  const sizes = measureBundle(buildDir)
-
   const executablePath = chromiumPath()
   if (!executablePath) {
     console.error('no Chromium: set CHROMIUM_PATH or install chromium')
     process.exit(1)
   }
-  const server = await createDevServer({ port: 0, testMode: true, staticDir: buildDir, log: () => {} })
-  const browser = await chromium.launch({
-    executablePath,
-    args: chromiumArgs,
-  })
+  // BENCH_BEFORE: a build of an earlier commit, measured in the same run, load for load beside this one
+  const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : undefined
+  const sides = [await openSide(buildDir)]
+  if (beforeDir) sides.unshift(await openSide(beforeDir))
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs })
   const loadBefore = loadavg()
-  const floor: number[] = []
-  const firstUse: LoadResult[] = []
-  const stored: LoadResult[] = []
   try {
-    // warm the server and the browser's own start-up once, unmeasured
-    await coldLoad(browser, server, 'floor')
-    // interleaved, so a busy moment of the machine touches every road alike
+    // warm the servers and the browser's own start-up once, unmeasured
+    for (const side of sides) await coldLoad(browser, side.server, 'floor')
+    // interleaved, so a busy moment of the machine touches every road (and every build) alike
     for (let i = 0; i < RUNS; i++) {
-      const f = await coldLoad(browser, server, 'floor')
-      if (f.times.floor !== null) floor.push(f.times.floor)
-      firstUse.push(await coldLoad(browser, server, 'firstUse'))
-      stored.push(await coldLoad(browser, server, 'storedLogin', true))
+      for (const side of sides) {
+        const f = await coldLoad(browser, side.server, 'floor')
+        if (f.times.floor !== null) side.floor.push(f.times.floor)
+      }
+      for (const side of sides) side.firstUse.push(await coldLoad(browser, side.server, 'firstUse'))
+      for (const side of sides) side.stored.push(await coldLoad(browser, side.server, 'storedLogin', true))
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`)
     }
-    const scroll = {
-      grid: await scrollRun(browser, server, 'grid'),
-      list: await scrollRun(browser, server, 'list'),
+    for (const side of sides) {
+      side.scroll = {
+        grid: await scrollRun(browser, side.server, 'grid'),
+        list: await scrollRun(browser, side.server, 'list'),
+      }
     }
     const loadAfter = loadavg()
 
-    const floorMs = median(floor)
-    const marks = new Set(['timerSet', 'timerFired'])
-    const done = (r: LoadResult) => {
-      const values = Object.entries(r.times)
-        .filter(([name]) => !marks.has(name))
-        .map(([, v]) => v)
-      return values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
-    }
-    const pick = (rs: LoadResult[], f: (r: LoadResult) => number | null | undefined) =>
-      rs.map(f).filter((v): v is number => typeof v === 'number')
-    const beyond = (ms: number | null) => (ms === null || floorMs === null ? null : ms - floorMs - TIMER_MS)
-    const firstUseMs = median(pick(firstUse, done))
-    const storedMs = median(pick(stored, done))
-    const detailsDone = (r: LoadResult) => {
-      const values = Object.values(r.details ?? {})
-      return values.length > 0 && values.every((v) => v !== null) ? Math.max(...(values as number[])) : null
-    }
-    const part = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.times[key])))
-    const afterTimer = (r: LoadResult) => {
-      const end = done(r)
-      return end === null || r.times.timerFired === null ? null : end - r.times.timerFired
-    }
-    const req = (rs: LoadResult[], key: string) => round(median(pick(rs, (r) => r.requests?.[key])))
-
+    const current = summarise(sides[sides.length - 1])
+    const before = beforeDir ? summarise(sides[0]) : undefined
     const report = {
       date: new Date().toISOString(),
-      build: buildDir,
       machine: { cpus: cpus().length, loadBefore, loadAfter },
       settings: { runs: RUNS, cpuThrottling: THROTTLE, viewport: '375x812', startTimerMs: TIMER_MS },
-      floor: { medianMs: round(floorMs), runs: floor.map(Math.round) },
-      firstUse: {
-        medianMs: round(firstUseMs),
-        beyondFloorAndTimerMs: round(beyond(firstUseMs)),
-        goalMs: goals.firstUse,
-        runs: pick(firstUse, done).map(Math.round),
-        configRequestedMs: req(firstUse, 'app-config.json'),
-        timerSetMs: part(firstUse, 'timerSet'),
-        afterTimerMs: round(median(pick(firstUse, afterTimer))),
-        incomplete: firstUse.filter((r) => done(r) === null).length,
-      },
-      storedLogin: {
-        medianMs: round(storedMs),
-        beyondFloorAndTimerMs: round(beyond(storedMs)),
-        goalMs: goals.storedLogin,
-        runs: pick(stored, done).map(Math.round),
-        parts: { banner: part(stored, 'banner'), notice: part(stored, 'notice'), grid: part(stored, 'grid') },
-        configRequestedMs: req(stored, 'app-config.json'),
-        firstApiRequestMs: req(stored, '/api/'),
-        timerSetMs: part(stored, 'timerSet'),
-        afterTimerMs: round(median(pick(stored, afterTimer))),
-        incomplete: stored.filter((r) => done(r) === null).length,
-      },
-      productDetails: {
-        medianMs: round(median(pick(stored, detailsDone))),
-        runs: pick(stored, detailsDone).map(Math.round),
-        parts: {
-          name: round(median(pick(stored, (r) => r.details?.name))),
-          price: round(median(pick(stored, (r) => r.details?.price))),
-          picture: round(median(pick(stored, (r) => r.details?.picture))),
-        },
-      },
-      scroll,
-      bundle: {
-        entryGzipBytes: sizes.entry,
-        startUpGzipBytes: sizes.startUp,
-        firstRouteGzipBytes: sizes.routes,
-        limitsKb: { entry: ENTRY_LIMIT_KB, firstRoute: FIRST_ROUTE_LIMIT_KB },
-      },
+      ...current,
+      ...(before ? { before } : {}),
     }
     mkdirSync(join(repoRoot, '.reports'), { recursive: true })
     writeFileSync(reportPath, JSON.stringify(report, null, 2) + '\n')
 
-    const ms = (n: number | null | undefined) => (n === null || n === undefined ? '—' : `${Math.round(n)} ms`)
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
-    const scrollText = (s: ScrollFigure | null) =>
-      s ? `mean ${s.meanFrameMs} ms, p95 ${s.p95FrameMs} ms, ${s.longFrames}/${s.frames} frames > 50 ms` : '—'
-    const rows: Array<[string, string, string, string]> = [
-      ['road (4x CPU, 375x812, median of ' + RUNS + ')', 'measured', 'beyond floor + 1 s', 'goal'],
-      ['floor page: text drawn', ms(floorMs), '', ''],
-      ['first use: privacy dialog shown', ms(firstUseMs), ms(beyond(firstUseMs)), `<= ${goals.firstUse} ms`],
-      [
-        '  start timer set / drawn after it fired',
-        `${ms(report.firstUse.timerSetMs)} / ${ms(report.firstUse.afterTimerMs)}`,
-        '',
-        '',
-      ],
-      [
-        'stored login: banner, notices, first grid',
-        ms(storedMs),
-        ms(beyond(storedMs)),
-        `<= ${goals.storedLogin} ms`,
-      ],
-      [
-        '  start timer set / drawn after it fired',
-        `${ms(report.storedLogin.timerSetMs)} / ${ms(report.storedLogin.afterTimerMs)}`,
-        '',
-        '',
-      ],
-      [
-        '  banner / notice bar / grid',
-        `${ms(report.storedLogin.parts.banner)} / ${ms(report.storedLogin.parts.notice)} / ${ms(report.storedLogin.parts.grid)}`,
-        '',
-        '',
-      ],
-      ['product details from a home card (from tap)', ms(report.productDetails.medianMs), '', ''],
-      ['200-result scroll, grid', scrollText(scroll.grid), '', ''],
-      ['200-result scroll, list', scrollText(scroll.list), '', ''],
-      ['entry JavaScript, gzipped', kb(sizes.entry), '', `<= ${ENTRY_LIMIT_KB} KB`],
-      ['start-up JavaScript (entry + steps + shell)', kb(sizes.startUp ?? sizes.entry), '', ''],
-      ...Object.entries(sizes.routes).map(([route, bytes]): [string, string, string, string] => [
-        `first route ${route}, gzipped`,
-        kb(bytes as number),
-        '',
-        `<= ${FIRST_ROUTE_LIMIT_KB} KB`,
-      ]),
-    ]
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)))
+    const rows = tableRows(RUNS, before ? [['before', before], ['after', current]] : [['', current]])
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
     console.log('')
     for (const [i, row] of rows.entries()) {
       console.log(row.map((cell, c) => pad(cell, widths[c])).join(' | '))
@@ -521,7 +576,7 @@ async function main(): Promise<void> {
     console.log(`written: ${reportPath}`)
   } finally {
     await browser.close()
-    await server.close()
+    for (const side of sides) await side.server.close()
   }
 }
 

@@ -12,14 +12,14 @@ export const firstRoutes = {
   '/mainPage': ['src/app/main/MainPage.tsx', 'src/pages/shop/home/HomePage.tsx'],
 }
 
-// Loaded by every start beside the entry (dynamic imports of src/app/main.tsx): the start-up steps and the shell.
-export const startModules = ['src/app/boot.ts', 'src/app/appShell.tsx']
+// The browser tests' hooks: a dynamic import of the entry that only the test build has.
+const testOnly = ['src/test/testHooks.ts']
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 /**
  * Gzipped bytes (level 9, so the figure depends only on the files) of the entry's JavaScript (what runs before
- * the configuration is asked for), of the start-up's (entry + the chunks every start loads) and of each first
+ * the start timer is set), of the start-up's (entry + the chunks every start loads) and of each first
  * route's (start-up + the route's modules and every chunk they import statically), from a build's manifest.
  */
 export function measureBundle(buildDir) {
@@ -40,8 +40,11 @@ export function measureBundle(buildDir) {
     [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSize(f), 0)
 
   const entryFiles = closure('index.html')
+  // every start loads what the entry imports dynamically: the HTTP client and the shell (the start-up steps too,
+  // in a build that kept them in a chunk of their own)
   const startFiles = new Set(entryFiles)
-  for (const module of startModules) if (manifest[module]) closure(module, startFiles)
+  for (const module of manifest['index.html'].dynamicImports ?? [])
+    if (!testOnly.includes(module)) closure(module, startFiles)
   const routes = {}
   for (const [route, modules] of Object.entries(firstRoutes)) {
     const files = new Set(startFiles)
