@@ -296,8 +296,29 @@ interface ShopTabFrameProps {
   children: ReactNode
 }
 
+/** The category tabs of a tab's controller: a new category list redraws these, not the whole tab. */
+const ControllerCategoryTabs = observer(function ControllerCategoryTabs({
+  controller,
+  grid,
+  scrollArea,
+}: {
+  controller: ShopTabFrameProps['controller']
+  grid: CategoryGridSettings
+  scrollArea: () => HTMLDivElement | null
+}) {
+  return (
+    <CategoryTabsSection
+      categories={controller.categories}
+      version={controller.categoriesVersion}
+      tabs={controller.categoryTabs}
+      grid={grid}
+      scrollArea={scrollArea}
+    />
+  )
+})
+
 /** A shop tab: its header over a pull-to-refresh area that ends in the category tabs and their grids. */
-export const ShopTabFrame = observer(function ShopTabFrame({
+export function ShopTabFrame({
   header,
   onRefresh,
   scrollClassName,
@@ -307,25 +328,16 @@ export const ShopTabFrame = observer(function ShopTabFrame({
 }: ShopTabFrameProps) {
   const scrollArea = useRef<HTMLDivElement | null>(null)
   const getScrollArea = useCallback(() => scrollArea.current, [])
+  const setScrollArea = useCallback((el: HTMLDivElement | null) => {
+    scrollArea.current = el
+  }, [])
   return (
     <div className="page shop-tab-page" style={{ background: '#F0F1F3' }}>
       {header}
-      <PullRefreshFrame
-        onRefresh={onRefresh}
-        scrollRef={(el) => {
-          scrollArea.current = el
-        }}
-        className={scrollClassName}
-      >
+      <PullRefreshFrame onRefresh={onRefresh} scrollRef={setScrollArea} className={scrollClassName}>
         {children}
-        <CategoryTabsSection
-          categories={controller.categories}
-          version={controller.categoriesVersion}
-          tabs={controller.categoryTabs}
-          grid={grid}
-          scrollArea={getScrollArea}
-        />
+        <ControllerCategoryTabs controller={controller} grid={grid} scrollArea={getScrollArea} />
       </PullRefreshFrame>
     </div>
   )
-})
+}

@@ -191,10 +191,22 @@ const NewProducts = observer(function NewProducts({ controller }: { controller: 
   )
 })
 
-/** The home tab: search row, banners, entry icons, notices, pictures, new products and the category grids. */
-export const HomePage = observer(function HomePage() {
-  const controller = useController(HomeController)
+/** The blocks drawn from the site pictures, with the notice bar between them: redrawn when the pictures change. */
+const SiteBlocks = observer(function SiteBlocks({ controller }: { controller: HomeController }) {
   const slots = siteSlots(siteEntries(controller.sitePics))
+  return (
+    <>
+      <EntryIcons icons={slots.icons} />
+      <NoticeBar controller={controller} />
+      <PictureBlock block={slots.block} />
+      <SharePicture entry={slots.share} />
+    </>
+  )
+})
+
+/** The home tab: search row, banners, entry icons, notices, pictures, new products and the category grids. */
+export function HomePage() {
+  const controller = useController(HomeController)
   return (
     <ShopTabFrame
       header={
@@ -209,11 +221,8 @@ export const HomePage = observer(function HomePage() {
       grid={{ ...homeGridSettings, signal: controller.signal }}
     >
       <Banners controller={controller} />
-      <EntryIcons icons={slots.icons} />
-      <NoticeBar controller={controller} />
-      <PictureBlock block={slots.block} />
-      <SharePicture entry={slots.share} />
+      <SiteBlocks controller={controller} />
       <NewProducts controller={controller} />
     </ShopTabFrame>
   )
-})
+}
