@@ -63,8 +63,8 @@ export function takeOnce(table: Record<string, number>, key: string, now = Date.
 export function sendCode(state: DevState, type: string, phone: string): string {
   const code = state.account.smsCode
   state.account.sentCodes[`${type}:${phone}`] = { code, expiresAt: Date.now() + codeLifetimeMs }
-  // Development only: the code goes to this console, never to the app.
-  console.log(`[dev sms] ${type} ${phone}: ${code}`)
+  // no SMS leaves this backend; every code is the fixture's `smsCode`, which this line leaves out of the log
+  console.log(`[dev sms] ${type} to ${phone.slice(0, 3)}****${phone.slice(-4)}`)
   return code
 }
 

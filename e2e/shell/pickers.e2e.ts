@@ -62,18 +62,22 @@ test('date sheet: a month turn to a shorter month cuts the day, "确定" hands t
 
 test('month filter: opens on this month, a year back is taken, "取消" hands nothing', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page)
-  const now = new Date()
-  const mm = String(now.getMonth() + 1).padStart(2, '0')
+  // this month in the page's time zone, which may already be another day than this process's
+  const now = await page.evaluate(() => {
+    const d = new Date()
+    return { year: d.getFullYear(), month: d.getMonth() + 1 }
+  })
+  const mm = String(now.month).padStart(2, '0')
   await openItem(page, 'MonthPicker')
   const sheet = page.getByRole('dialog', { name: '选项日期' })
   const year = sheet.getByRole('listbox', { name: '年' })
-  await expect(centred(year)).toHaveText(`${now.getFullYear()}年`)
-  await expect(centred(sheet.getByRole('listbox', { name: '月' }))).toHaveText(`${now.getMonth() + 1}月`)
+  await expect(centred(year)).toHaveText(`${now.year}年`)
+  await expect(centred(sheet.getByRole('listbox', { name: '月' }))).toHaveText(`${now.month}月`)
   await spin(page, cdp, year, -1, 40)
-  await expect(centred(year)).toHaveText(`${now.getFullYear() - 1}年`)
+  await expect(centred(year)).toHaveText(`${now.year - 1}年`)
   await settledShot(page, 'month-sheet')
   await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(result(page)).toHaveText(`MonthPicker: ${now.getFullYear() - 1}-${mm}`)
+  await expect(result(page)).toHaveText(`MonthPicker: ${now.year - 1}-${mm}`)
 
   await openItem(page, 'MonthPicker')
   await sheet.getByRole('button', { name: '取消' }).click()

@@ -62,6 +62,7 @@ export function attach(initialRoute: string): void {
   navigator.setRoutes(appRoutes.map(toRouteDefinition))
   void navigator.push(initialRoute)
   bindBackKey(navigator)
+  document.getElementById('font-warm')?.remove()
   createRoot(document.getElementById('root')!).render(<RootApp />)
   preloadNextRoutes(initialRoute)
 }
