@@ -6,8 +6,8 @@ import { isLoggedInStored } from '../common/loginStore'
 
 export interface Prepared {
   firstRoute: string
-  /** The HTTP client set up: its code loads beside the start timer, and the root app waits for it. */
-  httpClientReady: Promise<void>
+  /** Loads and sets up the HTTP client: called once the start timer is set, and the root app waits for it. */
+  setUpHttpClient: () => Promise<void>
 }
 
 /** Start-up steps between reading the configuration and the start timer. */
@@ -15,7 +15,6 @@ export async function prepare(config: AppConfig): Promise<Prepared> {
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
   WeChatService.init()
-  const httpClientReady = import('../net').then((net) => net.setUpHttpClient(config))
   const firstRoute = (await isLoggedInStored()) ? '/mainPage' : '/splashPage'
-  return { firstRoute, httpClientReady }
+  return { firstRoute, setUpHttpClient: () => import('../net').then((net) => net.setUpHttpClient(config)) }
 }

@@ -18,10 +18,11 @@ export async function main(): Promise<void> {
       ? import('../test/testHooks').then((m) => m.installTestHooks())
       : Promise.resolve()
   const [config] = await Promise.all([configRead, hooks])
-  const { firstRoute, httpClientReady } = await prepare(config)
+  const { firstRoute, setUpHttpClient } = await prepare(config)
   initialRoute = firstRoute
   const timerFired = new Promise<void>((resolve) => setTimeout(resolve, startUpDelayMs))
   // asked once the timer is set: asking adds the chunks' preload links, and their code runs as it arrives
+  const httpClientReady = setUpHttpClient()
   const shell = import('./appShell')
   shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
   // no page can send a request before the client is set up
