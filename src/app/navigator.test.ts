@@ -42,6 +42,26 @@ describe('Navigator', () => {
     nav.setRoutes([route('/a'), route('/b', true), route('/c')])
   })
 
+  it('a route whose code has arrived gets its page in the same turn; another one after its load', async () => {
+    let arrived = false
+    const loaded = { page: Page }
+    nav.setRoutes([
+      { name: '/ready', load: async () => loaded, arrived: () => (arrived ? loaded : undefined) },
+      route('/later'),
+    ])
+    void nav.push('/ready')
+    expect(nav.top?.page).toBeUndefined()
+    await settle()
+    arrived = true
+    void nav.push('/later')
+    void nav.push('/ready')
+    expect(nav.top?.name).toBe('/ready')
+    expect(nav.top?.page).toBe(Page)
+    expect(nav.stack[1].page).toBeUndefined()
+    await settle()
+    expect(nav.stack[1].page).toBe(Page)
+  })
+
   it('pushing the route already on top does nothing', async () => {
     void nav.push('/a')
     const second = nav.push('/a')

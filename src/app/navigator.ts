@@ -20,6 +20,8 @@ export interface LoadedRoute {
 export interface RouteDefinition {
   name: string
   load: () => Promise<LoadedRoute>
+  /** The route's code when it has already arrived: the page is then built in the same turn. */
+  arrived?: () => LoadedRoute | undefined
 }
 
 export type RouteKind = 'page' | 'dialog' | 'sheet'
@@ -177,9 +179,10 @@ export class Navigator {
   }
 
   private async build(entry: RouteEntry): Promise<void> {
+    const definition = this.routes.get(entry.name)!
     let loaded: LoadedRoute
     try {
-      loaded = await this.routes.get(entry.name)!.load()
+      loaded = definition.arrived?.() ?? (await definition.load())
     } catch (error) {
       console.error(`route ${entry.name} failed to load`, error)
       if (!this.stack.includes(entry)) return

@@ -84,6 +84,7 @@ export function toRouteDefinition(route: AppRoute): RouteDefinition {
       arrived.set(route.name, result)
       return result
     },
+    arrived: () => arrived.get(route.name),
   }
 }
 
