@@ -21,6 +21,8 @@ export async function main(): Promise<void> {
   const { firstRoute, setUpHttpClient } = await prepare(config)
   initialRoute = firstRoute
   const timerFired = new Promise<void>((resolve) => setTimeout(resolve, startUpDelayMs))
+  // its layout loads the CJK faces while the timer runs; attaching removes it
+  document.getElementById('font-warm')?.removeAttribute('hidden')
   // asked once the timer is set: asking adds the chunks' preload links, and their code runs as it arrives
   const httpClientReady = setUpHttpClient()
   const shell = import('./appShell')
