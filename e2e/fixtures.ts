@@ -123,7 +123,8 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
       const server = await createDevServer({
         port: 0,
         testMode: true,
-        staticDir: join(repoRoot, 'build'),
+        // E2E_BUILD_DIR lets several checkouts' test runs serve builds of their own
+        staticDir: process.env.E2E_BUILD_DIR ?? join(repoRoot, 'build'),
         log: quiet ? () => {} : undefined,
       })
       await provide(server)
