@@ -1,5 +1,6 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, extname, join } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import sharp from 'sharp'
 import { repoRoot } from './lib/setup.mjs'
 
@@ -153,8 +154,21 @@ export function entrySvg(entry) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 }
 
+const artDir = join(repoRoot, 'scripts', 'assets', 'art')
+
+/**
+ * The drawing of an entry: "art/<folder>/<name>.svg", or "art/<folder>/<name>.mjs" whose default export takes the
+ * entry and returns SVG text; without either, the manifest's plain shape.
+ */
+async function drawingOf(entry) {
+  const base = join(artDir, entry.path.replace(/^assets\//, '').replace(/\.[a-z]+$/i, ''))
+  if (existsSync(base + '.svg')) return readFileSync(base + '.svg', 'utf8')
+  if (existsSync(base + '.mjs')) return (await import(pathToFileURL(base + '.mjs').href)).default(entry)
+  return entrySvg(entry)
+}
+
 async function render(entry) {
-  const image = sharp(Buffer.from(entrySvg(entry)), { density: 72 })
+  const image = sharp(Buffer.from(await drawingOf(entry)), { density: 72 })
   const ext = extname(entry.path).toLowerCase()
   if (ext === '.webp') return image.webp({ lossless: true, effort: 6 }).toBuffer()
   if (ext === '.png') return image.png({ compressionLevel: 9 }).toBuffer()
