@@ -19,6 +19,7 @@ describe('parseDateTime', () => {
     'null-01-01 00:00:00',
     '',
     '2024-03-01 24:00:00',
+    '2025-02-30 00:00:00',
   ])('refuses %j', (text) => {
     expect(() => parseDateTime(text)).toThrow(FormatError)
   })

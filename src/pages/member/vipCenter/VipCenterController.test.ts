@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
@@ -13,12 +13,30 @@ const sheet = () => new RouteEntry(7, '#sheet', 'sheet', undefined, undefined, {
 beforeEach(() => resetThrottledTap())
 afterEach(() => vi.restoreAllMocks())
 
+const expiry = (day: string) => `VIP会员到期时间：${day}（使用中）`
+const noDate = '开通会员 享受多种权益'
+
 describe('vipStatusLine', () => {
+  // the phone's zone is not the one a "Z" date is written in
+  const zone = process.env.TZ
+  beforeAll(() => void (process.env.TZ = 'Asia/Shanghai'))
+  afterAll(() => void (process.env.TZ = zone))
+
   it.each([
-    [{ vip_status: 1, overdue_time: '2025-03-07 10:00:00' }, 'VIP会员到期时间：2025-03-07（使用中）'],
-    [{ vip_status: '1', overdue_time: '' }, '开通会员 享受多种权益'],
-    [{ vip_status: '1', overdue_time: '明天' }, '开通会员 享受多种权益'],
-    [{ vip_status: '0' }, '开通会员 享受多种权益'],
+    [{ vip_status: 1, overdue_time: '2025-03-07 10:00:00' }, expiry('2025-03-07')],
+    [{ vip_status: '1', overdue_time: '2024-02-29' }, expiry('2024-02-29')],
+    [{ vip_status: '1', overdue_time: '2025-03-07T20:00:00Z' }, expiry('2025-03-07')],
+    [{ vip_status: '1', overdue_time: '2025-03-07T20:00:00-05:00' }, expiry('2025-03-07')],
+    [{ vip_status: '1', overdue_time: '2025-03-07T00:30:00.5+08:00' }, expiry('2025-03-07')],
+    [{ vip_status: '1', overdue_time: '2025-02-30 10:00:00' }, noDate],
+    [{ vip_status: '1', overdue_time: '2023-02-29' }, noDate],
+    [{ vip_status: '1', overdue_time: '2025-04-31' }, noDate],
+    [{ vip_status: '1', overdue_time: '2025-13-01' }, noDate],
+    [{ vip_status: '1', overdue_time: '2025-03-07 25:00' }, noDate],
+    [{ vip_status: '1', overdue_time: '2025-03-07T10:00:00+24:00' }, noDate],
+    [{ vip_status: '1', overdue_time: '' }, noDate],
+    [{ vip_status: '1', overdue_time: '明天' }, noDate],
+    [{ vip_status: '0' }, noDate],
     [{ vip_status: 2 }, '会员已过期  无法享受会员权益 '],
     [{}, '会员已过期  无法享受会员权益 '],
   ])('%j reads %j', (user, line) => {

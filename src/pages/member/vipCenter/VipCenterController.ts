@@ -3,7 +3,7 @@ import { navigator, type RouteEntry } from '../../../app/navigator'
 import { closeRoute } from '../../../common/dialog'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
-import { parseDateTime, twoDigits } from '../../../common/pickers/dateText'
+import { readDateTime, twoDigits } from '../../../common/pickers/dateText'
 import { throttledTap } from '../../../common/throttledTap'
 import { rewardsApi, toRewardsUser, type RewardsUser, type VipPlan } from '../../../net/api/rewards'
 
@@ -14,8 +14,9 @@ export function vipStatusLine(user: RewardsUser): string {
   if (user.vipStatus === '0') return '开通会员 享受多种权益'
   if (user.vipStatus !== '1') return '会员已过期  无法享受会员权益 '
   try {
-    const end = parseDateTime(user.overdueTime)
-    return `VIP会员到期时间：${end.getFullYear()}-${twoDigits(end.getMonth() + 1)}-${twoDigits(end.getDate())}（使用中）`
+    // the day as the backend wrote it, whatever zone the phone is in
+    const end = readDateTime(user.overdueTime)
+    return `VIP会员到期时间：${end.year}-${twoDigits(end.month)}-${twoDigits(end.day)}（使用中）`
   } catch {
     return '开通会员 享受多种权益'
   }
