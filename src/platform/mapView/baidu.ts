@@ -52,28 +52,35 @@ declare global {
 
 let loading: Promise<BaiduApi> | undefined
 
-/** Loads the API once per key; fails on no network, and the caller falls back to the stand-in. */
+/**
+ * Loads the API once. A failed or timed-out load is final for the session: every later call fails
+ * at once, so the maps and searches fall back to the stand-in without waiting again.
+ */
 export function loadBaiduApi(key: string, timeoutMs = 8000): Promise<BaiduApi> {
+  if (loading) return loading
   if (window.BMapGL) return Promise.resolve(window.BMapGL)
-  loading ??= new Promise<BaiduApi>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('百度地图加载超时')), timeoutMs)
+  loading = new Promise<BaiduApi>((resolve, reject) => {
+    const script = document.createElement('script')
+    const fail = (error: Error) => {
+      clearTimeout(timer)
+      // a script that arrives after the time-out changes nothing
+      window.__velmoraBaiduReady = () => {}
+      script.onerror = null
+      reject(error)
+    }
+    const timer = setTimeout(() => fail(new Error('百度地图加载超时')), timeoutMs)
     window.__velmoraBaiduReady = () => {
       clearTimeout(timer)
       if (window.BMapGL) resolve(window.BMapGL)
-      else reject(new Error('百度地图不可用'))
+      else fail(new Error('百度地图不可用'))
     }
-    const script = document.createElement('script')
     script.src = `https://api.map.baidu.com/api?type=webgl&v=1.0&ak=${encodeURIComponent(key)}&callback=__velmoraBaiduReady`
     script.async = true
-    script.onerror = () => {
-      clearTimeout(timer)
-      reject(new Error('百度地图加载失败'))
-    }
+    script.onerror = () => fail(new Error('百度地图加载失败'))
     document.head.appendChild(script)
-  }).catch((error: unknown) => {
-    loading = undefined
-    throw error
   })
+  // each caller handles the failure; the kept promise must not count as unhandled
+  loading.catch(() => {})
   return loading
 }
 
