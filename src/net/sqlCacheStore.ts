@@ -1,9 +1,13 @@
 import type { Database } from '@sqlite.org/sqlite-wasm'
 import type { CacheStore } from './cache'
 
-/** Replies as JSON text with the time they run out, one row per cache key. */
+/**
+ * Replies as JSON text with the time they run out, one row per cache key. Deleted rows are overwritten with
+ * zeros and a clear rebuilds the file, so nothing of an earlier login can be read from it afterwards.
+ */
 export class SqlCacheStore implements CacheStore {
   constructor(private readonly db: Database) {
+    db.exec('PRAGMA secure_delete = ON')
     db.exec(
       'CREATE TABLE IF NOT EXISTS http_cache (key TEXT PRIMARY KEY, reply TEXT NOT NULL, expires_at INTEGER NOT NULL)',
     )
@@ -28,6 +32,8 @@ export class SqlCacheStore implements CacheStore {
 
   async clear(): Promise<void> {
     this.db.exec('DELETE FROM http_cache')
+    // a file written before deletes were zeroed may still hold old rows in its free pages
+    this.db.exec('VACUUM')
   }
 
   async evictExpired(): Promise<number> {
