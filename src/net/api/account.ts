@@ -36,9 +36,12 @@ export const accountApi = {
   resetPassword: (q: PasswordResetQuery, o?: CallOptions) => postReply('/register/reset', { ...q }, o),
   changePayPassword: (q: PasswordResetQuery, o?: CallOptions) => postReply('/edit/pay_pwd', { ...q }, o),
 
-  /** The one-time key of a code request: the whole reply (failures shown), or only the data, quietly. */
-  captchaKeyReply: (o?: CallOptions) => getReply('/verify_code', {}, o),
-  captchaKeyQuiet: (o?: CallOptions) => ApiClient.instance.get('/verify_code', {}, { ...o }),
+  /**
+   * The one-time key of a code request: the whole reply (failures shown), or only the data, quietly. Each
+   * call makes a new key, so no reply comes from the cache.
+   */
+  captchaKeyReply: (o?: CallOptions) => getReply('/verify_code', {}, { ...o, noCache: true }),
+  captchaKeyQuiet: (o?: CallOptions) => ApiClient.instance.get('/verify_code', {}, { ...o, noCache: true }),
   sendCodeTo: (q: { captchaType: string; phone: string; type: string; key: string }, o?: CallOptions) =>
     postReply('/register/easy_verify', { ...q }, o),
   sendCodeToAccount: (q: { captchaType: string; type: string; key: string }, o?: CallOptions) =>

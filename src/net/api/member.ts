@@ -195,5 +195,7 @@ export const memberApi = {
 
   /** The whole reply of the unbinding. */
   unbindBankCard: (o?: CallOptions): Promise<ApiReply> =>
-    ApiClient.instance.get('/jiebang', {}, { ...o, wholeReply: true }).then((r) => asMap(r) as ApiReply),
+    ApiClient.instance
+      .get('/jiebang', {}, { ...o, wholeReply: true, noCache: true })
+      .then((r) => asMap(r) as ApiReply),
 }

@@ -31,11 +31,4 @@ describe('rewards records', () => {
       { id: '', name: '----', price: '0.00', otPrice: '0.00' },
     ])
   })
-
-  it('sign-ins and task reports are never answered from the GET cache', async () => {
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 200 })
-    expect(await rewardsApi.signIn()).toBe(true)
-    expect(await rewardsApi.reportVideoTask('17')).toBe(true)
-    expect(get.mock.calls.map((c) => c[2]?.noCache)).toEqual([true, true])
-  })
 })

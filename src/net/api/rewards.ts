@@ -198,13 +198,13 @@ export const rewardsApi = {
   /** Today's sign-in; true when accepted (a refusal is toasted). */
   signIn: (o?: CallOptions) =>
     api()
-      .get('/lingqu', {}, { wholeReply: true, showError: true, noCache: true, ...o })
+      .get('/lingqu', {}, { wholeReply: true, showError: true, ...o, noCache: true })
       .then(isOk),
 
   /** Reports one watched video task; true when counted. */
   reportVideoTask: (adsId: string, o?: CallOptions) =>
     api()
-      .get('/user_ads', { ads_id: adsId }, { wholeReply: true, showError: true, noCache: true, ...o })
+      .get('/user_ads', { ads_id: adsId }, { wholeReply: true, showError: true, ...o, noCache: true })
       .then(isOk),
 
   /** The watch's report; undefined when the call failed (nothing is toasted), unbound for an empty reply. */
@@ -216,7 +216,7 @@ export const rewardsApi = {
   /** Binds a watch by its device number; the reply is toasted when it fails and otherwise not read. */
   bindDevice: (deviceId: string, o?: CallOptions) =>
     api()
-      .get('/ecology/bind', { deviceId }, { showError: true, noCache: true, ...o })
+      .get('/ecology/bind', { deviceId }, { showError: true, ...o, noCache: true })
       .then(() => undefined),
 
   /** The invitation; undefined when it failed or is empty (nothing is toasted). */
