@@ -14,7 +14,10 @@ async function catchMapPopup(page: Page, open: () => Promise<void>): Promise<URL
     )
   const popup = page.waitForEvent('popup')
   await open()
-  return new URL((await popup).url())
+  const opened = await popup
+  // the vendor's page cannot reach back into the app
+  expect(await opened.evaluate(() => window.opener)).toBeNull()
+  return new URL(opened.url())
 }
 
 test('a row opens the centre over the map; its address line offers both map apps with the GCJ-02 point', async ({
@@ -53,6 +56,12 @@ test('a row opens the centre over the map; its address line offers both map apps
 
   const centre = backend.state.centres.centres[0]
   const gcj = bd09ToGcj02(Number(centre.latitude), Number(centre.longitude))
+  // an opened page is no failure: the failure toast never shows, however briefly
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('地图打开失败')) document.body.dataset.mapOpenFailed = 'yes'
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
   const amap = await catchMapPopup(page, () => sheet.getByRole('button', { name: '高德地图' }).click())
   expect(amap.origin + amap.pathname).toBe('https://uri.amap.com/marker')
   const [lng, lat] = amap.searchParams.get('position')!.split(',').map(Number)
@@ -66,6 +75,7 @@ test('a row opens the centre over the map; its address line offers both map apps
   expect(baidu.searchParams.get('title')).toBe('青禾便民服务站')
   expect(baidu.searchParams.get('content')).toBe('东城服务中心')
   expect(baidu.searchParams.get('coord_type')).toBe('gcj02')
+  expect(await page.evaluate(() => document.body.dataset.mapOpenFailed)).toBeUndefined()
 })
 
 test('with no map app configured the row navigation only toasts', async ({ page }) => {
