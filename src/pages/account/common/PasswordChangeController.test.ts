@@ -111,7 +111,7 @@ describe('code button', () => {
     const api = stubApi({ '/verify_code': undefined, '/send/code': refused('验证码发送失败') })
     const c = opened(new UpdatePwdController())
     await c.sendCode()
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, {})
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, { noCache: true })
     expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'null', type: 'updatePwd' })
     expect(api.posted('/send/code')[0][2]).toMatchObject({ showError: true })
     await vi.advanceTimersByTimeAsync(1000)

@@ -11,7 +11,11 @@ describe('requestSmsCode', () => {
     const api = stubApi({ '/verify_code': ok({ key: 'k-1' }), '/register/easy_verify': ok() })
     const reply = await requestSmsCode('13800138000', 'reset')
     expect(reply).toEqual(ok())
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, { wholeReply: true, showError: true })
+    expect(api.get).toHaveBeenCalledWith(
+      '/verify_code',
+      {},
+      { wholeReply: true, showError: true, noCache: true },
+    )
     expect(api.posted('/register/easy_verify')).toEqual([
       [
         '/register/easy_verify',
@@ -58,7 +62,7 @@ describe('requestAccountSmsCode', () => {
   it('reads the key quietly from the data, and still sends the code request, key "null", when there is none', async () => {
     const api = stubApi({ '/verify_code': { key: 'k-3' }, '/send/code': ok() })
     await requestAccountSmsCode('updatePwd', true)
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, {})
+    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, { noCache: true })
     expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'k-3' })
 
     const refusal = { status: 400, msg: '验证码发送失败' }
