@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationResult, LocationSource } from './index'
+import type { LocationPermission, LocationResult, LocationSource, WatchOptions } from './index'
 
 /** Scriptable position: set `status`/`answer`, then `deliver` fixes to the running watch. */
 export class LocationSourceDouble implements LocationSource {
@@ -7,6 +7,7 @@ export class LocationSourceDouble implements LocationSource {
   requests = 0
   watching = false
   starts = 0
+  options: WatchOptions | undefined
   private listener: ((r: LocationResult) => void) | undefined
 
   async permission() {
@@ -17,8 +18,9 @@ export class LocationSourceDouble implements LocationSource {
     this.status = this.answer
     return this.answer
   }
-  watch(onResult: (r: LocationResult) => void) {
+  watch(options: WatchOptions, onResult: (r: LocationResult) => void) {
     this.starts++
+    this.options = options
     this.watching = true
     this.listener = onResult
     return () => {

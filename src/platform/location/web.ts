@@ -1,8 +1,6 @@
 import { wgs84ToBd09 } from './coords'
 import type { LocationPermission, LocationResult, LocationSource } from './index'
 
-const scanSpanMs = 4000
-
 async function queryState(): Promise<LocationPermission | undefined> {
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' })
@@ -44,15 +42,25 @@ export const webLocationSource: LocationSource = {
       )
     })
   },
-  watch(onResult) {
+  watch({ scanSpanMs, timeoutMs }, onResult) {
+    let stopped = false
+    let timer: ReturnType<typeof setTimeout> | undefined
+    // one attempt at a time, each with its own time-out; the next starts a scan span after it ends
+    const settle = (result: LocationResult) => {
+      if (stopped) return
+      onResult(result)
+      if (!stopped) timer = setTimeout(ask, scanSpanMs)
+    }
     const ask = () =>
       navigator.geolocation.getCurrentPosition(
-        (p) => onResult(resultOf(p)),
-        (error) => onResult({ errorCode: error.code, errorInfo: error.message }),
-        { enableHighAccuracy: true, timeout: scanSpanMs, maximumAge: 0 },
+        (p) => settle(resultOf(p)),
+        (error) => settle({ errorCode: error.code, errorInfo: error.message }),
+        { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 },
       )
     ask()
-    const timer = setInterval(ask, scanSpanMs)
-    return () => clearInterval(timer)
+    return () => {
+      stopped = true
+      clearTimeout(timer)
+    }
   },
 }

@@ -22,6 +22,8 @@ describe('OneShotLocator', () => {
     await new OneShotLocator().start((r) => results.push(r))
     expect(source.requests).toBe(0)
     expect(log).toHaveBeenCalledWith('isPermitted=true')
+    // a first fix may take longer than the 4 s between attempts
+    expect(source.options).toEqual({ scanSpanMs: 4000, timeoutMs: 10_000 })
     source.deliver({ errorCode: 3 })
     expect(source.watching).toBe(true)
     // a longitude alone is no position: location goes on

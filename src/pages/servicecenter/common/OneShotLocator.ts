@@ -1,7 +1,15 @@
-import { locationSource, type LocationPermission, type LocationResult } from '../../../platform/location'
+import {
+  locationSource,
+  type LocationPermission,
+  type LocationResult,
+  type WatchOptions,
+} from '../../../platform/location'
 import { geoPointOf, type GeoPoint } from '../../../platform/location/coords'
 
 export const locationRefusedText = '请在手机设置中开启“Velmora”位置权限'
+
+/** An attempt every 4 s; a first fix may take longer than that, so each attempt waits up to 10 s. */
+export const locateOptions: WatchOptions = { scanSpanMs: 4000, timeoutMs: 10_000 }
 
 /** A result counts as a position only with both a latitude and a longitude. */
 export function positionOf(result: LocationResult): GeoPoint | undefined {
@@ -28,7 +36,7 @@ export class OneShotLocator {
     console.log('isPermitted=' + String(permitted))
     if (!permitted) throw new Error(locationRefusedText)
     if (this.#stopped) return
-    this.#stopWatch = locationSource().watch((result) => {
+    this.#stopWatch = locationSource().watch(locateOptions, (result) => {
       if (this.#stopped) return
       console.log('baiduresult ' + JSON.stringify(result))
       if (positionOf(result)) this.stop()

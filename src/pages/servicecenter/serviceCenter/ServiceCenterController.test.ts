@@ -80,7 +80,9 @@ describe('ServiceCenterController', () => {
     source.deliver({ longitude: 116.4 })
     source.deliver({ latitude: 39.9 })
     expect(calls).toHaveLength(0)
+    expect(c.locating).toBe(true)
     source.deliver({ latitude: 39.9, longitude: 116.4 })
+    expect(c.locating).toBe(false)
     expect(calls[0].params).toEqual({
       page: 1,
       limit: 10,
@@ -176,6 +178,7 @@ describe('ServiceCenterController', () => {
       expect(overlay.showPlainToast).toHaveBeenCalledWith('请在手机设置中开启“Velmora”位置权限'),
     )
     expect(c.centres).toEqual([])
+    expect(c.locating).toBe(false)
   })
 
   it('closing the page stops a locator still waiting for its fix', async () => {

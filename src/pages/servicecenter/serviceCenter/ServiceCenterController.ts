@@ -23,6 +23,8 @@ export class ServiceCenterController extends BaseController {
   searchText = ''
   userLatitude: number | undefined = undefined
   userLongitude: number | undefined = undefined
+  /** The first fix is still awaited. */
+  locating = false
   readonly refreshController = new LoadMoreState()
   #fetching = false
   /** A newer search or fix makes the replies of older fetches go unread. */
@@ -36,9 +38,11 @@ export class ServiceCenterController extends BaseController {
   override onInit(): void {
     const locator = new OneShotLocator()
     this.addDisposer(() => locator.stop())
+    this.locating = true
     locator
       .start((result) => this.onPosition(result))
       .catch((error: unknown) => {
+        this.locating = false
         if (!this.isClosed) showPlainToast(error instanceof Error ? error.message : String(error))
       })
     this.baseStartUp()
@@ -52,6 +56,7 @@ export class ServiceCenterController extends BaseController {
   onPosition(result: LocationResult): void {
     const point = positionOf(result)
     if (!point) return
+    this.locating = false
     this.userLatitude = point.latitude
     this.userLongitude = point.longitude
     setCentrePosition(point)

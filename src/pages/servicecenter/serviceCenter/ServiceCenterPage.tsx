@@ -70,6 +70,11 @@ const CentreList = observer(function CentreList({ c }: { c: ServiceCenterControl
     return (
       <div className="centre-empty">
         <img src={placeholderPicture} alt="暂无数据" style={{ width: u(200) }} />
+        {c.locating && (
+          <div role="status" style={{ marginTop: u(12), color: '#999999', fontSize: sp(14) }}>
+            定位中...
+          </div>
+        )}
       </div>
     )
   }

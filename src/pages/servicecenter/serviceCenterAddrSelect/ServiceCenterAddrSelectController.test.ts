@@ -64,7 +64,9 @@ describe('ServiceCenterAddrSelectController', () => {
   it('searches around the fix, shows the user on the map, and only the latest search result is applied', async () => {
     const c = await started()
     const map = attachMap(c)
+    expect(c.locating).toBe(true)
     source.deliver({ latitude: 39.9, longitude: 116.4 })
+    expect(c.locating).toBe(false)
     expect(geocoder.searches[0].point).toEqual({ latitude: 39.9, longitude: 116.4 })
     expect(map.user).toEqual({ latitude: 39.9, longitude: 116.4 })
     expect(overlaySlot.item?.kind).toBe('loading')
@@ -93,6 +95,7 @@ describe('ServiceCenterAddrSelectController', () => {
     const c = await started()
     source.deliver({ longitude: 116.4 })
     expect(c.located).toBeUndefined()
+    expect(c.locating).toBe(true)
     expect(geocoder.searches).toHaveLength(0)
     await c.searchNearby()
     expect(geocoder.searches).toHaveLength(0)
@@ -119,6 +122,16 @@ describe('ServiceCenterAddrSelectController', () => {
     expect(c.selectedIndex).toBe(-1)
     c.confirm()
     expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused permission ends the locating state', async () => {
+    source.status = 'denied'
+    source.answer = 'denied'
+    const c = new ServiceCenterAddrSelectController()
+    c.onInit()
+    expect(c.locating).toBe(true)
+    await vi.waitFor(() => expect(c.locating).toBe(false))
+    expect(source.starts).toBe(0)
   })
 
   it('closing the page stops its locator', async () => {

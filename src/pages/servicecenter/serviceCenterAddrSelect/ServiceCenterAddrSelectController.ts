@@ -14,6 +14,8 @@ export class ServiceCenterAddrSelectController extends BaseController {
   locationRecord: LocationResult = {}
   pois: MapPoi[] = []
   selectedIndex = -1
+  /** The first fix is still awaited. */
+  locating = false
   readonly mapHandle = new MapViewHandle()
   /** Only the latest search's result is applied. */
   #search = 0
@@ -26,7 +28,13 @@ export class ServiceCenterAddrSelectController extends BaseController {
   override onInit(): void {
     const locator = new OneShotLocator()
     this.addDisposer(() => locator.stop())
-    locator.start((result) => this.onLocation(result)).catch((error: unknown) => console.log(String(error)))
+    this.locating = true
+    locator
+      .start((result) => this.onLocation(result))
+      .catch((error: unknown) => {
+        this.locating = false
+        console.log(String(error))
+      })
     this.baseStartUp()
   }
 
@@ -39,6 +47,7 @@ export class ServiceCenterAddrSelectController extends BaseController {
     this.locationRecord = result
     const point = positionOf(result)
     if (!point) return
+    this.locating = false
     void this.searchNearby(point)
     const view = this.mapHandle.view
     if (view) {

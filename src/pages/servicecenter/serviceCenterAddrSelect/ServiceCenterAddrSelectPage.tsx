@@ -21,6 +21,14 @@ export const ServiceCenterAddrSelectBinding: Binding = {
 const MapPlaceList = observer(function MapPlaceList({ c }: { c: ServiceCenterAddrSelectController }) {
   return (
     <div className="addr-list" style={{ padding: `${u(4)} ${u(15)} ${u(15)}` }}>
+      {c.locating && c.pois.length === 0 && (
+        <div
+          role="status"
+          style={{ paddingTop: u(40), textAlign: 'center', color: '#999999', fontSize: sp(14) }}
+        >
+          定位中...
+        </div>
+      )}
       {c.pois.map((poi, i) => {
         const chosen = i === c.selectedIndex
         return (
