@@ -1,3 +1,4 @@
+import { autorun } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
@@ -87,6 +88,18 @@ describe('MineController', () => {
     await c.openOrders(tab)
     expect(push).toHaveBeenCalledWith('/mineOrderPage', tab)
     expect(userLoads()).toBe(loads)
+  })
+
+  it('an edit of the record it handed to the settings page shows at once, without a reload', async () => {
+    const c = await started()
+    void c.openSettings()
+    const shown: string[] = []
+    const stop = autorun(() => shown.push(c.user.nickname + ' ' + c.user.avatar))
+    const record = push.mock.calls[0][1] as Record<string, unknown>
+    Object.assign(record, { nickname: '新昵称', avatar: 'new.png' })
+    stop()
+    expect([shown[0], shown.at(-1)]).toEqual(['甲 ', '新昵称 new.png'])
+    expect(userLoads()).toBe(1)
   })
 
   it('hands the settings page the very record it shows, and reloads on true', async () => {

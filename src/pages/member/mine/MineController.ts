@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx'
+import { computed, makeObservable, observable, observableRef } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import type { ReloadableTab } from '../../../app/main/reloadableTab'
@@ -6,7 +6,7 @@ import { copyToClipboard } from '../../../common/copyToClipboard'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { readLoginInfoJson } from '../../../common/loginStore'
 import { showErrorToast } from '../../../common/overlay'
-import { asMap, textOf } from '../../../common/text'
+import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { memberApi, toMineUser, type MineUser } from '../../../net/api/member'
 import { showDividendShareDialog } from '../common/DividendShareDialog'
 import { delay } from '../common/memberSteps'
@@ -14,12 +14,18 @@ import { showBindBankDialog } from './BindBankDialog'
 
 /** "/minePage", the main page's "我的" tab: everything it shows comes from one "/user" record. */
 export class MineController extends BaseController implements ReloadableTab {
-  user: MineUser = toMineUser({})
+  /** The data of the last "/user" reply; the settings, profile and password pages edit this very map. */
+  record: JsonMap = observable({})
 
   constructor() {
     super()
-    makeObservable(this, { user: observableRef })
+    makeObservable(this, { record: observableRef, user: computed })
     this.observeFields()
+  }
+
+  /** What the page shows, drawn from the record as it stands, so an edit elsewhere shows at once. */
+  get user(): MineUser {
+    return toMineUser(this.record)
   }
 
   override onInit(): void {
@@ -32,8 +38,7 @@ export class MineController extends BaseController implements ReloadableTab {
   async fetchUserInfo(showPromotion = false): Promise<void> {
     const data = await memberApi.user({ showError: true, signal: this.signal })
     if (this.isClosed) return
-    // the settings page edits this very map, so it is observable
-    this.user = toMineUser(observable(asMap(data)))
+    this.record = observable(asMap(data))
     if (this.user.h5Open && showPromotion) showDividendShareDialog()
   }
 
@@ -51,7 +56,7 @@ export class MineController extends BaseController implements ReloadableTab {
   }
 
   openSettings(): Promise<void> {
-    return this.openThenReload('/settingPage', this.user.record)
+    return this.openThenReload('/settingPage', this.record)
   }
 
   openOrders(tabIndex: number): Promise<void> {
