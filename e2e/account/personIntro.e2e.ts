@@ -9,6 +9,7 @@ import {
   topPage,
   test,
 } from './accountSteps'
+import { mineTab } from '../member/memberSteps'
 
 async function openProfile(page: Page) {
   await allowAlbum(page)
@@ -74,4 +75,34 @@ test('a refused save keeps the page open, and leaving unsaved changes nothing el
   await topPage(page, '/settingPage').getByRole('button', { name: '个人信息' }).click()
   await expect(topPage(page, '/personIntroPage').getByPlaceholder('请输入昵称')).toHaveValue('测试用户')
   expect(backend.state.users[0].nickname).toBe('测试用户')
+})
+
+test('three taps on "保存" with a slow reply send one save; the button is dimmed meanwhile', async ({
+  page,
+  backend,
+}) => {
+  const profile = await openProfile(page)
+  await profile.getByPlaceholder('请输入昵称').fill('新的昵称')
+  await backend.fault({ path: '/user/edit', delayMs: 1500 })
+  const save = profile.getByRole('button', { name: '保存' })
+  await save.click({ clickCount: 3 })
+  await expect(save).toHaveAttribute('aria-busy', 'true')
+  expect(await save.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5')
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/settingPage'])
+  expect(await backend.requests('/user/edit')).toHaveLength(1)
+})
+
+test("a saved nickname shows on the mine page at once after the phone's back, without a reload", async ({
+  page,
+  backend,
+}) => {
+  const profile = await openProfile(page)
+  const loadsBefore = (await backend.requests('/user')).length
+  await profile.getByPlaceholder('请输入昵称').fill('新的昵称')
+  await profile.getByRole('button', { name: '保存' }).click()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/settingPage'])
+  await page.goBack()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+  await expect(mineTab(page).locator('.mine-nickname')).toHaveText('新的昵称')
+  expect(await backend.requests('/user')).toHaveLength(loadsBefore)
 })

@@ -61,3 +61,23 @@ test("an empty form is sent as it stands and the backend's message shows", async
   await expect(page.getByText('请输入姓名')).toBeVisible()
   expect(await routeStack(page)).toEqual(['/mainPage', '/realAuthPage'])
 })
+
+test('three taps on "提交认证" with a slow reply send the facts once; the button is dimmed meanwhile', async ({
+  page,
+  backend,
+}) => {
+  const auth = await openRealAuthPage(page)
+  await auth.getByPlaceholder('请输入姓名').fill(facts.name)
+  await auth.getByPlaceholder('请输入身份证号').fill(facts.cardNum)
+  await auth.getByPlaceholder('请输入银行卡号').fill(facts.bankNum)
+  await auth.getByPlaceholder('请输入银行预留手机号').fill(facts.phone)
+  await backend.fault({ path: '/user/real_name', delayMs: 1500 })
+  const submit = button(page, '提交认证')
+  await submit.click({ clickCount: 3 })
+  await expect(submit).toHaveAttribute('aria-disabled', 'true')
+  expect(await submit.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.3')
+  await expect(page.getByText('实名成功！')).toBeVisible()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+  expect(await backend.requests('/user/real_name')).toHaveLength(1)
+  await expect(page.getByText('已提交实名认证')).toHaveCount(0)
+})

@@ -64,3 +64,28 @@ test('a row opens its product; coming back by its back arrow reloads the list', 
     (await backend.requests('/collect/user')).slice(before).map((r) => r.query.page)
   await expect.poll(reloaded).toContain('1')
 })
+
+test('three taps on "取消收藏" with a slow reply remove the product once; the icon is dimmed meanwhile', async ({
+  page,
+  backend,
+}) => {
+  await openCollections(page)
+  const first = rows(page).first()
+  const name = (await first.locator('.collection-name').textContent())!
+  await backend.fault({ path: '/collect/del', delayMs: 1500 })
+  await page.clock.install()
+  const remove = first.getByRole('button', { name: '取消收藏' })
+  await remove.click()
+  await expect(remove).toHaveAttribute('aria-busy', 'true')
+  expect(await remove.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5')
+  // each later tap past the tap throttle, while the reply is still on its way
+  for (const _ of [1, 2]) {
+    await page.clock.fastForward(450)
+    await remove.click()
+  }
+  await expect(page.getByRole('alert')).toHaveText('取消收藏成功')
+  await expect(rows(page).filter({ hasText: name })).toHaveCount(0)
+  expect(await backend.requests('/collect/del')).toHaveLength(1)
+  await expect(page.getByText('该商品未收藏')).toHaveCount(0)
+  expect(await stack(page)).toEqual(['/mainPage', '/collectionPage'])
+})

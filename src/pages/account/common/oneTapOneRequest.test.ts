@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as loginStore from '../../../common/loginStore'
+import { observable } from 'mobx'
+import { RealAuthTextField } from '../../../common/enums'
 import { ForgetPwdController } from '../forgetPwd/ForgetPwdController'
 import { LoginController } from '../login/LoginController'
+import { PersonCheckController } from '../personCheck/PersonCheckController'
+import { PersonIntroController } from '../personIntro/PersonIntroController'
+import { RealAuthController } from '../realAuth/RealAuthController'
 import { RegisterController } from '../register/RegisterController'
 import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
 import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
@@ -42,6 +47,36 @@ const cases: Case[] = [
     make: () => {
       const c = onRoute(new ForgetPwdController(), undefined, '/forgetPwdPage')
       return { submit: () => c.resetPassword(), busy: () => c.resetPassword.busy }
+    },
+  },
+  {
+    name: '保存 (个人资料)',
+    path: '/user/edit',
+    second: '昵称不能超过16个字',
+    make: () => {
+      const c = onRoute(new PersonIntroController(), observable({ nickname: '测试用户' }), '/personIntroPage')
+      c.onInit()
+      return { submit: () => c.saveProfile(), busy: () => c.saveProfile.busy }
+    },
+  },
+  {
+    name: '提交认证 (实名认证)',
+    path: '/user/real_name',
+    second: '已提交实名认证',
+    make: () => {
+      const c = onRoute(new RealAuthController(), undefined, '/realAuthPage')
+      c.setField(RealAuthTextField.cardNum, '11010119900101123X')
+      return { submit: () => c.submitRealName(), busy: () => c.submitRealName.busy }
+    },
+  },
+  {
+    name: '提交认证 (人工审核)',
+    path: '/user/real_name',
+    second: '已提交实名认证',
+    make: () => {
+      const c = onRoute(new PersonCheckController(), undefined, '/personCheckPage')
+      c.setField(RealAuthTextField.cardNum, '11010119900101123X')
+      return { submit: () => c.submitIdentityCheck(), busy: () => c.submitIdentityCheck.busy }
     },
   },
   ...(

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { PersonCheckFace, type RealAuthTextField } from '../../../common/enums'
 import type { PickedMedia } from '../../../common/media'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { isOk } from '../../../net'
 import { accountApi } from '../../../net/api/account'
@@ -41,7 +42,8 @@ export class PersonCheckController extends BaseController {
     })
   }
 
-  async submitIdentityCheck(): Promise<void> {
+  /** One submission at a time: a second tap on a slow reply sends nothing. */
+  readonly submitIdentityCheck = inFlight(async (): Promise<void> => {
     showLoading()
     // The nested "images" map travels as bracketed query keys.
     const params = realNameParams(this, '2', {
@@ -53,5 +55,5 @@ export class PersonCheckController extends BaseController {
     if (!isOk(reply)) return
     showSuccessToast('提交成功！')
     closeOwnPage(this, true)
-  }
+  })
 }

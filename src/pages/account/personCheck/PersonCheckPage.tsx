@@ -99,7 +99,7 @@ export const PersonCheckPage = observer(function PersonCheckPage() {
       <div style={{ background: '#fff', paddingBottom: u(39.5) }}>
         <FormSubmitButton
           use={formSubmitUses.personCheck}
-          enabled={!controller.submitDisabled}
+          enabled={!controller.submitDisabled && !controller.submitIdentityCheck.busy}
           onTap={() => void controller.submitIdentityCheck()}
         />
       </div>

@@ -1,5 +1,6 @@
 import { BaseController } from '../../../app/BaseController'
 import type { PickedMedia } from '../../../common/media'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
 import { isBlank, textOf, type JsonMap } from '../../../common/text'
 import { isOk } from '../../../net'
@@ -64,7 +65,8 @@ export class PersonIntroController extends BaseController {
     })
   }
 
-  async saveProfile(): Promise<void> {
+  /** One save at a time: a second tap on a slow reply sends nothing. */
+  readonly saveProfile = inFlight(async (): Promise<void> => {
     const { avatar, nickname, sex } = this.draft
     if (nickname === '') {
       void showErrorToast('请输入昵称')
@@ -76,5 +78,5 @@ export class PersonIntroController extends BaseController {
     if (!isOk(reply)) return
     Object.assign(this.userInfo, { avatar, nickname, sex })
     closeOwnPage(this, this.userInfo)
-  }
+  })
 }

@@ -77,6 +77,7 @@ export const PersonIntroPage = observer(function PersonIntroPage() {
         <button
           type="button"
           className="person-intro-save"
+          aria-busy={controller.saveProfile.busy || undefined}
           style={{
             height: u(44),
             borderRadius: u(22),

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import type { RealAuthTextField } from '../../../common/enums'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { isOk } from '../../../net'
@@ -51,12 +52,13 @@ export class RealAuthController extends BaseController {
     if ((await navigator.push('/personCheckPage')) === true) await this.fetchApplyInfo()
   }
 
-  async submitRealName(): Promise<void> {
+  /** One submission at a time: a second tap on a slow reply sends nothing. */
+  readonly submitRealName = inFlight(async (): Promise<void> => {
     showLoading()
     const reply = await accountApi.submitRealName(realNameParams(this, '1'))
     await dismissLoading()
     if (!isOk(reply)) return
     showSuccessToast('实名成功！')
     closeOwnPage(this, true)
-  }
+  })
 }

@@ -66,7 +66,7 @@ export const RealAuthPage = observer(function RealAuthPage() {
             </div>
             <FormSubmitButton
               use={formSubmitUses.realAuth}
-              enabled={!controller.submitDisabled}
+              enabled={!controller.submitDisabled && !controller.submitRealName.busy}
               onTap={() => void controller.submitRealName()}
             />
           </>

@@ -64,6 +64,29 @@ describe('CollectionController', () => {
     expect(get.mock.calls[1][1]).toEqual({ page: '1', limit: '5' })
   })
 
+  it('taps while a removal or its reload is pending send nothing', async () => {
+    let answerPost: (reply: unknown) => void = () => {}
+    let answerGet: (reply: unknown) => void = () => {}
+    get.mockResolvedValueOnce(page(1, 2))
+    const post = vi
+      .spyOn(ApiClient.instance, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answerPost = resolve)))
+    const c = new CollectionController()
+    await c.reload()
+    get.mockImplementationOnce(() => new Promise((resolve) => (answerGet = resolve)))
+    const first = c.deleteCollection('1')
+    expect(c.deleteCollection.busy).toBe(true)
+    void c.deleteCollection('1')
+    answerPost({ status: 200, msg: '取消收藏成功' })
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2))
+    void c.deleteCollection('1')
+    answerGet(page(2))
+    await first
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(c.deleteCollection.busy).toBe(false)
+    expect(c.items).toEqual([toCollectedProduct(row(2)), '##loading##'])
+  })
+
   it.each([
     [true, 2],
     [undefined, 1],

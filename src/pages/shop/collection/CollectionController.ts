@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { goBack } from '../../../common/goBack'
+import { inFlight } from '../../../common/inFlight'
 import { EventBus, navigationMall } from '../../../common/eventBus'
 import { loadingItemMarker, PagedList } from '../../../common/pagedList/pagedList'
 import { shopApi, type CollectedProduct } from '../../../net/api/shop'
@@ -38,10 +39,13 @@ export class CollectionController extends BaseController {
     return shopApi.collections(page, { signal: this.signal })
   }
 
-  /** Removes the product from the collection; the list then reloads from page 1. */
-  async deleteCollection(productId: string): Promise<void> {
-    if (await removeCollection(productId)) void this.reload(false)
-  }
+  /**
+   * Removes the product from the collection; the list then reloads from page 1. One removal at a time, until
+   * the reloaded list is shown, so the removed row cannot be sent again.
+   */
+  readonly deleteCollection = inFlight(async (productId: string): Promise<void> => {
+    if (await removeCollection(productId)) await this.reload(false)
+  })
 
   /** Opens the row's product; its back arrow (true) reloads the list. */
   async openProduct(position: number): Promise<void> {

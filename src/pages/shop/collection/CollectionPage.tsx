@@ -47,7 +47,7 @@ function CollectionEmptyView({ c }: { c: CollectionController }) {
   )
 }
 
-function CollectionRow({
+const CollectionRow = observer(function CollectionRow({
   c,
   item,
   position,
@@ -76,6 +76,7 @@ function CollectionRow({
           <button
             type="button"
             aria-label="取消收藏"
+            aria-busy={c.deleteCollection.busy || undefined}
             className="collection-remove"
             onClick={(e) => {
               e.stopPropagation()
@@ -93,7 +94,7 @@ function CollectionRow({
       </div>
     </div>
   )
-}
+})
 
 const CollectionBody = observer(function CollectionBody({ c }: { c: CollectionController }) {
   if (c.loaded && c.items.length <= 1) return <CollectionEmptyView c={c} />
