@@ -1,4 +1,4 @@
-import { expect, shot, test } from '../fixtures'
+import { expect, shot, test, type Backend } from '../fixtures'
 import {
   card,
   cards,
@@ -95,18 +95,22 @@ test('each status draws its label, delete icon and buttons; the totals split the
   await all.evaluate((el) => el.querySelector('.paged-scroll')?.scrollTo(0, 0))
 })
 
-test('confirm receipt and delete send one request each and reload; a refused one changes nothing', async ({
+const firstPages = async (backend: Backend, type: string) =>
+  (await listQueries(backend)).filter((q) => q[0] === type && q[1] === '1').length
+
+test('confirm receipt and delete send one request each and reload after any reply; a refusal keeps its toast', async ({
   page,
   backend,
 }) => {
   await openOrderListByPaying(page, backend)
   await selectTab(page, '待收货')
   const shipped = card(page, '待收货', seeded.toReceive)
+  await expect(shipped).toBeVisible()
+  const loads = await firstPages(backend, '2')
   await backend.fault({ path: '/order/take', status: 400, msg: '收货失败' })
   await shipped.getByRole('button', { name: '确认收货' }).click()
   await expect(page.getByRole('alert').getByText('收货失败')).toBeVisible()
-  await page.waitForTimeout(300)
-  expect((await listQueries(backend)).filter((q) => q[0] === '2')).toHaveLength(2)
+  await expect.poll(() => firstPages(backend, '2')).toBe(loads + 1)
   await expect(shipped).toBeVisible()
 
   await backend.fault({ path: '/order/take', delayMs: 400 })
@@ -122,6 +126,24 @@ test('confirm receipt and delete send one request each and reload; a refused one
   await card(page, '已完成', seeded.done).getByRole('button', { name: '删除订单' }).click()
   await expect(card(page, '已完成', seeded.done)).toHaveCount(0)
   expect((await backend.requests('/order/del')).map((r) => r.query)).toEqual([{ uni: seeded.done }])
+})
+
+test('an HTTP error after the backend took the order still reloads: the card leaves "待收货"', async ({
+  page,
+  backend,
+}) => {
+  await openOrderListByPaying(page, backend)
+  await selectTab(page, '待收货')
+  const shipped = card(page, '待收货', seeded.toReceive)
+  await expect(shipped).toBeVisible()
+  // the backend takes the order, but its reply is lost on the way
+  backend.state.orders.list.find((o) => o.order_id === seeded.toReceive)!.status = 3
+  await backend.fault({ path: '/order/take', httpStatus: 502 })
+  await shipped.getByRole('button', { name: '确认收货' }).click()
+  await expect(shipped).toHaveCount(0)
+  await expect(tabPanel(page, '待收货').getByText('空空如也，暂无数据~')).toBeVisible()
+  await selectTab(page, '待评价')
+  await expect(card(page, '待评价', seeded.toReceive)).toBeVisible()
 })
 
 test('a failed reload keeps the orders shown; a list reply that is not a list shows the empty view', async ({

@@ -31,23 +31,55 @@ describe('order list', () => {
     expect(tab.list.rows.map((o) => o.orderId)).toEqual(['VM1'])
   })
 
-  it('confirm receipt reloads only on "200" and ignores taps while one is pending', async () => {
+  it.each([
+    ['a refusal', { status: 400, msg: '该订单不能确认收货' }],
+    ['an HTTP error', undefined],
+    ['"200"', { status: 200 }],
+  ])(
+    'confirm receipt and delete reload the list after %s; taps while one is pending send nothing',
+    async (_name, reply) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {})
+      const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue([])
+      const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
+      const c = new MineOrderController()
+      const tab = c.tabList(3)
+      const order = { orderId: 'VM2' } as never
+      await Promise.all([tab.confirmReceipt(order), tab.deleteOrder(order)])
+      expect(post).toHaveBeenCalledTimes(1)
+      expect(post).toHaveBeenLastCalledWith(
+        '/order/take',
+        { uni: 'VM2' },
+        expect.objectContaining({ showError: true }),
+      )
+      expect(get).toHaveBeenCalledTimes(1)
+      await tab.deleteOrder(order)
+      expect(post).toHaveBeenLastCalledWith(
+        '/order/del',
+        { uni: 'VM2' },
+        expect.objectContaining({ showError: true }),
+      )
+      expect(get).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it('the reload holds the card buttons, and a closed page reloads nothing', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue([])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400, msg: 'x' })
+    let answer: (rows: unknown) => void = () => {}
+    const get = vi
+      .spyOn(ApiClient.instance, 'get')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
     const c = new MineOrderController()
     const tab = c.tabList(3)
     const order = { orderId: 'VM2' } as never
-    await Promise.all([tab.confirmReceipt(order), tab.deleteOrder(order)])
-    expect(post).toHaveBeenCalledTimes(1)
-    expect(get).not.toHaveBeenCalled()
-    post.mockResolvedValue({ status: 200 })
+    const first = tab.confirmReceipt(order)
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1))
     await tab.confirmReceipt(order)
-    expect(post).toHaveBeenLastCalledWith(
-      '/order/take',
-      { uni: 'VM2' },
-      expect.objectContaining({ showError: true }),
-    )
+    expect(post).toHaveBeenCalledTimes(1)
+    answer([])
+    await first
+    await c.close()
+    await tab.deleteOrder(order)
     expect(get).toHaveBeenCalledTimes(1)
   })
 })

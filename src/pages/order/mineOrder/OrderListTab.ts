@@ -69,13 +69,16 @@ export class OrderListTab {
     )
   }
 
-  /** Under the loading overlay; only a "200" reloads the list, anything else leaves it as shown. */
+  /**
+   * Under the loading overlay; whatever the reply (a refusal, an HTTP error after the backend acted), the list
+   * reloads and shows what the backend holds. Taps wait for that reload, so no card acts on an old status.
+   */
   private statusAction(send: () => Promise<boolean>): Promise<void> {
     return this.guarded(async () => {
       showLoading()
-      const accepted = await send()
+      await send()
       await dismissLoading()
-      if (accepted) void this.refresh()
+      if (!this.gate.signal.aborted) await this.refresh()
     })
   }
 
