@@ -5,18 +5,21 @@ import { delay } from '../common/memberSteps'
 
 /** What a record list asks of its page's controller. */
 export interface RecordSource {
+  /**
+   * Starts a record request: the page's pending one, of whichever list, is superseded. The signal fires when a
+   * newer request starts or the page closes.
+   */
+  claimRequest(): AbortSignal
   /** One page of the records of the current value, flow tab and month; undefined when nothing came back. */
   fetchRecords(page: number, signal: AbortSignal): Promise<AccountRecordPage | undefined>
-  /** The page's own signal: its requests end with it. */
-  readonly signal: AbortSignal
 }
 
 /** Pause after a reset, so that tab and month changes settle before the query is built. */
 export const resetPauseMs = 300
 
 /**
- * The records of one flow tab, page by page, with the marker as the last item. A refresh cancels this list's
- * own earlier request (never another page's) and the reply of a superseded request is dropped.
+ * The records of one flow tab, page by page, with the marker as the last item. A refresh or load-more
+ * supersedes the pending record request of the page (never another page's), and a superseded reply is dropped.
  */
 export class AccountRecordList {
   items: PagedItem<AccountRecord>[] = [loadingItemMarker]
@@ -26,7 +29,6 @@ export class AccountRecordList {
   fetching = false
   lastFetchFailed = false
   private generation = 0
-  private pending: AbortController | undefined
 
   constructor(private readonly source: RecordSource) {
     makeObservable<AccountRecordList, 'apply' | 'reset' | 'setFetching'>(this, {
@@ -48,28 +50,19 @@ export class AccountRecordList {
 
   /** From page 1 (after a short pause), or the next page with `loadMore`. */
   async refresh(loadMore = false): Promise<void> {
-    this.pending?.abort()
-    this.pending = undefined
+    const signal = this.source.claimRequest()
     const generation = ++this.generation
     if (!loadMore) {
       this.reset()
       await delay(resetPauseMs)
-      if (generation !== this.generation || this.source.signal.aborted) return
+      if (signal.aborted) return
     }
-    const request = new AbortController()
-    const stop = () => request.abort()
-    this.source.signal.addEventListener('abort', stop)
-    this.pending = request
     this.setFetching(true)
-    let reply: AccountRecordPage | undefined
-    try {
-      reply = await this.source.fetchRecords(this.page, request.signal)
-    } finally {
-      this.source.signal.removeEventListener('abort', stop)
-    }
+    const reply = await this.source.fetchRecords(this.page, signal)
+    // a newer request of this list owns the state; one of another list leaves this list as it stands
     if (generation !== this.generation) return
-    this.pending = undefined
-    this.apply(reply)
+    if (signal.aborted) this.setFetching(false)
+    else this.apply(reply)
   }
 
   loadMore = (): Promise<void> => this.refresh(true)

@@ -70,7 +70,7 @@ describe('MyAccountController', () => {
   it.each([
     [undefined, 0, 'Pellix', '1234.5'],
     [4, 4, '消费券', '88'],
-    [3, 3, '燃料值', 'null'],
+    [3, 3, '燃料值', ''],
     [9, 0, 'Pellix', '1234.5'],
   ])('opened with %j starts on tab %i (%s, value %j)', async (argument, index, label, value) => {
     const c = await opened(argument)
@@ -130,23 +130,50 @@ describe('MyAccountController', () => {
     expect(c.incomeTotal).toBe('0.00')
   })
 
-  it("a refresh cancels only its own list's earlier request, and the older reply is dropped", async () => {
+  it.each([
+    ['before the newer request is sent', 0],
+    ['after the newer request is sent', 300],
+  ])('a slow reply of another tab that lands %s changes neither totals nor records', async (_when, wait) => {
     const replies: Array<(v: unknown) => void> = []
     answer = () => new Promise((resolve) => replies.push(resolve))
     const c = await opened()
-    const [all, income] = c.recordLists
-    void all.refresh()
-    void income.refresh()
+    c.selectFlowTab(2)
+    const expense = c.currentList
+    void expense.refresh()
     await vi.advanceTimersByTimeAsync(300)
-    expect(calls).toHaveLength(2)
-    void all.refresh()
+    expect(calls.map((x) => [x.path, x.query.pm])).toEqual([['/money/list', '0']])
+    c.selectValueTab(2)
+    await vi.advanceTimersByTimeAsync(wait)
     expect(calls[0].signal?.aborted).toBe(true)
-    expect(calls[1].signal?.aborted).toBe(false)
-    replies[0]({ list: [row(9)] })
+    replies[0]({ tj: { cc: '99.00', xh: '88.00' }, list: [row(1)] })
     await vi.advanceTimersByTimeAsync(300)
-    replies[2]({ list: [row(1)] })
+    expect([c.valueLabel, c.incomeTotal, c.expenseTotal]).toEqual(['荣誉值', '0.00', '0.00'])
+    expect(expense.rows).toEqual([])
+    expect(expense.fetching).toBe(false)
+    expect(calls.map((x) => [x.path, x.query.pm])).toEqual([
+      ['/money/list', '0'],
+      ['/ryz/list', '0'],
+    ])
+    replies[1]({ tj: { cc: '3.00', xh: '1.00' }, list: [row(2)] })
     await vi.advanceTimersByTimeAsync(0)
-    expect(all.rows.map((r) => r.title)).toEqual(['r1'])
+    expect([c.incomeTotal, c.expenseTotal]).toEqual(['3.00', '1.00'])
+    expect(c.currentList.rows.map((r) => r.title)).toEqual(['r2'])
+  })
+
+  it("a list's newer refresh drops its own older reply", async () => {
+    const replies: Array<(v: unknown) => void> = []
+    answer = () => new Promise((resolve) => replies.push(resolve))
+    const c = await opened()
+    const list = c.currentList
+    void list.refresh()
+    await vi.advanceTimersByTimeAsync(300)
+    void list.refresh()
+    replies[0]({ tj: { cc: '9.00' }, list: [row(9)] })
+    await vi.advanceTimersByTimeAsync(300)
+    replies[1]({ list: [row(1)] })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(list.rows.map((r) => r.title)).toEqual(['r1'])
+    expect(c.incomeTotal).toBe('0.00')
   })
 
   it('a failed first page keeps only the marker, not loaded; a failed load-more asks the same page again', async () => {

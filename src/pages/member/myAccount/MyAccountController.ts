@@ -40,12 +40,14 @@ export class MyAccountController extends BaseController {
   expenseTotal = '0.00'
   valueLabel = '----'
   readonly recordLists: AccountRecordList[]
+  /** The newest record request of the page, whichever list sent it. */
+  #recordRequest: AbortController | undefined
 
   constructor() {
     super()
     const source = {
+      claimRequest: () => this.claimRecordRequest(),
       fetchRecords: (page: number, signal: AbortSignal) => this.fetchRecords(page, signal),
-      signal: this.signal,
     }
     this.recordLists = accountFlowTabs.map(() => new AccountRecordList(source))
     this.observeFields()
@@ -137,14 +139,24 @@ export class MyAccountController extends BaseController {
     this.expenseTotal = reply.expense
   }
 
-  /** The query is built now, from the tab, pm and month in force. */
+  /** Only the newest record request applies: starting one ends the pending one; all end with the page. */
+  claimRecordRequest(): AbortSignal {
+    this.#recordRequest?.abort()
+    const request = new AbortController()
+    this.#recordRequest = request
+    if (this.signal.aborted) request.abort()
+    else this.signal.addEventListener('abort', () => request.abort(), { signal: request.signal })
+    return request.signal
+  }
+
+  /** The query is built now, from the tab, pm and month in force; a superseded reply sets no totals. */
   async fetchRecords(page: number, signal: AbortSignal): Promise<AccountRecordPage | undefined> {
     const reply = await memberApi.records(
       this.valueTabIndex,
       { page, pm: this.pmValue, month: `${this.yearText}-${this.monthText}` },
       { showError: true, signal },
     )
-    if (reply) this.setTotals(reply)
+    if (reply && !signal.aborted) this.setTotals(reply)
     return reply
   }
 }
