@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test, type Backend } from '../fixtures'
+import { expect, pageSettled, shot, test, type Backend } from '../fixtures'
 import { spin } from '../touch'
 import { layer, openFromMine, patchUser, routeStack } from './memberSteps'
 
@@ -132,4 +132,34 @@ test('the month chip picks an earlier month; an empty month shows the empty stat
   await expect(account(page).getByTestId('totals')).toHaveText('收入：0.00\t\t支出：0.00')
   await page.waitForTimeout(300)
   await shot(page, 'my-account-empty')
+})
+
+test('a slow "支出" reply of "Pellix" that lands after a tap on "荣誉值" changes nothing there', async ({
+  page,
+  backend,
+}) => {
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  // the first list has come back: its records and end row, or its empty state
+  const empty = account(page).getByText('空空如也，暂无数据~')
+  await expect(records(page).first().or(empty)).toBeVisible()
+  await expect(account(page).getByTestId('list-end').or(empty)).toBeVisible()
+  await backend.fault([
+    { path: '/money/list', delayMs: 1500, data: { tj: { cc: '99.00', xh: '88.00' }, list: [] } },
+    { path: '/ryz/list', data: { tj: { cc: '3.00', xh: '1.00' }, list: [] } },
+  ])
+  const slow = page.waitForRequest((r) => r.url().includes('/money/list') && r.url().includes('pm=0'))
+  await tab(page, '收支', '支出').click()
+  const request = await slow
+  // settled either way: answered, or cancelled by the app
+  const settled = Promise.race([
+    page.waitForEvent('requestfinished', (r) => r === request),
+    page.waitForEvent('requestfailed', (r) => r === request),
+  ])
+  await tab(page, '账户', '荣誉值').click()
+  const totals = account(page).getByTestId('totals')
+  await expect(totals).toHaveText('收入：3.00\t\t支出：1.00')
+  await settled
+  await pageSettled(page)
+  expect(await totals.textContent()).toBe('收入：3.00\t\t支出：1.00')
+  await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('荣誉值\t')
 })
