@@ -319,3 +319,41 @@ export function calendar(x, y, w, h, options = {}) {
     `fill="none" stroke="${tick}" stroke-width="${w * 0.09}" stroke-linecap="round" stroke-linejoin="round"/>`
   )
 }
+
+/** A phone, w wide, top left at (x, y), its screen drawn by `screen(x, y, w, h)` of the screen box. */
+export function phone(x, y, w, options = {}) {
+  const { body = '#3A3A44', screenFill = '#FFFFFF', screen = () => '' } = options
+  const h = w * 1.9
+  const inset = w * 0.07
+  const sx = x + inset
+  const sy = y + inset * 1.8
+  const sw = w - inset * 2
+  const sh = h - inset * 3.6
+  return (
+    roundRect(x, y, w, h, w * 0.16, `fill="${body}"`) +
+    roundRect(sx, sy, sw, sh, w * 0.08, `fill="${screenFill}"`) +
+    roundRect(
+      x + w * 0.38,
+      y + inset * 0.7,
+      w * 0.24,
+      inset * 0.5,
+      inset * 0.25,
+      'fill="#FFFFFF" opacity="0.35"',
+    ) +
+    screen(sx, sy, sw, sh)
+  )
+}
+
+/** A shopping bag w wide whose bottom left is at (x, y). */
+export function bag(x, y, w, options = {}) {
+  const { body = '#FC5506', shade = '#E04A05', handle = '#8A3A12' } = options
+  const h = w * 0.95
+  return (
+    `<path d="M${x + w * 0.3} ${y - h} V${y - h - w * 0.12} A${w * 0.2} ${w * 0.2} 0 0 1 ${x + w * 0.7} ${y - h - w * 0.12} V${y - h}" ` +
+    `fill="none" stroke="${handle}" stroke-width="${w * 0.06}" stroke-linecap="round"/>` +
+    `<path d="M${x + w * 0.06} ${y - h} H${x + w * 0.94} L${x + w} ${y} H${x} Z" fill="${body}"/>` +
+    `<path d="M${x + w * 0.06} ${y - h} H${x + w * 0.94} L${x + w * 0.95} ${y - h * 0.82} H${x + w * 0.05} Z" fill="${shade}"/>` +
+    `<circle cx="${x + w * 0.3}" cy="${y - h * 0.88}" r="${w * 0.035}" fill="${handle}"/>` +
+    `<circle cx="${x + w * 0.7}" cy="${y - h * 0.88}" r="${w * 0.035}" fill="${handle}"/>`
+  )
+}
