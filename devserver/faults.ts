@@ -7,7 +7,8 @@ export interface FaultSpec {
   method?: string
   /** Answer with this envelope status instead of running the handler. */
   status?: number | string
-  msg?: string
+  /** The envelope's "msg"; null sends a null "msg". */
+  msg?: string | null
   /** Envelope data of that answer; given alone it answers status 200 with it. */
   data?: unknown
   /** Answer with this HTTP status instead of running the handler. */

@@ -141,11 +141,13 @@ function loggedBody(body: unknown): unknown {
   return structuredClone(body)
 }
 
-function faultEnvelope(fault: FaultSpec): Envelope {
+type FaultEnvelope = Omit<Envelope, 'msg'> & { msg: string | null }
+
+function faultEnvelope(fault: FaultSpec): FaultEnvelope {
   const status = fault.status ?? 200
   const defaultMsg =
     String(status) === '200' ? 'success' : String(status) === '110002' ? '登录状态失效' : '请求失败'
-  const envelope: Envelope = { status, msg: fault.msg ?? defaultMsg }
+  const envelope: FaultEnvelope = { status, msg: fault.msg === undefined ? defaultMsg : fault.msg }
   if (fault.data !== undefined) envelope.data = fault.data
   return envelope
 }

@@ -221,9 +221,9 @@ test('an accepted payment whose order cannot be read still leaves the confirm pa
   await expect(resultPage(page).getByText('订单支付成功~')).toBeVisible()
   expect(await summaryRows(page)).toEqual([
     ['订单编号', orderId],
-    ['下单时间', 'null'],
-    ['支付方式', 'null'],
-    ['支付金额', 'null'],
+    ['下单时间', ''],
+    ['支付方式', ''],
+    ['支付金额', ''],
   ])
   expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/payDetailsPage'])
 })

@@ -34,14 +34,9 @@ test('the four rows show the summary as it came; nothing is asked of the backend
   expect((await backend.requests()).length).toBe(before)
 })
 
-test('without an argument every row reads "null"', async ({ page }) => {
+test('without an argument every row shows its label alone', async ({ page }) => {
   await openResult(page)
-  await expect(resultPage(page).getByRole('row')).toHaveText([
-    '订单编号null',
-    '下单时间null',
-    '支付方式null',
-    '支付金额null',
-  ])
+  await expect(resultPage(page).getByRole('row')).toHaveText(['订单编号', '下单时间', '支付方式', '支付金额'])
 })
 
 test('"查看订单" tapped twice opens the order list once, on its "待发货" tab; back returns below', async ({

@@ -11,6 +11,30 @@ export function textOf(value: unknown): string {
   }
 }
 
+/**
+ * A text field as it is shown: a text as it comes, a number or flag as its text; a missing value (null,
+ * undefined), a map or a list is `fallback`, so no page ever draws "null" or JSON.
+ */
+export function textField(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value)
+  return fallback
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/
+
+/**
+ * An amount's text as it comes ("12.30"; the number 12.5 gives "12.5"), `fallback` when the value is no decimal
+ * number (missing, a map, a list, other text).
+ */
+export function amountText(value: unknown, fallback: string): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback
+  if (typeof value !== 'string') return fallback
+  const text = value.trim()
+  return decimalText.test(text) ? text : fallback
+}
+
 /** Blank: empty after trimming, or exactly "null" (the text of a missing value); " null " is not blank. */
 export function isBlank(text: unknown): boolean {
   const t = textOf(text)

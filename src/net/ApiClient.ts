@@ -9,7 +9,7 @@ import { asMap, isBlank, textOf, type JsonMap } from '../common/text'
 import { connectivity } from '../platform/connectivity'
 import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type RequestOptions } from './cache'
 import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
-import { loginExpiredStatus, normaliseReply, okStatus, replyStatus } from './envelope'
+import { loginExpiredStatus, normaliseReply, okStatus, replyMessage, replyStatus } from './envelope'
 import { ApiError, networkError, showApiError, unknownErrorMessage } from './errors'
 import { httpLogInterceptor, logRedacted } from './httpLog'
 import { netHooks } from './hooks'
@@ -213,7 +213,7 @@ export class ApiClient {
       netHooks().onLoginExpired()
       return undefined
     }
-    const message = isBlank(envelope.msg) ? unknownErrorMessage : textOf(envelope.msg)
+    const message = replyMessage(envelope, unknownErrorMessage)
     await showApiError(new ApiError(status, message), showError)
     return undefined
   }

@@ -1,4 +1,4 @@
-import { asMap, textOf } from '../common/text'
+import { asMap, textField, textOf } from '../common/text'
 
 /**
  * The shop backend's reply envelope: "status" (number or text), "msg" (shown when the status is not "200") and
@@ -26,4 +26,10 @@ export function isOk(reply: unknown): boolean {
 /** A body that is text or nothing becomes an empty map; anything else is kept as it is. */
 export function normaliseReply(value: unknown): unknown {
   return value === null || value === undefined || typeof value === 'string' ? {} : value
+}
+
+/** The reply's "msg" to show, `fallback` when it is missing, blank, "null", a map or a list. */
+export function replyMessage(reply: unknown, fallback: string): string {
+  const text = textField(asMap(reply).msg, '')
+  return text.trim() === '' || text === 'null' ? fallback : text
 }

@@ -7,7 +7,7 @@ export type {
   SendProgress,
   UploadOptions,
 } from './ApiClient'
-export { type ApiReply, isOk, normaliseReply, replyStatus } from './envelope'
+export { type ApiReply, isOk, normaliseReply, replyMessage, replyStatus } from './envelope'
 export { ApiError, showApiError } from './errors'
 export { decodeReplyBody } from './decode'
 export { pathSegment } from './pathSegment'

@@ -13,10 +13,14 @@ describe('ProductPrice', () => {
     ['12.345', ['￥', '12', '.345']],
     ['8', ['￥', '8', '.00']],
     ['12.5', ['￥', '12', '.5']],
-    ['', ['￥', '', '.00']],
   ])('%j shows %j', (price, parts) => {
     render(<ProductPrice price={price} />)
     expect(spans(screen.getByTestId('product-price'))).toEqual(parts)
+  })
+
+  it('an absent price shows no "￥" and no ".00"', () => {
+    render(<ProductPrice price="" />)
+    expect(screen.getByTestId('product-price').textContent).toBe('\u200b')
   })
 })
 

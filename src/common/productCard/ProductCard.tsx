@@ -30,7 +30,7 @@ export function openProduct(item: ProductCard): void {
 }
 
 interface ProductPriceProps {
-  /** The price text; "" for an absent price. */
+  /** The price text; "" for an absent price, which draws an empty line. */
   price: string
   sizes?: [symbol: number, integer: number, decimals: number]
   /** 7.5 units on the left and right, as in the grid cells. */
@@ -46,9 +46,16 @@ export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, clas
       style={padded ? { padding: `0 ${u(7.5)}` } : undefined}
       data-testid="product-price"
     >
-      <span style={{ fontSize: sp(sizes[0]) }}>￥</span>
-      <span style={{ fontSize: sp(sizes[1]) }}>{integer}</span>
-      <span style={{ fontSize: sp(sizes[2]) }}>.{decimals}</span>
+      {price === '' ? (
+        // keeps the line's height without a bare "￥.00"
+        <span style={{ fontSize: sp(sizes[1]) }}>{'\u200b'}</span>
+      ) : (
+        <>
+          <span style={{ fontSize: sp(sizes[0]) }}>￥</span>
+          <span style={{ fontSize: sp(sizes[1]) }}>{integer}</span>
+          <span style={{ fontSize: sp(sizes[2]) }}>.{decimals}</span>
+        </>
+      )}
     </div>
   )
 }

@@ -1,4 +1,4 @@
-import { textOf } from '../text'
+import { textField } from '../text'
 
 export interface DecimalParts {
   integer: string
@@ -15,8 +15,8 @@ export function splitDecimal(text: string): DecimalParts {
   return { integer: text.slice(0, dot), decimals: next < 0 ? rest : rest.slice(0, next) }
 }
 
-/** A record's value as text, or `fallback` when the key is absent. */
+/** A record's value as text, or `fallback` when the key is absent or holds null, a map or a list. */
 export function fieldText(item: unknown, key: string, fallback: string): string {
   const value = item !== null && typeof item === 'object' ? (item as Record<string, unknown>)[key] : undefined
-  return value === undefined || value === null ? fallback : textOf(value)
+  return textField(value, fallback)
 }

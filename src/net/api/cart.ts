@@ -2,7 +2,7 @@
 import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { postReply, textAt } from './reply'
+import { amountAt, postReply, textAt } from './reply'
 
 /** A line of the cart. */
 export interface CartLine {
@@ -15,7 +15,7 @@ export interface CartLine {
   price: string
   isVoucher: boolean
   image: string
-  /** The product's name; null when missing. */
+  /** The product's name; null when missing, a map or a list. */
   name: string | null
   /** The chosen specification ("suk"); null when missing. */
   spec: string | null
@@ -23,7 +23,7 @@ export interface CartLine {
 
 function textOrNull(record: unknown, key: string): string | null {
   const value = asMap(record)[key]
-  return value === undefined || value === null ? null : textOf(value)
+  return value === undefined || value === null || typeof value === 'object' ? null : textOf(value)
 }
 
 export function toCartLine(raw: unknown): CartLine {
@@ -32,7 +32,7 @@ export function toCartLine(raw: unknown): CartLine {
     id: textAt(raw, 'id', ''),
     productId: textAt(raw, 'product_id', ''),
     quantity: textAt(raw, 'cart_num', ''),
-    price: textAt(raw, 'sum_price', ''),
+    price: amountAt(raw, 'sum_price', ''),
     isVoucher: textAt(raw, 'is_xfq', '') === '1',
     image: textAt(product, 'image', ''),
     name: textOrNull(product, 'store_name'),

@@ -1,12 +1,10 @@
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { amountText, asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { pathSegment } from '../pathSegment'
 import { textOrEmpty } from './reply'
 
-/** A text value as shown: a missing key is the empty text. */
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : textOf(value)
-}
+/** A text value as shown: a missing key, a map or a list is the empty text. */
+const shown = textOrEmpty
 
 function coordinate(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined
@@ -74,7 +72,7 @@ export function toCentreDetails(raw: unknown): CentreDetails {
     centerName: shown(m.center_name),
     address: shown(m.province) + shown(m.city) + shown(m.district) + shown(m.detail),
     contactPhone:
-      m.contact_phone === null || m.contact_phone === undefined ? undefined : textOf(m.contact_phone),
+      m.contact_phone === null || m.contact_phone === undefined ? undefined : shown(m.contact_phone),
     businessHours: shown(m.business_hours),
   }
 }
@@ -98,7 +96,7 @@ export function toLevelList(raw: unknown): LevelList {
   return {
     levels: asList(m.level_list).map((l) => {
       const level = asMap(l)
-      return { id: level.id, serviceName: shown(level.service_name), price: shown(level.price) }
+      return { id: level.id, serviceName: shown(level.service_name), price: amountText(level.price, '') }
     }),
     serviceStatus: Number.isFinite(status) ? status : 0,
   }
@@ -120,7 +118,7 @@ export function toApplicationRecord(raw: unknown): ApplicationRecord {
   return {
     centerTitle: shown(m.center_title),
     payTitle: shown(m.pay_title),
-    price: shown(m.price),
+    price: amountText(m.price, ''),
     addTime: shown(m.add_time),
     status: Number.isFinite(status) ? status : undefined,
     desc: shown(m.desc),
@@ -194,10 +192,13 @@ export const centreApi = {
       .get('/service_level_list', { page: 1, limit: centreListLimit, type }, o)
       .then((data) => (data === undefined ? undefined : toLevelList(data))),
 
-  /** The application goes in the body, so the pay password never lands in a URL; true when accepted. */
-  apply: (body: RegionalApplication, o?: CallOptions): Promise<boolean> =>
+  /**
+   * The application goes in the body, so the pay password never lands in a URL; true when accepted. It is
+   * paid, so it takes no abort signal: closing the page never drops it.
+   */
+  apply: (body: RegionalApplication): Promise<boolean> =>
     ApiClient.instance
-      .post('/regional_apply', undefined, { ...o, body, wholeReply: true, showError: true })
+      .post('/regional_apply', undefined, { body, wholeReply: true, showError: true })
       .then((reply) => textOf(asMap(reply).status) === '200'),
 }
 

@@ -20,7 +20,7 @@ describe('toMineUser', () => {
       receivedCount: '0',
       evaluatedCount: '0',
       h5Open: false,
-      isSign: 'null',
+      isSign: '',
       qyBank: '',
     })
   })
@@ -64,15 +64,9 @@ describe('the bank card and account values', () => {
     )
   })
 
-  it('reads the five values in tab order; a missing one is "null"', () => {
-    expect(toAccountValueTexts({ now_money: '12.5', fudou: 3, ryz: '0' })).toEqual([
-      '12.5',
-      '3',
-      '0',
-      'null',
-      'null',
-    ])
-    expect(toAccountValueTexts(undefined)).toEqual(['null', 'null', 'null', 'null', 'null'])
+  it('reads the five values in tab order; a missing one is ""', () => {
+    expect(toAccountValueTexts({ now_money: '12.5', fudou: 3, ryz: '0' })).toEqual(['12.5', '3', '0', '', ''])
+    expect(toAccountValueTexts(undefined)).toEqual(['', '', '', '', ''])
   })
 })
 

@@ -1,4 +1,4 @@
-import { asList, asMap, isBlank, textOf, type JsonMap } from '../../common/text'
+import { amountText, asList, asMap, isBlank, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import type { ApiReply } from '../envelope'
 import { textOr } from './reply'
@@ -83,23 +83,23 @@ export function toMineUser(data: unknown): MineUser {
     phone: textOr(record.phone, '--'),
     code: textOr(record.code, '--'),
     avatar: textOr(record.avatar, ''),
-    nowMoney: textOr(record.now_money, '----'),
-    ryz: textOr(record.ryz, '----'),
-    gxz: textOr(record.gxz, '----'),
-    integral: textOr(record.integral, '----'),
+    nowMoney: amountText(record.now_money, '----'),
+    ryz: amountText(record.ryz, '----'),
+    gxz: amountText(record.gxz, '----'),
+    integral: amountText(record.integral, '----'),
     unshippedCount: textOr(counts.unshipped_count, '0'),
     receivedCount: textOr(counts.received_count, '0'),
     evaluatedCount: textOr(counts.evaluated_count, '0'),
     h5Open: record.h5_open === true,
-    isSign: textOf(record.is_sign),
-    qyBank: isBlank(record.qy_bank) ? '' : textOf(record.qy_bank),
+    isSign: textOr(record.is_sign, ''),
+    qyBank: isBlank(record.qy_bank) ? '' : textOr(record.qy_bank, ''),
   }
 }
 
 /** A blank bank name or icon reads as empty, never as "null". */
 export function toBankCardEntry(data: unknown): BankCardEntry {
   const record = asMap(data)
-  const plain = (value: unknown) => (isBlank(value) ? '' : textOf(value))
+  const plain = (value: unknown) => (isBlank(value) ? '' : textOr(value, ''))
   return {
     bankName: plain(record.qy_bank_name),
     cardNumber: plain(record.qy_bank),
@@ -107,25 +107,25 @@ export function toBankCardEntry(data: unknown): BankCardEntry {
   }
 }
 
-/** Each account value's text, in tab order; a missing key gives "null". */
+/** Each account value's text, in tab order; "" when it is missing or no decimal number. */
 export function toAccountValueTexts(data: unknown): string[] {
   const record = asMap(data)
-  return accountValues.map((v) => textOf(record[v.key]))
+  return accountValues.map((v) => amountText(record[v.key], ''))
 }
 
 function toRecordPage(data: unknown): AccountRecordPage {
   const map = asMap(data)
   const totals = asMap(map.tj)
   return {
-    income: textOr(totals.cc, '0.00'),
-    expense: textOr(totals.xh, '0.00'),
+    income: amountText(totals.cc, '0.00'),
+    expense: amountText(totals.xh, '0.00'),
     records: asList(map.list).map((row) => {
       const r = asMap(row)
       return {
-        title: textOr(r.title, textOf(r.type)),
+        title: textOr(r.title, textOr(r.type, '')),
         addTime: textOr(r.add_time, '--'),
-        pm: textOf(r.pm),
-        amount: textOr(r.num, textOf(r.number)),
+        pm: textOr(r.pm, ''),
+        amount: amountText(r.num, amountText(r.number, '')),
       }
     }),
   }

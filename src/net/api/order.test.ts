@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { toExpressInfo, toOrderInfo, wholeSeconds } from './order'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApiClient } from '../ApiClient'
+import { orderApi, toExpressInfo, toOrderInfo, wholeSeconds } from './order'
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('order records', () => {
   it('reads an order with its lines and "_status"', () => {
@@ -75,5 +78,15 @@ describe('order records', () => {
       { time: 't', status: '' },
       { time: '', status: '' },
     ])
+  })
+
+  it.each([
+    ['an empty map', {}, false],
+    ['a list', [1], false],
+    ['nothing', undefined, false],
+    ['an order without a waybill', { order: {} }, true],
+  ])('logistics with data of %s (%j): waybill shown %s', async (_name, data, shown) => {
+    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(data)
+    expect((await orderApi.express('VM1')) !== undefined).toBe(shown)
   })
 })

@@ -1,8 +1,8 @@
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { asList, asMap, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions, type SendProgress } from '../ApiClient'
 import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
-import { textOr } from './reply'
+import { amountAt, textOr } from './reply'
 
 /** The order family: checkout, cashier, payment, the order list and details, logistics, reviews. */
 
@@ -86,7 +86,7 @@ export interface ReviewBody {
   [key: string]: unknown
 }
 
-/** The four rows of the payment result page, each as text ("null" when the order lacks it). */
+/** The four rows of the payment result page, each as text ("" when the order lacks it). */
 export type PaidOrderSummary = Record<'order_id' | 'add_time' | 'pay_type' | 'pay_price', string>
 
 export function toOrderLine(raw: unknown): OrderLine {
@@ -96,7 +96,7 @@ export function toOrderLine(raw: unknown): OrderLine {
   return {
     productId: textOr(line.product_id, ''),
     cartNum: textOr(line.cart_num, '0'),
-    sumPrice: textOr(line.sum_price, '0.00'),
+    sumPrice: amountAt(line, 'sum_price', '0.00'),
     isVoucher: textOr(line.is_xfq, '') === '1',
     unique: textOr(line.unique, ''),
     product: {
@@ -105,8 +105,8 @@ export function toOrderLine(raw: unknown): OrderLine {
       storeName: textOr(info.store_name, ''),
       unitName: textOr(info.unit_name, ''),
       suk: textOr(attr.suk, ''),
-      gxz: textOr(attr.gxz, '0.00'),
-      ryz: textOr(attr.ryz, '0.00'),
+      gxz: amountAt(attr, 'gxz', '0.00'),
+      ryz: amountAt(attr, 'ryz', '0.00'),
     },
   }
 }
@@ -119,10 +119,10 @@ export function toOrderInfo(raw: unknown): OrderInfo {
     status: textOr(order.status, ''),
     stopTime: wholeSeconds(order.stop_time),
     autoTakeTime: wholeSeconds(status.auto_take_time),
-    totalPrice: textOr(order.total_price, '0.00'),
-    deductionPrice: textOr(order.deduction_price, '0.00'),
-    payPrice: textOr(order.pay_price, '0.00'),
-    payPostage: textOr(order.pay_postage, '0.00'),
+    totalPrice: amountAt(order, 'total_price', '0.00'),
+    deductionPrice: amountAt(order, 'deduction_price', '0.00'),
+    payPrice: amountAt(order, 'pay_price', '0.00'),
+    payPostage: amountAt(order, 'pay_postage', '0.00'),
     remark: textOr(order.remark, ''),
     addTime: textOr(order._add_time, ''),
     realName: textOr(order.real_name, ''),
@@ -151,10 +151,10 @@ export function toExpressInfo(raw: unknown): ExpressInfo {
 
 export function paidOrderSummary(data: JsonMap): PaidOrderSummary {
   return {
-    order_id: textOf(data.order_id),
-    add_time: textOf(data.add_time),
-    pay_type: textOf(data.pay_type),
-    pay_price: textOf(data.pay_price),
+    order_id: textOr(data.order_id, ''),
+    add_time: textOr(data.add_time, ''),
+    pay_type: textOr(data.pay_type, ''),
+    pay_price: amountAt(data, 'pay_price', ''),
   }
 }
 
@@ -240,12 +240,11 @@ export const orderApi = {
         data !== null && typeof data === 'object' && !Array.isArray(data) ? toOrderInfo(data) : undefined,
       ),
 
+  /** The logistics, or nothing when the request failed or gave no map or an empty one. */
   express: (orderId: string, o?: CallOptions) =>
     api()
       .get('/order/express/' + pathSegment(orderId), {}, o)
-      .then((data) =>
-        data !== null && typeof data === 'object' && !Array.isArray(data) ? toExpressInfo(data) : undefined,
-      ),
+      .then((data) => (Object.keys(asMap(data)).length > 0 ? toExpressInfo(data) : undefined)),
 
   /** The status actions answer whether the backend said "200". */
   cancel: (orderId: string, o?: CallOptions) =>

@@ -8,7 +8,7 @@ describe('records decoded at the edge', () => {
     expect(toProductCard({ id: 7, price: 12.5, is_ryz: 1, is_xfq: '0', give_ryz: null })).toEqual({
       id: '7',
       image: '',
-      name: 'null',
+      name: '',
       price: '12.5',
       fuelValue: '0.00',
       honourValue: '0.00',
@@ -74,7 +74,7 @@ describe('records decoded at the edge', () => {
     expect(toAddress({ is_default: '0' }).isDefault).toBe(false)
   })
 
-  it('the details product has the details defaults; a notice reads a missing text as "null"', () => {
+  it('the details product has the details defaults; a notice reads a missing text as ""', () => {
     expect(toProductInfo({ slider_image: ['a.png', 2], is_xfq: 1 })).toMatchObject({
       name: '',
       price: '0',
@@ -84,6 +84,6 @@ describe('records decoded at the edge', () => {
       isVoucher: true,
       description: '',
     })
-    expect(toNotice({ title: '停服' })).toEqual({ title: '停服', time: 'null', content: 'null' })
+    expect(toNotice({ title: '停服' })).toEqual({ title: '停服', time: '', content: '' })
   })
 })

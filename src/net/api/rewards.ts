@@ -1,7 +1,7 @@
 import { asList, asMap, isBlank, textOf } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { textAt } from './reply'
+import { amountAt, textAt } from './reply'
 
 /** What the VIP centre, the sign-in page and the invitation page read of "/user". */
 export interface RewardsUser {
@@ -98,8 +98,8 @@ function toVipPlan(value: unknown): VipPlan {
   return {
     id: textAt(map, 'id', ''),
     name: textAt(map, 'vip_name', '----'),
-    price: textAt(map, 'price', '0.00'),
-    otPrice: textAt(map, 'ot_price', '0.00'),
+    price: amountAt(map, 'price', '0.00'),
+    otPrice: amountAt(map, 'ot_price', '0.00'),
   }
 }
 

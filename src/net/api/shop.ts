@@ -1,17 +1,16 @@
 /** The shop: home and mall data, categories, product lists and details, reviews, collections, footprints, notices. */
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { asList, asMap, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { pathSegment } from '../pathSegment'
-import { fetchData, postReply, textAt } from './reply'
+import { amountAt, fetchData, postReply, textAt, textOrEmpty } from './reply'
 
-/** A product of the product grids and lists. */
+/** A product of the product grids and lists; a text that is missing, a map or a list reads as its default. */
 export interface ProductCard {
-  /** "" when missing. */
+  /** "" when missing, as the picture and the name. */
   id: string
   image: string
-  /** "null" when missing, as the grids draw it. */
   name: string
-  /** "" when missing. */
+  /** "" when missing or no decimal number. */
   price: string
   /** The fuel value a purchase earns ("give_gxz"); "0.00" when missing. */
   fuelValue: string
@@ -31,10 +30,10 @@ export function toProductCard(raw: unknown): ProductCard {
   return {
     id: textAt(raw, 'id', ''),
     image: textAt(raw, 'image', ''),
-    name: textAt(raw, 'store_name', 'null'),
-    price: textAt(raw, 'price', ''),
-    fuelValue: textAt(raw, 'give_gxz', '0.00'),
-    honourValue: textAt(raw, 'give_ryz', '0.00'),
+    name: textAt(raw, 'store_name', ''),
+    price: amountAt(raw, 'price', ''),
+    fuelValue: amountAt(raw, 'give_gxz', '0.00'),
+    honourValue: amountAt(raw, 'give_ryz', '0.00'),
     isHonour: textAt(raw, 'is_ryz', '') === '1',
     isVoucher: textAt(raw, 'is_xfq', '') === '1',
     replyCount: textAt(raw, 'reply_count', '0'),
@@ -68,9 +67,9 @@ export function toProductInfo(raw: unknown): ProductInfo {
     id: textAt(raw, 'id', ''),
     name: textAt(raw, 'store_name', ''),
     image: textAt(raw, 'image', ''),
-    pictures: asList(asMap(raw).slider_image).map(textOf),
-    price: textAt(raw, 'price', '0'),
-    originalPrice: textAt(raw, 'ot_price', '0.00'),
+    pictures: asList(asMap(raw).slider_image).map(textOrEmpty),
+    price: amountAt(raw, 'price', '0'),
+    originalPrice: amountAt(raw, 'ot_price', '0.00'),
     stock: textAt(raw, 'stock', '0'),
     sales: textAt(raw, 'sales', '0'),
     limitPerUser: textAt(raw, 'limit_num', '0'),
@@ -100,7 +99,7 @@ export function toReview(raw: unknown): Review {
     time: textAt(raw, 'add_time', ''),
     comment: textAt(raw, 'comment', ''),
     stars: Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0,
-    pictures: asList(asMap(raw).pics).map(textOf),
+    pictures: asList(asMap(raw).pics).map(textOrEmpty),
   }
 }
 
@@ -121,12 +120,12 @@ export function toCollectedProduct(raw: unknown): CollectedProduct {
     productId: textAt(raw, 'product_id', ''),
     image: textAt(raw, 'image', ''),
     name: textAt(raw, 'store_name', ''),
-    price: textAt(raw, 'price', '0.00'),
+    price: amountAt(raw, 'price', '0.00'),
     collectCount: textAt(raw, 'collect_cnt', '0'),
   }
 }
 
-/** A notice of the notice list and its details page; a missing text reads "null". */
+/** A notice of the notice list and its details page; a missing text reads "". */
 export interface Notice {
   title: string
   time: string
@@ -136,7 +135,7 @@ export interface Notice {
 
 export function toNotice(raw: unknown): Notice {
   const map = asMap(raw)
-  return { title: textOf(map.title), time: textOf(map.add_time), content: textOf(map.content) }
+  return { title: textOrEmpty(map.title), time: textOrEmpty(map.add_time), content: textOrEmpty(map.content) }
 }
 
 /** The home ("1") or mall ("2") tab. */

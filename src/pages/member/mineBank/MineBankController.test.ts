@@ -47,6 +47,13 @@ describe('MineBankController', () => {
     expect(close).toHaveBeenCalledWith(c.route, undefined)
   })
 
+  it.each([null, '', { a: 1 }])('an unbinding answered with "msg" %j toasts "解绑成功"', async (msg) => {
+    jiebang = () => ({ status: 200, msg })
+    vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    await opened().unbindBankCard()
+    expect(toast()).toBe('解绑成功')
+  })
+
   it.each([
     ['a refusal', () => ({ status: 400, msg: '系统繁忙' })],
     ['no reply', () => undefined],

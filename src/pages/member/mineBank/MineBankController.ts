@@ -1,8 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { textOf } from '../../../common/text'
-import { isOk } from '../../../net'
+import { isOk, replyMessage } from '../../../net'
 import { memberApi, type BankCardEntry } from '../../../net/api/member'
 import { closeOwnPage } from '../common/memberSteps'
 
@@ -47,7 +46,7 @@ export class MineBankController extends BaseController {
     this.setUnbinding(false)
     if (this.isClosed) return
     if (isOk(reply)) {
-      showSuccessToast(textOf(reply.msg))
+      showSuccessToast(replyMessage(reply, '解绑成功'))
       EventBus.emit(navigationUnBindBank)
       closeOwnPage(this)
     } else {

@@ -151,7 +151,7 @@ function RecordRow({ record, valueTab }: { record: AccountRecord; valueTab: numb
         className="account-record-amount"
         style={{ fontSize: sp(16), color: sign === '+' ? '#fe4d00' : '#111111' }}
       >
-        {sign + record.amount}
+        {record.amount === '' ? '' : sign + record.amount}
       </div>
     </div>
   )

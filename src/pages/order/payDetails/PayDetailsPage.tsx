@@ -3,7 +3,7 @@ import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
+import { textField } from '../../../common/text'
 import { throttledTap } from '../../../common/throttledTap'
 import { backToHome } from '../../../common/backToHome'
 import { PayDetailsController, viewOrders } from './PayDetailsController'
@@ -74,7 +74,7 @@ const SummaryCard = observer(function SummaryCard({ controller }: { controller: 
               role="cell"
               style={{ color: '#111111', padding: `${u(6.5)} 0`, textAlign: 'right', wordBreak: 'break-all' }}
             >
-              {textOf(controller.orderSummary[key])}
+              {textField(controller.orderSummary[key], '')}
             </span>
           </div>
         ))}

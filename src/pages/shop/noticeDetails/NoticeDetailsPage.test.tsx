@@ -19,9 +19,10 @@ function show(argument: unknown) {
 }
 
 describe('NoticeDetailsPage', () => {
-  it('shows "null" for each part of a notice opened without one', async () => {
-    show(undefined)
-    expect(await screen.findAllByText('null')).toHaveLength(3)
+  it('shows nothing for each part of a notice opened without one', () => {
+    const { container } = show(undefined)
+    for (const part of ['.notice-title', '.notice-time', '.notice-html'])
+      expect(container.querySelector(part)?.textContent).toBe('')
   })
 
   it('renders the content as HTML without its scripts and handlers', async () => {
