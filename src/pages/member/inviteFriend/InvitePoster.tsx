@@ -11,13 +11,15 @@ interface InvitePosterProps {
 
 /** A picture of the backend's; hidden when it fails, and fetched with CORS so a capture can read it back. */
 function PosterPicture({ url, size, round }: { url: string; size: number; round?: boolean }) {
-  if (url === '') return <span style={{ width: u(size), height: u(size) }} />
+  if (url === '')
+    return <span className="invite-poster-picture" style={{ width: u(size), height: u(size) }} />
   return (
     <img
       src={url}
       alt=""
       crossOrigin="anonymous"
-      style={{ width: u(size), height: u(size), borderRadius: round ? '50%' : 0, display: 'block' }}
+      className="invite-poster-picture"
+      style={{ width: u(size), height: u(size), borderRadius: round ? '50%' : 0 }}
       onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
     />
   )
@@ -41,7 +43,7 @@ export const InvitePoster = forwardRef<HTMLDivElement, InvitePosterProps>(functi
       >
         <div
           className="invite-poster-user"
-          style={{ left: u(32.5), top: u(17.5), height: u(44), gap: u(10) }}
+          style={{ left: u(32.5), right: u(31.5), top: u(17.5), height: u(44), gap: u(10) }}
         >
           <PosterPicture url={invite.avatar} size={44} round />
           <div className="invite-poster-names" style={{ padding: `${u(2)} 0` }}>
@@ -64,7 +66,7 @@ export const InvitePoster = forwardRef<HTMLDivElement, InvitePosterProps>(functi
         </span>
         <span
           className="invite-poster-code"
-          style={{ right: u(31.5), bottom: u(36.5 + 10.5), fontSize: sp(20) }}
+          style={{ left: u(31.5 + 72 + 10), right: u(31.5), bottom: u(36.5 + 10.5), fontSize: sp(20) }}
         >
           {invite.code}
         </span>
