@@ -357,3 +357,47 @@ export function bag(x, y, w, options = {}) {
     `<circle cx="${x + w * 0.7}" cy="${y - h * 0.88}" r="${w * 0.035}" fill="${handle}"/>`
   )
 }
+
+/** A bank card w wide, top left at (x, y), with a chip and a number line. */
+export function bankCard(x, y, w, options = {}) {
+  const { from = '#FF9A5C', to = '#FC5506', id = 'bankCardFill' } = options
+  const h = w * 0.63
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>` +
+    roundRect(x, y, w, h, w * 0.08, `fill="url(#${id})"`) +
+    `<circle cx="${x + w * 0.85}" cy="${y + h * 0.1}" r="${w * 0.3}" fill="#FFFFFF" opacity="0.12"/>` +
+    roundRect(x + w * 0.1, y + h * 0.3, w * 0.17, h * 0.22, w * 0.03, 'fill="#FFE08A"') +
+    `<path d="M${x + w * 0.1} ${y + h * 0.41} H${x + w * 0.27} M${x + w * 0.185} ${y + h * 0.3} V${y + h * 0.52}" stroke="#E0A93A" stroke-width="${w * 0.012}"/>` +
+    [0, 1, 2, 3]
+      .map((i) =>
+        roundRect(
+          x + w * (0.1 + i * 0.2),
+          y + h * 0.7,
+          w * 0.15,
+          h * 0.08,
+          h * 0.04,
+          'fill="#FFFFFF" opacity="0.75"',
+        ),
+      )
+      .join('')
+  )
+}
+
+/** A wallet w wide, top left at (x, y), with a clasp and a card peeking out. */
+export function wallet(x, y, w, options = {}) {
+  const { body = '#FFFFFF', flap = '#FFE3D2', clasp = '#FC5506', card = '#FFD36B' } = options
+  const h = w * 0.7
+  return (
+    roundRect(
+      x + w * 0.1,
+      y - h * 0.18,
+      w * 0.62,
+      h * 0.5,
+      w * 0.05,
+      `fill="${card}" transform="rotate(-8 ${x + w * 0.4} ${y})"`,
+    ) +
+    roundRect(x, y, w, h, w * 0.1, `fill="${body}"`) +
+    roundRect(x + w * 0.62, y + h * 0.3, w * 0.38, h * 0.36, w * 0.08, `fill="${flap}"`) +
+    `<circle cx="${x + w * 0.78}" cy="${y + h * 0.48}" r="${w * 0.06}" fill="${clasp}"/>`
+  )
+}
