@@ -38,7 +38,7 @@ test('avatar, nickname and sex are saved together and show on the settings page'
   const [upload] = await backend.requests('/upload/image')
   expect(upload.body).toMatchObject({
     fields: { filename: 'pics' },
-    files: { pics: { contentType: 'image/png' } },
+    files: { pics: { filename: 'me.png', contentType: 'image/png' } },
   })
 
   await profile.getByPlaceholder('请输入昵称').fill('新的昵称')

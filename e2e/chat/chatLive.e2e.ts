@@ -118,7 +118,7 @@ test('"发送客服" sends the product as a card; a picked picture is uploaded a
   const [upload] = await backend.requests('/upload/image')
   expect(upload.body).toMatchObject({
     fields: { filename: 'pics' },
-    files: { pics: { contentType: 'image/png' } },
+    files: { pics: { filename: 'shot.png', contentType: 'image/png' } },
   })
   const frames = await backend.chat.frames()
   expect(frames.slice(1)).toEqual([

@@ -93,8 +93,12 @@ test('a review with three ratings, a text and three pictures with progress; post
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
   const posts = await backend.requests('/order/comment')
   expect(posts).toHaveLength(1)
-  const urls = (await backend.requests('/upload/image')).length
-  expect(urls).toBe(4)
+  // each picture goes up under the picked file's own name
+  expect((await backend.requests('/upload/image')).map((r) => r.body)).toMatchObject(
+    ['first.png', 'notes.png', 'second.png', 'third.png'].map((filename) => ({
+      files: { pics: { filename } },
+    })),
+  )
   const body = posts[0].body as Record<string, unknown>
   expect(body).toMatchObject({
     unique: `${seeded.toReview}l1`,

@@ -69,6 +69,10 @@ test('an application with level, hours, region, a picked place, photos and the p
   }
   await expect(form.getByTestId('shop-photos').locator('.uploaded-tile')).toHaveCount(3)
   await expect(form.getByTestId('main-image').locator('.uploaded-tile')).toHaveCount(1)
+  // each picture goes up under the picked file's own name
+  expect((await backend.requests('/upload/image')).map((r) => r.body)).toMatchObject(
+    ['main.png', 'a.png', 'b.png', 'c.png'].map((filename) => ({ files: { pics: { filename } } })),
+  )
   await shot(page, 'service-center-apply-filled')
 
   await form.getByRole('button', { name: '立即申请' }).click()

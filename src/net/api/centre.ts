@@ -201,12 +201,3 @@ export const centreApi = {
       .post('/regional_apply', undefined, { body, wholeReply: true, showError: true })
       .then((reply) => textOf(asMap(reply).status) === '200'),
 }
-
-/** Uploads one picture as the form field "pics"; the server's URL, or "" when the upload failed. */
-export async function uploadCentrePicture(file: Blob, fileName: string): Promise<string> {
-  const form = new FormData()
-  form.append('pics', file, fileName)
-  form.append('filename', 'pics')
-  const url = asMap(await ApiClient.instance.uploadImage(form)).url
-  return textOrEmpty(url)
-}

@@ -1,6 +1,6 @@
 import type { PickedMedia } from '../../../common/media'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import { uploadPicture } from '../../../net/uploadPicture'
+import { uploadFileName, uploadPicture } from '../../../net/uploadPicture'
 
 /** Uploads the first picked picture and hands on the server's URL ("" when the upload failed). */
 export async function uploadPickedPicture(
@@ -9,11 +9,9 @@ export async function uploadPickedPicture(
 ): Promise<void> {
   if (pictures.length === 0) return
   const picture = pictures[0]
-  const path = picture.path ?? ''
-  const fileName = path.slice(path.lastIndexOf('/') + 1)
-  console.log('图片地址 和 名称 ' + path + '____' + fileName)
+  console.log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
   showLoading()
-  const url = await uploadPicture(picture, fileName)
+  const url = await uploadPicture(picture)
   await dismissLoading()
   onUrl(url)
 }

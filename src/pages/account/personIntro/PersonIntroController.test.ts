@@ -79,7 +79,8 @@ describe('PersonIntroController.uploadAvatar', () => {
     const { c, userInfo } = opened()
     await c.uploadAvatar(picked)
     const form = upload.mock.calls[0][0]
-    expect((form.get('pics') as File).name).toBe('abc')
+    // the picked file's own name, not the random id its address ends in
+    expect((form.get('pics') as File).name).toBe('a.png')
     expect(form.get('filename')).toBe('pics')
     expect(c.draft.avatar).toBe('/dev-files/new.png')
     expect(userInfo.avatar).toBe('old.png')

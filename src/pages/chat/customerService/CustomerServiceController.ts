@@ -16,6 +16,7 @@ import {
 import { memberApi } from '../../../net/api/member'
 import { chatFrame, loginFrame, pingFrame } from '../../../net/chatFrames'
 import { ChatSocket } from '../../../net/chatSocket'
+import { uploadFileName } from '../../../net/uploadPicture'
 import { emojiCodeOf, fillEmojiCodes } from './emojiText'
 
 export const heartbeatMs = 8000
@@ -211,7 +212,7 @@ export class CustomerServiceController extends BaseController {
   async sendPicture(files: readonly PickedMedia[]): Promise<void> {
     if (files.length === 0 || this.uploading) return
     const path = files[0].path ?? ''
-    const name = path.slice(path.lastIndexOf('/') + 1)
+    const name = uploadFileName(files[0])
     console.log('图片地址 和 名称 ' + path + '____' + name)
     this.uploading = true
     showLoading()

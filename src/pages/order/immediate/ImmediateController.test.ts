@@ -39,11 +39,13 @@ describe('write review', () => {
     expect(c.mediaItems).toHaveLength(1)
     upload.mockResolvedValue({ status: 200, data: { url: '/f/a.png' } })
     for (let i = 0; i < 2; i++)
-      await c.uploadPickedFile([{ kind: 'image', path: 'blob/a.png', file }], (url) =>
-        c.addUploadedPicture(url),
+      await c.uploadPickedFile(
+        [{ kind: 'image', path: 'blob:http://localhost/547ac36c', name: 'a.png', file }],
+        (url) => c.addUploadedPicture(url),
       )
     expect(c.mediaItems.map((m) => m.pic)).toEqual(['', '/f/a.png', '/f/a.png'])
-    expect(upload.mock.calls[0][0].get('filename')).toBe('pics')
+    expect(upload.mock.calls[1][0].get('filename')).toBe('pics')
+    expect((upload.mock.calls[1][0].get('pics') as File).name).toBe('a.png')
     c.deletePicture('/f/a.png')
     expect(c.mediaItems).toHaveLength(1)
   })

@@ -11,6 +11,7 @@ import {
 } from '../../../common/overlay'
 import { isBlank } from '../../../common/text'
 import { orderApi, type OrderInfo } from '../../../net/api/order'
+import { pictureForm, uploadFileName } from '../../../net/uploadPicture'
 import {
   addPictureItem,
   maxReviewPictures,
@@ -22,15 +23,6 @@ import {
 
 function isOrderInfo(value: unknown): value is OrderInfo {
   return value !== null && typeof value === 'object' && Array.isArray((value as OrderInfo).lines)
-}
-
-async function pictureFile(picture: PickedMedia, path: string): Promise<Blob | undefined> {
-  if (picture.file) return picture.file
-  try {
-    return await (await fetch(path)).blob()
-  } catch {
-    return undefined
-  }
 }
 
 export class ImmediateController extends BaseController {
@@ -107,16 +99,11 @@ export class ImmediateController extends BaseController {
     this.uploading = true
     try {
       const picture = files[0]
-      const path = picture.path ?? ''
-      const name = path.slice(path.lastIndexOf('/') + 1)
-      console.log('图片地址 和 名称 ' + path + '____' + name)
+      console.log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
       showLoading()
-      const file = await pictureFile(picture, path)
+      const form = await pictureForm(picture)
       let url = ''
-      if (file) {
-        const form = new FormData()
-        form.append('pics', file, name)
-        form.append('filename', 'pics')
+      if (form) {
         url = await orderApi.uploadPicture(form, (sent, total) => this.showUploadProgress(sent, total), {
           signal: this.signal,
         })

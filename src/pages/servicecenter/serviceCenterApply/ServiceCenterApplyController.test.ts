@@ -171,7 +171,8 @@ describe('ServiceCenterApplyController', () => {
       .mockResolvedValueOnce(undefined)
     const files = [1, 2].map((n) => ({
       kind: 'image' as const,
-      path: `/tmp/p${n}.png`,
+      path: `blob:http://localhost/9f1c-${n}`,
+      name: `p${n}.png`,
       file: new File(['x'], `p${n}.png`),
     }))
     let urls: string[] = []

@@ -5,11 +5,11 @@ import { dismissLoading, showLoading, showPlainToast, showSuccessToast } from '.
 import type { RegionPickResult } from '../../../common/pickers'
 import {
   centreApi,
-  uploadCentrePicture,
   type ApplicationDraft,
   type RegionalApplication,
   type ServiceLevel,
 } from '../../../net/api/centre'
+import { uploadPicture } from '../../../net/uploadPicture'
 import type { MapPoi } from '../../../platform/mapView'
 import { showApplyDecisionDialog } from '../common/ApplyDecisionDialog'
 
@@ -22,15 +22,6 @@ export enum LevelType {
 export const maxShopPhotos = 8
 export const levelsFailedText = '服务中心等级加载失败，请重试'
 
-async function pictureFile(picture: PickedMedia): Promise<Blob | undefined> {
-  if (picture.file) return picture.file
-  try {
-    return await (await fetch(picture.path ?? '')).blob()
-  } catch {
-    return undefined
-  }
-}
-
 /** Uploads the files one after another; an upload that fails gives "". */
 export async function uploadPickedImages(
   files: readonly PickedMedia[],
@@ -39,11 +30,8 @@ export async function uploadPickedImages(
   if (files.length === 0) return
   const urls: string[] = []
   for (const picked of files) {
-    const path = picked.path ?? ''
-    const fileName = path.slice(path.lastIndexOf('/') + 1) || (picked.name ?? 'pics')
     showLoading()
-    const file = await pictureFile(picked)
-    urls.push(file ? await uploadCentrePicture(file, fileName) : '')
+    urls.push(await uploadPicture(picked))
     await dismissLoading()
   }
   onDone(urls)
