@@ -30,7 +30,7 @@ test('a voucher payment whose order read fails shows the order number and empty 
   page,
   backend,
 }) => {
-  backend.state.users[0].integral = '20.00'
+  backend.state.users[0].integral = '1000.00'
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
   await openProduct(page, '无线蓝牙降噪耳机 长续航', '1003', false)
