@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { SMS_CODE } from '../account/accountSteps'
 import { captureConsole, expect, shot, test } from '../fixtures'
 import { spin } from '../touch'
@@ -118,6 +118,27 @@ test('signing: checks in order, the countdown on a fake clock, the save puts the
   expect(lines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([])
 })
 
+test('a slow signing left with the back key still says so, and the mine page then shows the card', async ({
+  page,
+  backend,
+}) => {
+  await openSigning(page, backend)
+  await fillTyped(page)
+  await pickBank(page, 0)
+  await codeButton(page).click()
+  await expect(codeButton(page)).toHaveText(/^\d+ s$/)
+  await field(page, '请输入动态密码').fill(SMS_CODE)
+  await backend.fault({ path: '/save_qian_yue', delayMs: 2500 })
+  await saveButton(page).click()
+  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+  await expect(page.getByRole('alert')).toHaveText('签约成功')
+  await mineTab(page).getByRole('button', { name: '绑定银行', exact: true }).click()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
+  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+})
+
 test('a failed code request starts no countdown; the save then sends no stale order', async ({
   page,
   backend,
@@ -185,4 +206,76 @@ test('the card page back arrow closes with true: the mine page reloads', async (
   await bankPage(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
   await expect.poll(async () => (await backend.requests('/user')).length).toBe(loads + 1)
+})
+
+/** The middle of `target` on the screen. */
+async function middle(target: Locator): Promise<[number, number]> {
+  const box = (await target.boundingBox())!
+  return [box.x + box.width / 2, box.y + box.height / 2]
+}
+
+/** What a tap at the middle of `target` reaches: the test id of the element there. */
+const tapTarget = (page: Page, target: Locator) =>
+  middle(target).then(([x, y]) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]),
+  )
+
+test('a slow unbinding: the mask takes the back arrow; the back key leaves, and the outcome still comes', async ({
+  page,
+  backend,
+}) => {
+  await patchUser(backend, { is_sign: 1, qy_bank: '6222020200112233445' })
+  await openFromMine(page, '绑定银行', '/mineBankPage')
+  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+  const loads = (await backend.requests('/user')).length
+
+  await backend.fault({ path: '/jiebang', delayMs: 2500 })
+  await bankPage(page).getByRole('button', { name: '解绑' }).click()
+  await page.getByRole('dialog', { name: '解绑银行卡' }).getByRole('button', { name: '确定' }).click()
+  const back = bankPage(page).getByRole('button', { name: '返回' })
+  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  expect(await tapTarget(page, back)).toBe('overlay-mask')
+  await page.mouse.click(...(await middle(back)))
+  expect(await routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
+
+  await page.goBack()
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+  await expect(page.getByRole('alert')).toHaveText('解绑成功')
+  // "navigationUnBindBank" still reloads the mine page: it now offers to bind a card
+  await expect.poll(async () => (await backend.requests('/user')).length).toBeGreaterThan(loads)
+  await mineTab(page).getByRole('button', { name: '绑定银行', exact: true }).click()
+  await expect(page.getByRole('dialog', { name: '绑定银行卡' })).toBeVisible()
+})
+
+test('a failed unbinding after a real one says "解绑失败！": no stored reply stands in', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await patchUser(backend, { is_sign: 1, qy_bank: '6222020200112233445' })
+  await openFromMine(page, '绑定银行', '/mineBankPage')
+  const dialog = page.getByRole('dialog', { name: '解绑银行卡' })
+  await bankPage(page).getByRole('button', { name: '解绑' }).click()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('alert')).toHaveText('解绑成功')
+  await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+
+  // a new card, and a fresh start of the app
+  await patchUser(backend, { qy_bank: '6222020200112233445' })
+  await openMineTab(page)
+  await closePromotion(page)
+  await mineTab(page).getByRole('button', { name: '绑定银行', exact: true }).click()
+  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+  for (const fail of [
+    () => backend.fault({ path: '/jiebang', httpStatus: 500 }),
+    () => context.setOffline(true),
+  ]) {
+    await fail()
+    await bankPage(page).getByRole('button', { name: '解绑' }).click()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('alert').getByText('解绑失败！')).toBeVisible()
+    expect(await routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
+  }
+  await context.setOffline(false)
+  expect(backend.state.member.profiles['1'].qy_bank).toBe('6222020200112233445')
 })

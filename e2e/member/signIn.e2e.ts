@@ -22,6 +22,23 @@ test('a member signs in once a day from the centre button', async ({ page, backe
   expect(await backend.requests('/lingqu')).toHaveLength(2)
 })
 
+test('a slow sign-in left with the back key still says "签到成功！"', async ({ page, backend }) => {
+  Object.assign(backend.state.users[0], { is_sign: 1, vip_status: 1, lj_num: 4 })
+  await startLoggedIn(page)
+  await page.getByRole('button', { name: '签到' }).click()
+  const signIn = topRoute(page, '/signInPage')
+  await expect(signIn.getByText('累计签到：4天')).toBeVisible()
+  await backend.fault({ path: '/lingqu', delayMs: 2500 })
+  await signIn.getByRole('button', { name: '签到' }).click()
+  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await page.goBack()
+  await expect(signIn).toHaveCount(0)
+  await expect(page.getByRole('alert')).toHaveText('签到成功！')
+  expect(await backend.requests('/lingqu')).toHaveLength(1)
+  await page.getByRole('button', { name: '签到' }).click()
+  await expect(topRoute(page, '/signInPage').getByText('累计签到：5天')).toBeVisible()
+})
+
 test('video tasks: watched rows say "已观看", an unwatched one is reported with its tap time', async ({
   page,
   backend,

@@ -80,3 +80,34 @@ test('a member sees the end of the membership and the renew button; the back arr
   await page.waitForTimeout(300)
   expect((await backend.requests('/user')).length).toBe(before)
 })
+
+test('a slow purchase left with the back key still reaches the user, and the sign-in page reloads', async ({
+  page,
+  backend,
+}) => {
+  backend.state.users[0].is_sign = 1
+  await startLoggedIn(page)
+  await page.getByRole('button', { name: '签到' }).click()
+  const signIn = topRoute(page, '/signInPage')
+  await signIn.getByRole('button', { name: '开通会员' }).click()
+  const vip = topRoute(page, '/vipCenterPage')
+  await expect(vip.getByTestId('vip-plan')).toHaveCount(2)
+  await vip.getByRole('button', { name: '立即开通' }).click()
+  await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible()
+
+  await backend.fault({ path: '/become_vip', delayMs: 2500 })
+  await typePayPassword(page, TEST_USER.payPwd)
+  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await expect(vip).toHaveCount(0)
+  await expect(page.getByTestId('overlay-mask')).toHaveCount(0)
+
+  await expect(page.getByRole('alert')).toHaveText('开通成功')
+  await expect(page.getByRole('dialog', { name: '开通成功' })).toHaveCount(0)
+  expect(await backend.requests('/become_vip')).toHaveLength(1)
+  expect(backend.state.users[0].vip_status).toBe(1)
+  // "navigationSignIn" reloaded the page: no second offer to buy
+  await expect(signIn.getByRole('button', { name: '续费' })).toBeVisible()
+  await expect(signIn.getByRole('button', { name: '开通会员' })).toHaveCount(0)
+})

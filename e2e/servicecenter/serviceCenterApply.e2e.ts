@@ -134,6 +134,37 @@ test('checks the form in order before asking for the pay password', async ({ pag
   await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0)
 })
 
+test('a slow paid application left with the back key still says "提交成功"', async ({ page, backend }) => {
+  await allowAlbum(page)
+  await openApplication(page)
+  const form = applyPage(page)
+  await form.getByRole('button', { name: /区县服务中心/ }).click()
+  await form.getByPlaceholder('请填写店铺名称').fill('青禾便民店')
+  await form.getByPlaceholder('请填写联系方式').fill('13900001111')
+  await pickHours(page, '开始时间', '周一')
+  await pickHours(page, '结束时间', '周五')
+  await form.getByText('地区筛选').click()
+  await page.getByRole('dialog', { name: '选择地区' }).getByRole('button', { name: '确定' }).click()
+  await form.getByText('请精准定位').click()
+  const select = routeLayer(page, '/serviceCenterAddrSelect')
+  await select.getByRole('option', { name: /云杉大厦/ }).click()
+  await select.getByRole('button', { name: '确定' }).click()
+  await form.getByPlaceholder('请填写店铺详细地址').fill('云杉街12号一层')
+  await form.getByPlaceholder('请根据实际情况填写店铺营业范围').fill('便民服务')
+  await pickFromAlbum(page, () => form.getByRole('button', { name: '添加店铺主图' }).click(), 'main.png')
+  await pickFromAlbum(page, () => form.getByRole('button', { name: '添加店铺照片' }).click(), 'a.png')
+  await expect(form.getByTestId('shop-photos').locator('.uploaded-tile')).toHaveCount(1)
+
+  await backend.fault({ path: '/regional_apply', delayMs: 2500 })
+  await form.getByRole('button', { name: '立即申请' }).click()
+  await typePayPassword(page)
+  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter'])
+  await expect(page.getByRole('alert')).toHaveText('提交成功')
+  expect(await backend.requests('/regional_apply')).toHaveLength(1)
+})
+
 test('a rejected application: the dialog leads to the records with the reason', async ({ page, backend }) => {
   await backend.patchState({
     centres: {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { autorun } from 'mobx'
+import { overlaySlot, showErrorToast, showLoading } from '../common/overlay'
 import { BaseController } from './BaseController'
 
 class CountdownController extends BaseController {
@@ -8,6 +9,17 @@ class CountdownController extends BaseController {
     super()
     this.observeFields()
   }
+
+  change<T>(task: () => Promise<T>): Promise<T> {
+    return this.changeAccount(task)
+  }
+}
+
+/** A task that ends when `finish` is called. */
+function pending<T>() {
+  let finish!: (value: T) => void
+  const task = () => new Promise<T>((resolve) => (finish = resolve))
+  return { task, finish: (value: T) => finish(value) }
 }
 
 describe('BaseController', () => {
@@ -40,5 +52,29 @@ describe('BaseController', () => {
     await c.close()
     expect(disposed).toBe(1)
     expect(c.isClosed).toBe(true)
+  })
+
+  it('an account change holds every tap under the spinner until it settles, also behind a toast', async () => {
+    const c = new CountdownController()
+    const { task, finish } = pending<string>()
+    const change = c.change(task)
+    expect([overlaySlot.holdsTaps, overlaySlot.item?.kind]).toEqual([true, 'loading'])
+    await showErrorToast('网络错误')
+    expect(overlaySlot.holdsTaps).toBe(true)
+    finish('done')
+    expect(await change).toBe('done')
+    expect([overlaySlot.holdsTaps, overlaySlot.item?.kind]).toEqual([false, 'toast'])
+  })
+
+  it('a page that closes takes its hold along; the change goes on and leaves the next spinner up', async () => {
+    const c = new CountdownController()
+    const { task, finish } = pending<string>()
+    const change = c.change(task)
+    await c.close()
+    expect([overlaySlot.holdsTaps, overlaySlot.item]).toEqual([false, null])
+    showLoading()
+    finish('landed')
+    expect(await change).toBe('landed')
+    expect(overlaySlot.item?.kind).toBe('loading')
   })
 })

@@ -1,5 +1,5 @@
 import { isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx'
-import { dismissLoading } from '../common/overlay'
+import { dismissLoading, whileHoldingTaps } from '../common/overlay'
 import type { RouteEntry } from './navigator'
 
 /** Common base of the page controllers. */
@@ -40,6 +40,15 @@ export abstract class BaseController {
 
   get isClosed(): boolean {
     return this.#closed
+  }
+
+  /**
+   * Runs a request that charges or changes the account: under the spinner, with every tap held (the back arrow
+   * too) until it settles. `task` must not pass this page's signal: when the page closes first (the phone's back
+   * key) the hold goes with it, but the request goes on and `task` still delivers its outcome.
+   */
+  protected changeAccount<T>(task: () => Promise<T>): Promise<T> {
+    return whileHoldingTaps(task, this.signal)
   }
 
   /** Start-up step; overrides call `baseStartUp` as their own order says. */

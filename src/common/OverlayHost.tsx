@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { SpinLoading } from 'antd-mobile'
-import { overlaySlot } from './overlay'
+import { overlaySlot, type OverlayItem } from './overlay'
 import { sp, u } from './scaling'
 
 function SuccessIcon() {
@@ -21,10 +21,23 @@ function ErrorIcon() {
   )
 }
 
-/** The one overlay slot above every page: a spinner or a toast, centred, without a mask. */
+/**
+ * The one overlay slot above every page: a spinner or a toast, centred, without a mask. While a request that
+ * charges or changes the account is pending, a mask takes every tap and the spinner shows whenever no toast does.
+ */
 export const OverlayHost = observer(function OverlayHost() {
-  const item = overlaySlot.item
+  const held = overlaySlot.holdsTaps
+  const item = overlaySlot.item ?? (held ? { kind: 'loading' as const } : null)
   if (!item) return null
+  return (
+    <>
+      {held && <div className="overlay-mask" data-testid="overlay-mask" />}
+      <OverlayItemView item={item} />
+    </>
+  )
+})
+
+function OverlayItemView({ item }: { item: OverlayItem }) {
   if (item.kind === 'loading') {
     return (
       <div className="overlay-host" data-testid="loading-overlay">
@@ -57,4 +70,4 @@ export const OverlayHost = observer(function OverlayHost() {
       </div>
     </div>
   )
-})
+}

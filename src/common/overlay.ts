@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx'
+import { action, makeObservable, observable, observableRef } from 'mobx'
 
 /** What the one overlay slot shows: a spinner (with an optional status) or a toast. */
 export type OverlayItem =
@@ -11,10 +11,40 @@ export const plainToastMs = 2000
 
 class OverlaySlot {
   item: OverlayItem | null = null
+  /** Holds under way: while there is one, a mask over every page takes all taps. */
+  holds = 0
   private timer: ReturnType<typeof setTimeout> | undefined
 
   constructor() {
-    makeObservable<OverlaySlot, 'set'>(this, { item: observableRef, set: action })
+    makeObservable<OverlaySlot, 'set' | 'addHold'>(this, {
+      item: observableRef,
+      holds: observable,
+      set: action,
+      addHold: action,
+    })
+  }
+
+  get holdsTaps(): boolean {
+    return this.holds > 0
+  }
+
+  /** Starts a hold; the release it returns ends it once, as does `until` firing. */
+  hold(until?: AbortSignal): () => void {
+    let held = true
+    const release = () => {
+      if (!held) return
+      held = false
+      until?.removeEventListener('abort', release)
+      this.addHold(-1)
+    }
+    this.addHold(1)
+    if (until?.aborted) release()
+    else until?.addEventListener('abort', release)
+    return release
+  }
+
+  private addHold(n: number): void {
+    this.holds += n
   }
 
   /** Every show replaces what the slot holds: the later item wins. */
@@ -50,6 +80,22 @@ export function showProgress(value: number, status: string): void {
 
 export function dismissLoading(): Promise<void> {
   return overlaySlot.dismissLoading()
+}
+
+/**
+ * Runs a request that charges or changes the account under the spinner, with a mask that takes every tap (the
+ * back arrow too) until it settles or `until` fires (its page closing); the spinner stays while the hold does.
+ */
+export async function whileHoldingTaps<T>(task: () => Promise<T>, until?: AbortSignal): Promise<T> {
+  const release = overlaySlot.hold(until)
+  showLoading()
+  try {
+    return await task()
+  } finally {
+    release()
+    // a closed page's spinner went with it; one up now belongs to another page
+    if (!until?.aborted) await dismissLoading()
+  }
 }
 
 export function showSuccessToastFor(text: string, durationMs: number): void {

@@ -8,7 +8,8 @@ type Answer = unknown | ((query: Record<string, unknown> | undefined, body: unkn
 
 /**
  * Answers GET and POST by path with an envelope, as the client would: the whole reply when asked, else the data of
- * a "200" reply and nothing otherwise. A path without an answer is a failed request (nothing comes back).
+ * a "200" reply and nothing otherwise. A path without an answer is a failed request (nothing comes back), and so
+ * is a call whose abort signal fired before its answer came.
  */
 export function stubBackend(answers: Record<string, Answer>) {
   const calls: Array<{ method: 'get' | 'post'; path: string; query: unknown; body: unknown }> = []
@@ -23,7 +24,7 @@ export function stubBackend(answers: Record<string, Answer>) {
     const reply = await (typeof a === 'function'
       ? (a as (q: unknown, b: unknown) => unknown)(query, opts?.body)
       : a)
-    if (reply === undefined) return undefined
+    if (reply === undefined || opts?.signal?.aborted) return undefined
     if (opts?.wholeReply) return reply
     return isOk(reply) ? (reply as { data?: unknown }).data : undefined
   }

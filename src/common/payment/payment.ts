@@ -1,6 +1,6 @@
 import { observable, observableRef } from 'mobx'
 import { ConfirmOrderPayType } from '../enums'
-import { dismissLoading, showLoading } from '../overlay'
+import { dismissLoading, showLoading, whileHoldingTaps } from '../overlay'
 import { isBlank, textOf, type JsonMap } from '../text'
 import { orderApi } from '../../net/api/order'
 
@@ -99,9 +99,9 @@ export async function submitOrderPay(
   if (payment.submitting) return
   payment.submitting = true
   try {
-    showLoading()
-    const payResult = await orderApi.pay({ uni: orderId, paytype: method, pay_pwd: digits })
-    await dismissLoading()
+    const payResult = await whileHoldingTaps(() =>
+      orderApi.pay({ uni: orderId, paytype: method, pay_pwd: digits }),
+    )
     replyHandler(payResult)
   } finally {
     payment.submitting = false
@@ -138,9 +138,7 @@ export async function submitBankPay(orderId: string, code: string, closeSheet: (
   if (payment.submitting) return
   payment.submitting = true
   try {
-    showLoading()
-    const payResult = await orderApi.bankPay(orderId, code)
-    await dismissLoading()
+    const payResult = await whileHoldingTaps(() => orderApi.bankPay(orderId, code))
     if (!payResult) return
     closeSheet()
     payment.pendingPaidCallback?.(payResult, 'bank', orderId)

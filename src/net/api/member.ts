@@ -171,15 +171,15 @@ export const memberApi = {
       )
       .then((data) => textOr(asMap(data).order_id, '')),
 
-  /** The whole reply of the signing save. */
-  saveSigning: (f: SigningForm, o?: CallOptions): Promise<ApiReply> =>
+  /** The whole reply of the signing save (failures shown); no abort signal: it changes the account. */
+  saveSigning: (f: SigningForm): Promise<ApiReply> =>
     ApiClient.instance
       .post(
         '/save_qian_yue',
         {},
         {
-          ...o,
           wholeReply: true,
+          showError: true,
           body: {
             real_name: f.realName,
             idcard: f.idCard,
@@ -193,9 +193,9 @@ export const memberApi = {
       )
       .then((reply) => asMap(reply) as ApiReply),
 
-  /** The whole reply of the unbinding. */
-  unbindBankCard: (o?: CallOptions): Promise<ApiReply> =>
+  /** The whole reply of the unbinding (failures shown); no abort signal: it changes the account. */
+  unbindBankCard: (): Promise<ApiReply> =>
     ApiClient.instance
-      .get('/jiebang', {}, { ...o, wholeReply: true, noCache: true })
+      .get('/jiebang', {}, { wholeReply: true, showError: true, noCache: true })
       .then((r) => asMap(r) as ApiReply),
 }

@@ -185,26 +185,26 @@ export const rewardsApi = {
       .get('/vip_list', { type }, { showError: true, ...o })
       .then((data) => asList(data).map(toVipPlan)),
 
+  // Purchases, sign-ins, task reports and bindings change the account: they take no abort signal, so a page
+  // that closes never drops one whose reply is on its way.
+
   /** Buys a plan; true when accepted. The pay password goes in the body, never in the URL. */
-  becomeVip: (vipId: string, payPassword: string, o?: CallOptions) =>
+  becomeVip: (vipId: string, payPassword: string) =>
     api()
       .post(
         '/become_vip',
         {},
-        { wholeReply: true, showError: true, ...o, body: { vip_id: vipId, pay_pwd: payPassword } },
+        { wholeReply: true, showError: true, body: { vip_id: vipId, pay_pwd: payPassword } },
       )
       .then(isOk),
 
   /** Today's sign-in; true when accepted (a refusal is toasted). */
-  signIn: (o?: CallOptions) =>
-    api()
-      .get('/lingqu', {}, { wholeReply: true, showError: true, ...o, noCache: true })
-      .then(isOk),
+  signIn: () => api().get('/lingqu', {}, { wholeReply: true, showError: true, noCache: true }).then(isOk),
 
   /** Reports one watched video task; true when counted. */
-  reportVideoTask: (adsId: string, o?: CallOptions) =>
+  reportVideoTask: (adsId: string) =>
     api()
-      .get('/user_ads', { ads_id: adsId }, { wholeReply: true, showError: true, ...o, noCache: true })
+      .get('/user_ads', { ads_id: adsId }, { wholeReply: true, showError: true, noCache: true })
       .then(isOk),
 
   /** The watch's report; undefined when the call failed (nothing is toasted), unbound for an empty reply. */
@@ -214,9 +214,9 @@ export const rewardsApi = {
       .then((reply) => (isOk(reply) ? toEcologyReport(asMap(reply).data) : undefined)),
 
   /** Binds a watch by its device number; the reply is toasted when it fails and otherwise not read. */
-  bindDevice: (deviceId: string, o?: CallOptions) =>
+  bindDevice: (deviceId: string) =>
     api()
-      .get('/ecology/bind', { deviceId }, { showError: true, ...o, noCache: true })
+      .get('/ecology/bind', { deviceId }, { showError: true, noCache: true })
       .then(() => undefined),
 
   /** The invitation; undefined when it failed or is empty (nothing is toasted). */

@@ -17,7 +17,7 @@ async function requestOf(call: () => Promise<unknown>): Promise<RequestCall> {
 describe('GETs that change the backend', () => {
   // a cached reply would stand in for a failed call: "解绑成功" for an unbinding the backend never saw
   it.each<[string, () => Promise<unknown>]>([
-    ['/jiebang', () => memberApi.unbindBankCard({ showError: true })],
+    ['/jiebang', () => memberApi.unbindBankCard()],
     ['/lingqu', () => rewardsApi.signIn()],
     ['/user_ads', () => rewardsApi.reportVideoTask('1700000000000')],
     ['/ecology/bind', () => rewardsApi.bindDevice('W-1')],

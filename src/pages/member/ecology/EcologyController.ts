@@ -36,9 +36,7 @@ export class EcologyController extends BaseController {
     if (this.binding) return
     this.binding = true
     try {
-      showLoading()
-      await rewardsApi.bindDevice(deviceId, { signal: this.signal })
-      await dismissLoading()
+      await this.changeAccount(() => rewardsApi.bindDevice(deviceId))
       closeRoute(dialog)
       await this.fetchReport()
     } finally {

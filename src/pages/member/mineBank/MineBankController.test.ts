@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
-import { ApiClient } from '../../../net'
+import { ApiClient, type CallOptions } from '../../../net'
 import { MineBankController } from './MineBankController'
 
 const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
@@ -52,6 +52,24 @@ describe('MineBankController', () => {
     vi.spyOn(navigator, 'close').mockImplementation(() => {})
     await opened().unbindBankCard()
     expect(toast()).toBe('解绑成功')
+  })
+
+  it('an unbinding that lands after the page was left still says so and fires the event', async () => {
+    let land!: () => void
+    get.mockImplementation(async (_path: string, _query: unknown, o?: CallOptions) => {
+      await new Promise<void>((resolve) => (land = resolve))
+      return o?.signal?.aborted ? undefined : { status: 200, msg: '解绑成功' }
+    })
+    const fired = vi.fn()
+    const off = EventBus.on(navigationUnBindBank, fired)
+    const c = opened()
+    const unbinding = c.unbindBankCard()
+    await c.close()
+    land()
+    await unbinding
+    off()
+    expect(toast()).toBe('解绑成功')
+    expect(fired).toHaveBeenCalledOnce()
   })
 
   it.each([

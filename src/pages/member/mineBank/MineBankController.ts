@@ -37,14 +37,12 @@ export class MineBankController extends BaseController {
     this.unbinding = value
   }
 
+  /** The outcome shows also when the page was left meanwhile: the event still makes the mine page reload. */
   async unbindBankCard(): Promise<void> {
     if (this.unbinding) return
     this.setUnbinding(true)
-    showLoading()
-    const reply = await memberApi.unbindBankCard({ showError: true, signal: this.signal })
-    await dismissLoading()
+    const reply = await this.changeAccount(() => memberApi.unbindBankCard())
     this.setUnbinding(false)
-    if (this.isClosed) return
     if (isOk(reply)) {
       showSuccessToast(replyMessage(reply, '解绑成功'))
       EventBus.emit(navigationUnBindBank)

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { SettingBankTextField as F } from '../../../common/enums'
+import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import * as pickers from '../../../common/pickers'
-import { ApiClient } from '../../../net'
+import { ApiClient, type CallOptions } from '../../../net'
 import { SettingBankController } from './SettingBankController'
 
 const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
@@ -140,6 +141,27 @@ describe('SettingBankController', () => {
     })
     expect(close).toHaveBeenCalledWith(c.route, true)
     expect(push).toHaveBeenCalledWith('/mineBankPage')
+  })
+
+  it('a save that lands after the page was left still says so, and the mine page reloads', async () => {
+    let land!: () => void
+    post.mockImplementation(async (_path: string, _query: unknown, o?: CallOptions) => {
+      await new Promise<void>((resolve) => (land = resolve))
+      return o?.signal?.aborted ? undefined : save()
+    })
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    const reloads = vi.fn()
+    const off = EventBus.on(navigationUnBindBank, reloads)
+    const c = opened()
+    fill(c, full, '中国银行')
+    const saving = c.saveSigning()
+    await c.close()
+    land()
+    await saving
+    off()
+    expect(toast()).toBe('签约成功')
+    expect(reloads).toHaveBeenCalledOnce()
+    expect(push).not.toHaveBeenCalled()
   })
 
   it('a refused save keeps the page and can be repeated', async () => {

@@ -1,13 +1,16 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { SettingBankTextField } from '../../../common/enums'
-import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
+import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { bankNames, showSingleChoiceSheet } from '../../../common/pickers'
 import { isOk } from '../../../net'
 import { memberApi } from '../../../net/api/member'
 import { closeOwnPage } from '../common/memberSteps'
 
 export const codeButtonIdle = '获取动态密码'
+/** What a signing says when its page was left before the reply came. */
+export const signedText = '签约成功'
 export const bankNameOptions = bankNames
 
 /** "/settingBankPage": signs a bank card with the SMS dynamic password of a signing order. */
@@ -121,26 +124,30 @@ export class SettingBankController extends BaseController {
     this.countdownTimer = undefined
   }
 
-  /** A saved signing puts the bank-card page in this page's place; the opener reloads on true. */
+  /**
+   * A saved signing puts the bank-card page in this page's place; the opener reloads on true. When the page
+   * was left meanwhile, the signing says so and the mine page reloads on the event.
+   */
   async saveSigning(): Promise<void> {
     if (!this.formComplete || this.requesting) return
     this.requesting = true
-    showLoading()
-    const reply = await memberApi.saveSigning(
-      {
-        realName: this.realName,
-        idCard: this.idCardNumber,
-        bankName: this.bankName,
-        bankNum: this.bankCardNumber,
-        bankPhone: this.bankPhone,
-        code: this.dynamicCode,
-        orderId: this.signingOrderId,
-      },
-      { showError: true, signal: this.signal },
-    )
-    await dismissLoading()
+    const form = {
+      realName: this.realName,
+      idCard: this.idCardNumber,
+      bankName: this.bankName,
+      bankNum: this.bankCardNumber,
+      bankPhone: this.bankPhone,
+      code: this.dynamicCode,
+      orderId: this.signingOrderId,
+    }
+    const reply = await this.changeAccount(() => memberApi.saveSigning(form))
     this.requesting = false
-    if (this.isClosed || !isOk(reply)) return
+    if (!isOk(reply)) return
+    if (this.isClosed) {
+      showSuccessToast(signedText)
+      EventBus.emit(navigationUnBindBank)
+      return
+    }
     closeOwnPage(this, true)
     void navigator.push('/mineBankPage')
   }

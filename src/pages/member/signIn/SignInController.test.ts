@@ -41,6 +41,18 @@ describe('SignInController', () => {
     expect(c.pending).toBe(false)
   })
 
+  it('a sign-in that lands after the page was left still says so', async () => {
+    let release!: () => void
+    const backend = stubBackend({ '/lingqu': () => new Promise((r) => (release = () => r(ok()))) })
+    const c = new SignInController()
+    const signing = c.signIn()
+    await c.close()
+    release()
+    await signing
+    expect(overlaySlot.item).toMatchObject({ kind: 'toast', text: '签到成功！' })
+    expect(backend.paths()).toEqual(['/lingqu'])
+  })
+
   it('a refused sign-in reloads nothing', async () => {
     const backend = stubBackend({ '/lingqu': refused('今日已签到，明天再来吧') })
     const c = new SignInController()

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
+import { showSuccessToast } from '../../../common/overlay'
 import { realNameGate } from '../../../common/realNameGate'
 import { rewardsApi, toRewardsUser, type RewardsUser } from '../../../net/api/rewards'
 
@@ -36,21 +36,20 @@ export class SignInController extends BaseController {
     this.user = await rewardsApi.user({ signal: this.signal })
   }
 
+  /** The toast shows also when the page was left before the reply came. */
   async signIn(): Promise<void> {
     await this.once(async () => {
-      const accepted = await rewardsApi.signIn({ signal: this.signal })
-      await dismissLoading()
+      const accepted = await this.changeAccount(() => rewardsApi.signIn())
       if (!accepted) return
       showSuccessToast('签到成功！')
-      await this.fetchUser()
+      if (!this.isClosed) await this.fetchUser()
     })
   }
 
   async reportVideoTask(adsId: string): Promise<void> {
     await this.once(async () => {
-      const counted = await rewardsApi.reportVideoTask(adsId, { signal: this.signal })
-      await dismissLoading()
-      if (counted) await this.fetchUser()
+      const counted = await this.changeAccount(() => rewardsApi.reportVideoTask(adsId))
+      if (counted && !this.isClosed) await this.fetchUser()
     })
   }
 
@@ -81,11 +80,9 @@ export class SignInController extends BaseController {
   private async once(step: () => Promise<void>): Promise<void> {
     if (this.pending) return
     this.pending = true
-    showLoading()
     try {
       await step()
     } finally {
-      await dismissLoading()
       this.pending = false
     }
   }

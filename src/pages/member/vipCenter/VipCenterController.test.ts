@@ -134,6 +134,24 @@ describe('VipCenterController', () => {
     expect(overlaySlot.item).toBeNull()
   })
 
+  it('a purchase that lands after the page was left still says so, and the sign-in page reloads', async () => {
+    let release!: () => void
+    stubBackend({ '/become_vip': () => new Promise((r) => (release = () => r(ok()))) })
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const reloads = vi.fn()
+    const off = EventBus.on(navigationSignIn, reloads)
+    const c = new VipCenterController()
+    const onBought = vi.fn()
+    const buying = c.purchase('123456', sheet(), vi.fn(), onBought)
+    await c.close()
+    release()
+    await buying
+    off()
+    expect(overlaySlot.item).toMatchObject({ kind: 'toast', icon: 'success', text: '开通成功' })
+    expect(reloads).toHaveBeenCalledOnce()
+    expect([onBought.mock.calls.length, close.mock.calls.length]).toEqual([0, 0])
+  })
+
   it('reloads the user on "navigationSignIn" until it is closed', async () => {
     const backend = stubBackend({ '/user': ok({ vip_status: 1 }) })
     const c = new VipCenterController()

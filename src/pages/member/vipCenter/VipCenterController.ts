@@ -2,12 +2,14 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator, type RouteEntry } from '../../../app/navigator'
 import { closeRoute } from '../../../common/dialog'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
-import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { readDateTime, twoDigits } from '../../../common/pickers/dateText'
 import { throttledTap } from '../../../common/throttledTap'
 import { rewardsApi, toRewardsUser, type RewardsUser, type VipPlan } from '../../../net/api/rewards'
 
 export const greenPointsTab = '1'
+/** What a purchase says when its page was left before the reply came. */
+export const purchasedText = '开通成功'
 
 /** The card's status line for a user record. */
 export function vipStatusLine(user: RewardsUser): string {
@@ -90,7 +92,8 @@ export class VipCenterController extends BaseController {
 
   /**
    * Posts the plan and the six digits once; accepted: the sheet closes and `onBought` opens the success
-   * dialog; refused or no reply (already toasted): `onFailed` clears the boxes and the sheet stays.
+   * dialog; refused or no reply (already toasted): `onFailed` clears the boxes and the sheet stays. When the
+   * page was left meanwhile, a purchase still says so and the sign-in page reloads.
    */
   async purchase(
     password: string,
@@ -101,18 +104,20 @@ export class VipCenterController extends BaseController {
     if (this.purchasing) return
     this.purchasing = true
     try {
-      showLoading()
-      const bought = await rewardsApi.becomeVip(this.selectedPlan?.id ?? '', password, {
-        signal: this.signal,
-      })
-      if (bought) {
+      const bought = await this.changeAccount(() =>
+        rewardsApi.becomeVip(this.selectedPlan?.id ?? '', password),
+      )
+      if (this.isClosed) {
+        if (!bought) return
+        showSuccessToast(purchasedText)
+        EventBus.emit(navigationSignIn)
+      } else if (bought) {
         closeRoute(sheet)
         onBought()
       } else {
         onFailed()
       }
     } finally {
-      await dismissLoading()
       this.purchasing = false
     }
   }

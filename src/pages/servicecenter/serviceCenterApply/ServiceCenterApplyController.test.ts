@@ -164,6 +164,22 @@ describe('ServiceCenterApplyController', () => {
     ).not.toContain('123456')
   })
 
+  it('an application that lands after the page was left still says "提交成功"', async () => {
+    const c = await filledForm()
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    let land!: () => void
+    vi.spyOn(ApiClient.instance, 'post').mockImplementation(async (_path, _query, o) => {
+      await new Promise<void>((resolve) => (land = resolve))
+      return o?.signal?.aborted ? undefined : { status: 200, msg: 'success' }
+    })
+    const sending = c.sendApplication({ ...c.submit()!, pay_pwd: '123456' })
+    await c.close()
+    land()
+    await sending
+    expect(overlay.showSuccessToast).toHaveBeenCalledWith('提交成功')
+    expect(push).not.toHaveBeenCalled()
+  })
+
   it('uploads each picked file in turn; a failed upload gives an empty address that is not kept', async () => {
     const upload = vi
       .spyOn(ApiClient.instance, 'uploadImage')

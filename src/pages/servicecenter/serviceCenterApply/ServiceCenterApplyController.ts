@@ -245,15 +245,15 @@ export class ServiceCenterApplyController extends BaseController {
     return result
   }
 
+  /** The toast shows also when the page was left before the reply came. */
   async sendApplication(body: RegionalApplication): Promise<void> {
     if (this.sending) return
     this.sending = true
-    showLoading()
-    const accepted = await centreApi.apply(body, { signal: this.signal })
-    await dismissLoading()
+    const accepted = await this.changeAccount(() => centreApi.apply(body))
     this.sending = false
-    if (!accepted || this.isClosed) return
+    if (!accepted) return
     showSuccessToast('提交成功')
+    if (this.isClosed) return
     void navigator.push('/serviceCenterApplyRecord')
     this.resetForm()
   }
