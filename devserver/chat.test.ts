@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
+import { ChatServer, keptFrames, loginTimeoutCode, maxFrameBytes, type ChatServerOptions } from './chat'
 import { createDevServer, type DevServer } from './server'
+import { seedState } from './state'
 
 let server: DevServer
 
@@ -20,10 +24,15 @@ async function api(path: string): Promise<{ status: number; data: Record<string,
   }
 }
 
-/** Opens the socket the backend names; collects every frame it receives. */
-async function open(): Promise<{ ws: WebSocket; frames: string[]; next: () => Promise<string> }> {
-  const { data } = await api('/get_workerman_url')
-  const ws = new WebSocket(String(data.chat))
+interface Client {
+  ws: WebSocket
+  frames: string[]
+  next: () => Promise<string>
+}
+
+/** Opens the socket the backend names, or `url`; collects every frame it receives. */
+async function open(url?: string): Promise<Client> {
+  const ws = new WebSocket(url ?? String((await api('/get_workerman_url')).data.chat))
   const frames: string[] = []
   const waiters: Array<(t: string) => void> = []
   ws.on('message', (d) => {
@@ -35,6 +44,38 @@ async function open(): Promise<{ ws: WebSocket; frames: string[]; next: () => Pr
   const next = () => new Promise<string>((r) => waiters.push(r))
   return { ws, frames, next }
 }
+
+const login = '{"data": "dev-token-1", "form_type": 2, "type": "login"}'
+const closed = (ws: WebSocket) => new Promise<number>((r) => ws.once('close', r))
+
+async function loggedIn(url?: string): Promise<Client> {
+  const client = await open(url)
+  client.ws.send(login)
+  expect(JSON.parse(await client.next())).toEqual({ type: 'success' })
+  return client
+}
+
+/** A chat server on a port of its own, with its own options. */
+async function chatServer(
+  options: ChatServerOptions,
+): Promise<{ chat: ChatServer; url: string; close(): void }> {
+  const chat = new ChatServer(seedState(), options)
+  const http = createServer()
+  http.on('upgrade', (req, socket, head) => chat.accept(req, socket, head))
+  await new Promise<void>((r) => http.listen(0, '127.0.0.1', r))
+  const url = `ws://127.0.0.1:${(http.address() as AddressInfo).port}/chat-socket`
+  return {
+    chat,
+    url,
+    close: () => {
+      chat.close()
+      http.close()
+    },
+  }
+}
+
+const receivedFrames = async () =>
+  ((await (await fetch(server.url + '/__test/chat')).json()) as { frames: string[] }).frames
 
 describe('chat server', () => {
   it('names a ws address on its own port', async () => {
@@ -89,5 +130,55 @@ describe('chat server', () => {
     expect(code).toBe(4001)
     expect(frames).toEqual([])
     expect(server.state.chat.rows).toHaveLength(20)
+  })
+})
+
+describe('chat server limits', () => {
+  it('ends the socket of a frame over the limit without storing or echoing it; a long text still goes', async () => {
+    const { ws, next } = await loggedIn()
+    const chat = (msn: string) =>
+      `{"data": {"msn": "${msn}", "type": 1, "to_uid": 100}, "form_type": 2, "type": "chat"}`
+    const long = chat('A'.repeat(200_000))
+    ws.send(long)
+    expect(JSON.parse(await next())).toMatchObject({ type: 'chat', data: { id: 21 } })
+    ws.send(chat('A'.repeat(maxFrameBytes)))
+    expect(await closed(ws)).toBe(1009)
+    expect(server.state.chat.rows).toHaveLength(21)
+    expect((await receivedFrames()).map((f) => f.length)).toEqual([login.length, long.length])
+  })
+
+  it('keeps the last frames received, and none after a reset', async () => {
+    const { ws, next } = await open()
+    for (let i = 1; i <= keptFrames + 5; i++) ws.send(`{"type": "ping", "n": ${i}}`)
+    // frames are taken in order: once the login is answered, every ping before it is in
+    ws.send(login)
+    await next()
+    const frames = await receivedFrames()
+    expect(frames).toHaveLength(keptFrames)
+    expect(frames[0]).toBe('{"type": "ping", "n": 7}')
+    expect(frames.at(-1)).toBe(login)
+    server.reset()
+    expect(await receivedFrames()).toEqual([])
+  })
+
+  it('keeps no frame unless asked to', async () => {
+    const bare = await chatServer({})
+    const { ws } = await loggedIn(bare.url)
+    ws.send('{"type": "ping"}')
+    expect(bare.chat.received).toEqual([])
+    ws.close()
+    bare.close()
+  })
+
+  it('closes a socket that does not log in in time, and keeps one that did', async () => {
+    const bare = await chatServer({ loginTimeoutMs: 300 })
+    const member = await loggedIn(bare.url)
+    const silent = await open(bare.url)
+    expect(await closed(silent.ws)).toBe(loginTimeoutCode)
+    // the member's timer would have run out first
+    expect(member.ws.readyState).toBe(WebSocket.OPEN)
+    expect(bare.chat.loggedIn).toBe(1)
+    member.ws.close()
+    bare.close()
   })
 })

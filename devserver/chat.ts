@@ -9,7 +9,24 @@ interface Session {
   socket: WebSocket
   /** Set by a login frame with a known token. */
   uid: number | null
+  /** Closes the socket unless it logs in first. */
+  loginTimer: ReturnType<typeof setTimeout>
 }
+
+export interface ChatServerOptions {
+  /** Keeps the last frames received for the test endpoints; off, nothing received is kept. */
+  keepFrames?: boolean
+  /** A socket that has not logged in by then is closed; default `loginTimeoutMs`. */
+  loginTimeoutMs?: number
+}
+
+/** Larger than any real chat frame, a picture's URL or a long text included; a larger frame ends its socket. */
+export const maxFrameBytes = 1024 * 1024
+/** How many received frames the test endpoints keep, the newest. */
+export const keptFrames = 500
+export const loginTimeoutMs = 10_000
+/** The close code of a socket that did not log in in time. */
+export const loginTimeoutCode = 4008
 
 /** What POST /__test/chat asks of the chat server. */
 export interface ChatControl {
@@ -39,23 +56,36 @@ function isMap(value: unknown): value is JsonMap {
  * stored and echoed as a "chat" frame, and the test endpoints can push the desk's replies.
  */
 export class ChatServer {
-  private readonly wss = new WebSocketServer({ noServer: true })
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes })
   private sessions = new Set<Session>()
-  /** Every text frame received, in order, as it came. */
+  /** The last `keptFrames` text frames received, oldest first, as they came; kept only with `keepFrames`. */
   received: string[] = []
   private holdSuccess = false
+  private readonly keepFrames: boolean
+  private readonly loginTimeoutMs: number
 
-  constructor(private readonly state: DevState) {}
+  constructor(
+    private readonly state: DevState,
+    options: ChatServerOptions = {},
+  ) {
+    this.keepFrames = options.keepFrames ?? false
+    this.loginTimeoutMs = options.loginTimeoutMs ?? loginTimeoutMs
+  }
 
   accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const session: Session = { socket: ws, uid: null }
+      const loginTimer = setTimeout(() => ws.close(loginTimeoutCode, 'no login'), this.loginTimeoutMs)
+      const session: Session = { socket: ws, uid: null, loginTimer }
       this.sessions.add(session)
       ws.on('message', (data, isBinary) => {
         if (!isBinary) this.onText(session, data)
       })
-      ws.on('close', () => this.sessions.delete(session))
-      ws.on('error', () => this.sessions.delete(session))
+      const end = () => {
+        clearTimeout(loginTimer)
+        this.sessions.delete(session)
+      }
+      ws.on('close', end)
+      ws.on('error', end)
     })
   }
 
@@ -63,7 +93,10 @@ export class ChatServer {
     const text = Buffer.isBuffer(data)
       ? data.toString('utf8')
       : Buffer.from(data as ArrayBuffer).toString('utf8')
-    this.received.push(text)
+    if (this.keepFrames) {
+      this.received.push(text)
+      if (this.received.length > keptFrames) this.received.splice(0, this.received.length - keptFrames)
+    }
     let frame: unknown
     try {
       frame = JSON.parse(text)
@@ -82,6 +115,7 @@ export class ChatServer {
       return
     }
     session.uid = user.uid
+    clearTimeout(session.loginTimer)
     if (!this.holdSuccess) this.sendTo(session, { type: 'success' })
   }
 
@@ -141,7 +175,10 @@ export class ChatServer {
 
   /** Ends every socket and forgets what was received. */
   reset(): void {
-    for (const s of this.sessions) s.socket.terminate()
+    for (const s of this.sessions) {
+      clearTimeout(s.loginTimer)
+      s.socket.terminate()
+    }
     this.sessions.clear()
     this.received = []
     this.holdSuccess = false

@@ -39,6 +39,8 @@ export interface DevServerOptions {
   /** Where request lines go; default console.log. */
   log?: (line: string) => void
 }
+  /** How long a chat socket may stay without a login; default 10 s. */
+  chatLoginTimeoutMs?: number
 
 /** An API request as GET /__test/requests reports it. */
 export interface LoggedRequest {
@@ -185,7 +187,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const state = seedState()
   const faults = new FaultPlan()
-  const chat = new ChatServer(state)
+  // frames are kept only for the test endpoints that read them
+  const chat = new ChatServer(state, { keepFrames: testMode, loginTimeoutMs: options.chatLoginTimeoutMs })
   let requests: LoggedRequest[] = []
 
   const h5Router = new Router()
