@@ -267,7 +267,8 @@ export async function pageSettled(page: Page): Promise<void> {
 /** A screenshot once the page is still. */
 export async function shot(page: Page, name: string): Promise<string> {
   await pageSettled(page)
-  const dir = join(here, 'screenshots')
+  // E2E_SHOT_DIR keeps one run's screenshots apart, to compare two builds' pictures
+  const dir = process.env.E2E_SHOT_DIR ?? join(here, 'screenshots')
   mkdirSync(dir, { recursive: true })
   const path = join(dir, `${name}.png`)
   await page.screenshot({ path, animations: 'disabled' })
