@@ -174,3 +174,65 @@ test('bad frames are dropped, the page keeps working; a closed socket shows "连
   await chatList(page).evaluate((el) => el.scrollTo({ top: -el.scrollHeight }))
   await expect(rows(page)).toHaveCount(22)
 })
+
+test('messages that arrive while the history loads are shown once, with the history under them', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: '/v2/user/service/record', delayMs: 2500 })
+  await openChatFromProduct(page, backend)
+  await backend.chat.control({ reply: { kind: 'text', msn: '在的，您请说' } })
+  await expect(rows(page)).toHaveCount(1)
+  await sendText(page, '想问一下发货时间')
+  await expect(rows(page)).toHaveCount(2)
+  // the newest history page: rows 8 to 22, two of which are shown already
+  await expect(rows(page).last()).toContainText('可以换成礼盒装吗', { timeout: 10_000 })
+  await expect(rows(page)).toHaveCount(15)
+  await expect(rows(page).first()).toContainText('想问一下发货时间')
+  await expect(rows(page).first()).toHaveAttribute('data-mine', 'true')
+  await expect(rows(page).filter({ hasText: '在的，您请说' })).toHaveCount(1)
+})
+
+test('a desk product card followed at once by a text keeps its place while its product is looked up', async ({
+  page,
+  backend,
+}) => {
+  const chat = await openChatFromProduct(page, backend)
+  await expect(chat.getByTestId('send-product')).toBeVisible()
+  await expect(rows(page)).toHaveCount(15)
+  await backend.fault({ path: '/chat_detail/:id', delayMs: 1000 })
+  await backend.chat.control({ reply: { kind: 'product', msn: '1001' } })
+  await backend.chat.control({ reply: { kind: 'text', msn: '这款今天有优惠' } })
+  const card = rows(page)
+    .nth(1)
+    .getByRole('button', { name: /^商品 / })
+  await expect(card).toContainText('￥59.90')
+  await expect(rows(page)).toHaveCount(17)
+  await expect(rows(page).first()).toContainText('这款今天有优惠')
+})
+
+test('product cards from the history show their product; one whose product is not found is inert', async ({
+  page,
+  backend,
+}) => {
+  await backend.chat.control({ reply: { kind: 'product', msn: '1001' } })
+  await backend.chat.control({ reply: { kind: 'product', msn: '999999' } })
+  await openChatFromProduct(page, backend)
+  await expect(rows(page)).toHaveCount(15)
+  const found = rows(page)
+    .nth(1)
+    .getByRole('button', { name: /^商品 / })
+  await expect(found).toContainText('￥59.90')
+  await expect(found).toContainText('东北五常有机大米')
+  const missing = rows(page).first().getByRole('button', { name: /^商品/ })
+  await expect(missing).toBeDisabled()
+  await expect(missing).not.toContainText('￥')
+  await settled(page)
+  await shot(page, 'chat-history-product-cards')
+  // a tap on the inert card opens nothing: only the found one's details go on top of the chat
+  await missing.click({ force: true })
+  await found.click()
+  await expect
+    .poll(() => stack(page))
+    .toEqual(['/mainPage', '/productDetailsPage', '/CustomerServicePage', '/productDetailsPage'])
+})

@@ -1,5 +1,5 @@
 import { captureConsole, expect, shot, test, TEST_USER } from '../fixtures'
-import { chatList, chatPage, openChatFromProduct, rows, settled } from './chatSteps'
+import { chatList, chatPage, openChatFromProduct, rows, sendText, settled } from './chatSteps'
 
 test('from product details: exact login frame, history newest at the bottom, text with emoji echoed', async ({
   page,
@@ -79,4 +79,44 @@ test('history pages older rows by the oldest id and ends after a short page', as
     { limit: '15', uidTo: '6', toUid: '100' },
   ])
   await expect(rows(page).last()).toContainText('您好，欢迎光临Velmora')
+})
+
+test('a 200,000-character message in the history opens with the rest, drawn cut; the page takes typing', async ({
+  page,
+  backend,
+}) => {
+  await backend.chat.control({ reply: { kind: 'text', msn: 'A'.repeat(200_000) } })
+  const chat = await openChatFromProduct(page, backend)
+  await expect(rows(page)).toHaveCount(15)
+  const bubble = rows(page).first().getByTestId('text-bubble')
+  await expect(bubble).toHaveText('A'.repeat(5000) + '…')
+  await sendText(page, '收到')
+  await expect(rows(page)).toHaveCount(16)
+  await expect(chat.getByPlaceholder('请输入内容')).toHaveValue('')
+})
+
+test('the input bar keeps its controls when their pictures fail to load', async ({ page, backend }) => {
+  await page.route(/assets\/chat\/(select_pic|input_emote|input_up_arrow_\w+)\.webp$/, (route) =>
+    route.abort(),
+  )
+  const chat = await openChatFromProduct(page, backend)
+  for (const name of ['发送图片', '发送', '表情']) {
+    const box = (await chat.getByRole('button', { name, exact: true }).boundingBox())!
+    expect([name, Math.round(box.width), Math.round(box.height)]).toEqual([name, 26, 26])
+  }
+  await sendText(page, '看不到箭头')
+  await expect(rows(page).first()).toContainText('看不到箭头')
+})
+
+test('a refused socket address shows the backend\'s reason, not "连接失败"; the history still reads', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: '/get_workerman_url', status: 400, msg: '客服暂时不在线' })
+  await openChatFromProduct(page, backend, false)
+  await expect(page.getByText('客服暂时不在线')).toBeVisible()
+  await expect(rows(page)).toHaveCount(15)
+  await expect(page.getByText('客服暂时不在线')).toBeVisible()
+  await expect(page.getByText('连接失败')).toHaveCount(0)
+  expect(await backend.chat.loggedIn()).toBe(0)
 })

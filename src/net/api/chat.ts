@@ -2,7 +2,7 @@ import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { chatSocketAddress } from '../chatSocket'
 import { pathSegment } from '../pathSegment'
-import { textOrEmpty } from './reply'
+import { fetchData, textOrEmpty } from './reply'
 
 /** The product of a product card; missing keys are empty texts. */
 export interface ChatProduct {
@@ -42,6 +42,12 @@ export interface ChatHistoryPage {
 export type ChatFrame =
   | { type: 'success' | 'timeout' | 'ping'; raw: JsonMap }
   | { type: 'chat' | 'mssage_num'; raw: JsonMap; message: ChatMessage }
+
+export interface ChatSocketConfig {
+  config: JsonMap
+  address: string | undefined
+  failed: boolean
+}
 
 export const historyLimit = 15
 
@@ -138,14 +144,14 @@ const productId = /^\d+$/
 export const chatApi = {
   /**
    * The data of "/get_workerman_url" and the socket address it names, undefined when there is none or it
-   * may not be used (see `chatSocketAddress`).
+   * may not be used (see `chatSocketAddress`); `failed` when the request failed and its error was shown.
    */
-  socketConfig: (o?: CallOptions): Promise<{ config: JsonMap; address: string | undefined }> =>
-    ApiClient.instance.get('/get_workerman_url', {}, { showError: true, ...o }).then((data) => {
-      const config = asMap(data)
-      const address = chatSocketAddress(textOrEmpty(config.chat), ApiClient.instance.baseUrl)
-      return { config, address }
-    }),
+  socketConfig: async (o?: CallOptions): Promise<ChatSocketConfig> => {
+    const reply = await fetchData('/get_workerman_url', {}, true, o)
+    const config = asMap(reply?.data)
+    const address = chatSocketAddress(textOrEmpty(config.chat), ApiClient.instance.baseUrl)
+    return { config, address, failed: reply === undefined }
+  },
 
   /** One page of older messages before the row `uidTo` ("0": the newest page). */
   history: (q: { uidTo: string; toUid: string }, o?: CallOptions): Promise<ChatHistoryPage> =>

@@ -3,7 +3,13 @@ import type { RouteEntry } from '../../../app/navigator'
 import { ChatMsnType } from '../../../common/enums'
 import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
-import { chatApi, type ChatHistoryPage, type ChatMessage } from '../../../net/api/chat'
+import {
+  chatApi,
+  toChatProduct,
+  type ChatHistoryPage,
+  type ChatMessage,
+  type ChatProduct,
+} from '../../../net/api/chat'
 import { memberApi } from '../../../net/api/member'
 import { setChatSocketFactory } from '../../../net/chatSocket'
 import { CustomerServiceController, heartbeatMs } from './CustomerServiceController'
@@ -24,6 +30,13 @@ const page = (ids: number[], uid = '100'): ChatHistoryPage => ({
 })
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
+/** A desk message pushed live. */
+const live = (id: number, msn: string, type = 5) =>
+  `{"type": "mssage_num", "data": {"uid": 100, "recored": {"id": ${id}, "message": "${msn}", "message_type": ${type}, "user_id": 1}}}`
+/** The user's own message as the server echoes it. */
+const echo = (id: number, msn: string) =>
+  `{"type": "chat", "data": {"id": ${id}, "msn": "${msn}", "msn_type": 1, "to_uid": 100, "uid": 1}}`
+
 let socket: FakeSocket
 let toast: ReturnType<typeof vi.spyOn>
 
@@ -33,7 +46,11 @@ beforeEach(() => {
   toast = vi.spyOn(overlay, 'showPlainToast').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(memberApi, 'user').mockResolvedValue({})
-  vi.spyOn(chatApi, 'socketConfig').mockResolvedValue({ config: {}, address: 'wss://chat.test/ws' })
+  vi.spyOn(chatApi, 'socketConfig').mockResolvedValue({
+    config: {},
+    address: 'wss://chat.test/ws',
+    failed: false,
+  })
 })
 
 afterEach(() => {
@@ -129,11 +146,11 @@ describe('connection', () => {
     expect(socket.sent).toEqual(['{"data": "tk", "form_type": 2, "type": "login"}'])
     vi.advanceTimersByTime(3 * heartbeatMs)
     expect(socket.sent).toHaveLength(1)
-    await c.onFrame('{"type": "success"}')
-    await c.onFrame('{"type": "success"}')
+    c.onFrame('{"type": "success"}')
+    c.onFrame('{"type": "success"}')
     vi.advanceTimersByTime(heartbeatMs)
     expect(socket.sent.slice(1)).toEqual(['{"type": "ping"}'])
-    await c.onFrame('{"type": "timeout"}')
+    c.onFrame('{"type": "timeout"}')
     vi.advanceTimersByTime(3 * heartbeatMs)
     expect(socket.sent).toHaveLength(2)
     await c.close()
@@ -158,7 +175,7 @@ describe('connection', () => {
   })
 
   it('shows "连接失败" once for a refused address and once for a closed socket', async () => {
-    vi.mocked(chatApi.socketConfig).mockResolvedValueOnce({ config: {}, address: undefined })
+    vi.mocked(chatApi.socketConfig).mockResolvedValueOnce({ config: {}, address: undefined, failed: false })
     const refused = controller()
     await refused.connect()
     expect(toast).toHaveBeenCalledTimes(1)
@@ -180,9 +197,9 @@ describe('connection', () => {
       '{"type": "x"}',
       '{"type": "chat", "data": {"msn": [1], "msn_type": 1}}',
     ])
-      await c.onFrame(text)
+      c.onFrame(text)
     expect(c.messages).toEqual([])
-    await c.onFrame('{"type": "chat", "data": {"id": 3, "msn": "ok", "msn_type": 1, "to_uid": 100}}')
+    c.onFrame('{"type": "chat", "data": {"id": 3, "msn": "ok", "msn_type": 1, "to_uid": 100}}')
     expect(c.messages.map((m) => m.msn)).toEqual(['ok'])
   })
 
@@ -191,14 +208,86 @@ describe('connection', () => {
       .spyOn(ApiClient.instance, 'get')
       .mockResolvedValue({ id: 7, store_name: '杯', price: '12.5' })
     const c = controller()
-    const live = (msn: string) =>
-      `{"type": "mssage_num", "data": {"uid": 100, "recored": {"id": 9, "message": "${msn}", "message_type": 5, "user_id": 1}}}`
-    await c.onFrame(live('7'))
-    await c.onFrame(live('7/../../user'))
+    c.onFrame(live(9, '7'))
+    c.onFrame(live(10, '7/../../user'))
+    await vi.waitFor(() =>
+      expect(c.messages.map((m) => [m.msn, m.toUid, m.uid, m.productInfo?.storeName])).toEqual([
+        ['7/../../user', '1', '100', ''],
+        ['7', '1', '100', '杯'],
+      ]),
+    )
     expect(get.mock.calls.map((call) => call[0])).toEqual(['/chat_detail/7'])
-    expect(c.messages.map((m) => [m.msn, m.toUid, m.uid, m.productInfo?.storeName])).toEqual([
-      ['7/../../user', '1', '100', ''],
-      ['7', '1', '100', '杯'],
-    ])
+  })
+})
+
+describe('messages in the order they came, each once', () => {
+  const ids = (c: CustomerServiceController) => c.messages.map((m) => m.id)
+
+  it('drops history rows that arrived live while the page was loading, and live frames already shown', async () => {
+    const replies: Array<(p: ChatHistoryPage) => void> = []
+    vi.spyOn(chatApi, 'history').mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
+    const c = controller()
+    void c.loadHistory(true)
+    c.onFrame(live(21, '在的', 1))
+    c.onFrame(echo(22, '好的'))
+    replies[0](page(range(8, 22)))
+    await vi.waitFor(() => expect(c.footer).toBe('idle'))
+    expect(ids(c)).toEqual(range(8, 22).reverse().map(String))
+    c.onFrame(echo(22, '好的'))
+    expect(ids(c)).toHaveLength(15)
+  })
+
+  it('a desk product card keeps its place while its product is looked up, and is filled in there', async () => {
+    let answer: (p: ChatProduct | undefined) => void = () => {}
+    vi.spyOn(chatApi, 'product').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const c = controller()
+    c.onFrame(live(21, '1001'))
+    c.onFrame(live(22, '请看这款', 1))
+    expect(ids(c)).toEqual(['22', '21'])
+    expect(c.messages[1].productInfo).toBeUndefined()
+    answer(toChatProduct({ id: 1001, store_name: '大米', price: '59.90' }))
+    await vi.waitFor(() => expect(c.messages[1].productInfo?.storeName).toBe('大米'))
+    expect(ids(c)).toEqual(['22', '21'])
+  })
+
+  it('history product cards get their product by "msn"; one not found stays without a product id', async () => {
+    const card = (id: number, msn: string): ChatMessage => ({ ...row(id), msn, msnType: '5' })
+    vi.spyOn(chatApi, 'history').mockResolvedValue({
+      uid: '100',
+      rows: [card(1, '1001'), card(2, '404')],
+      count: 2,
+    })
+    const product = vi
+      .spyOn(chatApi, 'product')
+      .mockImplementation(async (id) =>
+        id === '1001' ? toChatProduct({ id: 1001, price: '59.90' }) : undefined,
+      )
+    const c = controller()
+    await c.loadHistory(true)
+    await vi.waitFor(() =>
+      expect(c.messages.map((m) => m.productInfo && [m.productInfo.id, m.productInfo.price])).toEqual([
+        ['', ''],
+        ['1001', '59.90'],
+      ]),
+    )
+    expect(product.mock.calls.map((call) => call[0])).toEqual(['404', '1001'])
+  })
+})
+
+describe('the socket address', () => {
+  it.each([
+    { reply: undefined, told: false, after: 'a failed request' },
+    { reply: { status: 400, msg: '客服不在线' }, told: false, after: 'a refusal' },
+    { reply: { status: 200, data: {} }, told: true, after: 'a reply without an address' },
+    {
+      reply: { status: 200, data: { chat: 'http://chat.test/ws' } },
+      told: true,
+      after: 'an unusable address',
+    },
+  ])('"连接失败" shows $told after $after (the client shows its own errors)', async ({ reply, told }) => {
+    vi.mocked(chatApi.socketConfig).mockRestore()
+    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(reply)
+    await controller().connect()
+    expect(toast).toHaveBeenCalledTimes(told ? 1 : 0)
   })
 })

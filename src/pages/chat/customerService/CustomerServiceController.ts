@@ -128,7 +128,11 @@ export class CustomerServiceController extends BaseController {
     this.#historyInFlight = false
     if (this.isClosed) return
     this.toUid = page.uid
-    this.messages.push(...[...page.rows].reverse())
+    // rows that arrived live while this page was on its way are shown already
+    const rows = this.unseen([...page.rows].reverse())
+    const start = this.messages.length
+    this.messages.push(...rows)
+    this.messages.slice(start).forEach((m) => this.lookUpProduct(m))
     if (page.count < historyLimit) this.hasMore = false
     this.footer = this.hasMore ? 'idle' : 'noMore'
     if (first && this.messages.length > 0) {
@@ -148,14 +152,16 @@ export class CustomerServiceController extends BaseController {
   }
 
   async connect(): Promise<void> {
-    const { config, address } = await chatApi.socketConfig({ signal: this.signal })
+    const { config, address, failed } = await chatApi.socketConfig({ signal: this.signal })
     if (this.isClosed) return
     this.socketConfig = config
+    // the client has shown the backend's reason for a failed request
+    if (failed) return
     if (this.token === '') this.token = await storedToken()
     if (address === undefined) return this.connectionFailed()
     try {
       const socket = await ChatSocket.open(address, {
-        onText: (text) => void this.onFrame(text),
+        onText: (text) => this.onFrame(text),
         onError: (error) => console.log('打印聊天收到的消息 error ' + textOf(error)),
         onClosed: () => this.connectionFailed(),
       })
@@ -257,7 +263,7 @@ export class CustomerServiceController extends BaseController {
     })
   }
 
-  async onFrame(text: string): Promise<void> {
+  onFrame(text: string): void {
     const frame = decodeChatFrame(text)
     if (!frame) {
       console.log('聊天消息无法识别，已丢弃 ' + text.slice(0, 200))
@@ -276,22 +282,33 @@ export class CustomerServiceController extends BaseController {
         this.later(() => this.scrollToNewest())
         break
       case 'mssage_num': {
-        const message = frame.message
-        if (message.msnType === ChatMsnType.msnTypeProduct) {
-          const product = await chatApi.product(message.msn, { signal: this.signal })
-          if (this.isClosed) return
-          message.productInfo = product ?? toChatProduct({})
-        }
         const offset = this.list?.offset() ?? 0
-        this.insert(message)
-        this.checkScrollAfterInsert(offset)
+        if (this.insert(frame.message)) this.checkScrollAfterInsert(offset)
         break
       }
     }
   }
 
-  private insert(message: ChatMessage): void {
+  /** Puts a message not shown yet at the newest end, in the order it came; false for one already shown. */
+  private insert(message: ChatMessage): boolean {
+    if (this.unseen([message]).length === 0) return false
     this.messages.unshift(message)
+    this.lookUpProduct(this.messages[0])
+    return true
+  }
+
+  /** The messages whose id is not in the list yet; a message without an id is always new. */
+  private unseen(messages: ChatMessage[]): ChatMessage[] {
+    const shown = new Set(this.messages.map((m) => m.id))
+    return messages.filter((m) => m.id === '' || !shown.has(m.id))
+  }
+
+  /** A product card that came without its product is filled in place once the product by its "msn" comes. */
+  private lookUpProduct(message: ChatMessage): void {
+    if (message.msnType !== ChatMsnType.msnTypeProduct || message.productInfo !== undefined) return
+    void chatApi.product(message.msn, { signal: this.signal }).then((product) => {
+      if (!this.isClosed) message.productInfo = product ?? toChatProduct({})
+    })
   }
 
   /** A second "success" replaces the running heartbeat. */

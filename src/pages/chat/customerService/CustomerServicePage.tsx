@@ -15,7 +15,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { ChatMessage, ChatProduct } from '../../../net/api/chat'
 import { CustomerServiceController } from './CustomerServiceController'
-import { emojiCount, emojiPicture, emojiPieces } from './emojiText'
+import { drawnText, emojiCount, emojiPicture, emojiPieces } from './emojiText'
 import './customerService.css'
 
 export { CustomerServiceController }
@@ -73,7 +73,7 @@ function TextBubble({ text, mine }: { text: string; mine: boolean }) {
         borderRadius: u(6),
       }}
     >
-      {emojiPieces(text).map((piece, i) =>
+      {emojiPieces(drawnText(text)).map((piece, i) =>
         piece.kind === 'text' ? (
           <span key={i}>{piece.text}</span>
         ) : (
@@ -90,30 +90,41 @@ function TextBubble({ text, mine }: { text: string; mine: boolean }) {
   )
 }
 
-function ProductBubble({ product }: { product: ChatProduct }) {
+/** A card is tapped open only once its product is known; one still being looked up or not found is inert. */
+const ProductBubble = observer(function ProductBubble({ message }: { message: ChatMessage }) {
+  const product = message.productInfo ?? emptyProduct
   const { integer, decimals } = splitDecimal(product.price)
+  const known = product.id !== ''
   return (
     <div
       className="cs-product-bubble"
       role="button"
       aria-label={`商品 ${product.storeName}`}
-      style={{ width: u(184), minHeight: u(200), borderRadius: u(6) }}
-      onClick={() => void navigator.push('/productDetailsPage', product.id)}
+      aria-disabled={!known}
+      style={{ width: u(184), borderRadius: u(6) }}
+      onClick={known ? () => void navigator.push('/productDetailsPage', product.id) : undefined}
     >
-      <NetworkImage url={product.image} width={184} height={184} gated={false} />
+      {/* the card keeps one size while its product is looked up and once it is filled in */}
+      <div style={{ width: u(184), height: u(184) }}>
+        <NetworkImage url={product.image} width={184} height={184} gated={false} />
+      </div>
       <div style={{ padding: `${u(4)} ${u(6)}` }}>
-        <div style={{ color: 'var(--brand-end)' }}>
-          <span style={{ fontSize: sp(10) }}>￥</span>
-          <span style={{ fontSize: sp(16) }}>{integer}</span>
-          <span style={{ fontSize: sp(10) }}>.{decimals}</span>
+        <div style={{ color: 'var(--brand-end)', height: u(22), lineHeight: u(22) }}>
+          {product.price !== '' && (
+            <>
+              <span style={{ fontSize: sp(10) }}>￥</span>
+              <span style={{ fontSize: sp(16) }}>{integer}</span>
+              <span style={{ fontSize: sp(10) }}>.{decimals}</span>
+            </>
+          )}
         </div>
-        <div className="cs-two-lines" style={{ fontSize: sp(10) }}>
+        <div className="cs-two-lines" style={{ fontSize: sp(10), lineHeight: u(14), height: u(28) }}>
           {product.storeName}
         </div>
       </div>
     </div>
   )
-}
+})
 
 const MessageRow = observer(function MessageRow({
   c,
@@ -140,8 +151,7 @@ const MessageRow = observer(function MessageRow({
         <img src={message.msn} alt="" style={{ maxWidth: u(120), maxHeight: u(120) }} />
       </button>
     )
-  else if (message.msnType === ChatMsnType.msnTypeProduct)
-    bubble = <ProductBubble product={message.productInfo ?? emptyProduct} />
+  else if (message.msnType === ChatMsnType.msnTypeProduct) bubble = <ProductBubble message={message} />
   else bubble = <div />
   const avatar = (
     <div className="cs-avatar" style={{ width: u(40), height: u(40), borderRadius: u(20) }}>
@@ -322,12 +332,13 @@ const InputBar = observer(function InputBar({ c }: { c: CustomerServiceControlle
       <button
         type="button"
         aria-label="发送图片"
+        className="cs-icon-button"
         disabled={c.uploading}
         onClick={() =>
           void openPhotoPickSheet({ onPicked: (files) => void c.sendPicture(files), count: 1, flag: true })
         }
       >
-        <img src="assets/chat/select_pic.webp" alt="" style={{ width: u(26), display: 'block' }} />
+        <img src="assets/chat/select_pic.webp" alt="" />
       </button>
       <div
         className="cs-input-box"
@@ -341,17 +352,16 @@ const InputBar = observer(function InputBar({ c }: { c: CustomerServiceControlle
           focusRef={field}
           className="cs-text-field"
         />
-        <button type="button" aria-label="发送" onClick={() => c.sendText()}>
+        <button type="button" aria-label="发送" className="cs-icon-button" onClick={() => c.sendText()}>
           <img
             src={hasText ? 'assets/chat/input_up_arrow_press.webp' : 'assets/chat/input_up_arrow_normal.webp'}
             alt=""
             data-testid="send-arrow"
-            style={{ height: u(26), display: 'block' }}
           />
         </button>
       </div>
-      <button type="button" aria-label="表情" onClick={() => c.togglePanel()}>
-        <img src="assets/chat/input_emote.webp" alt="" style={{ width: u(26), display: 'block' }} />
+      <button type="button" aria-label="表情" className="cs-icon-button" onClick={() => c.togglePanel()}>
+        <img src="assets/chat/input_emote.webp" alt="" />
       </button>
     </div>
   )

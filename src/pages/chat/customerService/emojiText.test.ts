@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emojiCodes, emojiPicture, emojiPieces, fillEmojiCodes } from './emojiText'
+import { drawnLength, drawnText, emojiCodes, emojiPicture, emojiPieces, fillEmojiCodes } from './emojiText'
 
 const t = (text: string) => ({ kind: 'text', text })
 const e = (n: number) => ({ kind: 'emoji', n })
@@ -31,5 +31,16 @@ describe('emoji tokenizer', () => {
     expect(emojiCodes).toHaveLength(96)
     expect(emojiCodes[0]).toBe('[em-tlj-1]')
     expect(emojiCodes[95]).toBe('[em-tlj-96]')
+  })
+})
+
+describe('drawn text', () => {
+  const a = (n: number) => 'A'.repeat(n)
+  it.each([
+    ['a text up to the bound', a(drawnLength), a(drawnLength)],
+    ['a longer run', a(200_000), a(drawnLength) + '…'],
+    ['a pair at the bound', a(drawnLength - 1) + '😀B', a(drawnLength - 1) + '…'],
+  ])('%s', (_, text, drawn) => {
+    expect(drawnText(text)).toBe(drawn)
   })
 })

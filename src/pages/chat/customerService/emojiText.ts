@@ -13,6 +13,17 @@ export function emojiPicture(n: number): string {
   return `assets/chat/${n}.webp`
 }
 
+/** Characters one bubble draws at most; a longer message is drawn cut, with an ellipsis. */
+export const drawnLength = 5000
+
+/** The part of a message text a bubble draws; the message itself keeps its whole text. */
+export function drawnText(text: string): string {
+  if (text.length <= drawnLength) return text
+  // a surrogate pair is not cut in two
+  const end = /[\uDC00-\uDFFF]/.test(text[drawnLength]) ? drawnLength - 1 : drawnLength
+  return text.slice(0, end) + '…'
+}
+
 /** A message text as text runs and emoji; every character that is not a whole code stays text. */
 export function emojiPieces(text: string): EmojiPiece[] {
   const pieces: EmojiPiece[] = []
