@@ -35,3 +35,13 @@ export async function spin(
   await page.waitForTimeout(150)
   await touch(cdp, 'touchEnd', [])
 }
+
+/** Two quick taps of one finger on the middle of `target`, as a double tap lands them. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await pageSettled(page)
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.touchscreen.tap(x, y)
+  await page.touchscreen.tap(x, y)
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, pageSettled, test } from '../fixtures'
+import { doubleTap } from '../touch'
 import { geolocationOptions, openServiceCentres, routeLayer, stack } from './centreSteps'
 
 test.use(geolocationOptions)
@@ -51,4 +52,14 @@ test('back from the selection returns nothing and the form keeps its address', a
   await routeLayer(page, '/serviceCenterAddrSelect').getByRole('button', { name: '返回' }).click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter', '/serviceCenterApply'])
   await expect(routeLayer(page, '/serviceCenterApply').getByText('请精准定位')).toBeVisible()
+})
+
+test('a double tap on "确定" returns the place once; the second tap opens no records', async ({ page }) => {
+  await openAddressSelection(page)
+  const select = routeLayer(page, '/serviceCenterAddrSelect')
+  await select.getByRole('option', { name: /云杉大厦/ }).click()
+  await doubleTap(page, select.getByRole('button', { name: '确定' }))
+  await pageSettled(page)
+  expect(await stack(page)).toEqual(['/mainPage', '/serviceCenter', '/serviceCenterApply'])
+  await expect(routeLayer(page, '/serviceCenterApply').getByText('云杉大厦')).toBeVisible()
 })

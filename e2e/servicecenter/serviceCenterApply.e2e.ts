@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
-import { captureConsole, expect, shot, test, TEST_USER } from '../fixtures'
+import { captureConsole, expect, pageSettled, shot, test, TEST_USER } from '../fixtures'
+import { doubleTap } from '../touch'
 import { typePayPassword } from '../order/orderSteps'
 import { geolocationOptions, openServiceCentres, routeLayer, settledShot, stack } from './centreSteps'
 
@@ -211,6 +212,23 @@ test('an approved application keeps the form locked; the dialog leaves the form 
   await expect(applyPage(page).getByRole('button', { name: '立即申请' })).toHaveCount(0)
   await dialog.getByRole('button', { name: '我已知晓' }).click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter'])
+})
+
+test('a double tap on "我已知晓" leaves the form; the second tap opens no centre under the finger', async ({
+  page,
+  backend,
+}) => {
+  await backend.patchState({ centres: { service_status: { '1': 1 } } })
+  await openServiceCentres(page)
+  await expect(routeLayer(page, '/serviceCenter').getByTestId('centre-row')).toHaveCount(10)
+  await routeLayer(page, '/serviceCenter').getByRole('button', { name: '申请服务中心' }).click()
+  const dialog = page.getByRole('dialog', { name: '加盟服务中心' })
+  await doubleTap(page, dialog.getByRole('button', { name: '我已知晓' }))
+  await pageSettled(page)
+  expect(await stack(page)).toEqual(['/mainPage', '/serviceCenter'])
+  // a moment later the list takes taps again
+  await routeLayer(page, '/serviceCenter').getByTestId('centre-row').first().click()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter', '/serviceCenterDetail'])
 })
 
 test('a failed first level fetch toasts and offers a retry instead of locking the form', async ({

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlaySlot } from '../common/overlay'
-import { navigator } from './navigator'
+import { navigator, revealHoldMs } from './navigator'
 import { RouteStack } from './RouteStack'
 import { loadFailedText, renderFailedText, retryLabel } from './RouteFailure'
 
@@ -54,8 +54,43 @@ describe('RouteStack', () => {
     expect(layer('/base').hasAttribute('inert')).toBe(true)
     expect(layer('/base').style.pointerEvents).toBe('none')
     expect(layer('/next').hasAttribute('inert')).toBe(false)
-    act(() => navigator.back())
-    expect(layer('/base').hasAttribute('inert')).toBe(false)
+  })
+
+  it.each([
+    ['a page', () => void navigator.push('/next')],
+    ['a dialog', () => void navigator.showOverlay('dialog', () => <div>dialog</div>)],
+  ])('the page that closing %s reveals takes no taps for a moment', async (_what, open) => {
+    await stage()
+    act(open)
+    await screen.findByText(/order list|dialog/)
+    vi.useFakeTimers()
+    try {
+      act(() => navigator.back())
+      expect(layer('/base').hasAttribute('inert')).toBe(true)
+      expect(layer('/base').style.pointerEvents).toBe('none')
+      act(() => void vi.advanceTimersByTime(revealHoldMs - 1))
+      expect(layer('/base').hasAttribute('inert')).toBe(true)
+      act(() => void vi.advanceTimersByTime(1))
+      expect(layer('/base').hasAttribute('inert')).toBe(false)
+      expect(layer('/base').style.pointerEvents).toBe('')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a dialog opened right after a close takes taps at once, over the page that still waits', async () => {
+    await stage()
+    act(() => void navigator.push('/next'))
+    await screen.findByText('order list')
+    vi.useFakeTimers()
+    try {
+      act(() => navigator.back())
+      act(() => void navigator.showOverlay('dialog', () => <div>dialog</div>))
+      expect(layer('#dialog').hasAttribute('inert')).toBe(false)
+      expect(layer('/base').hasAttribute('inert')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('a page that throws while drawing shows its error page with a back arrow; the app stays', async () => {

@@ -20,7 +20,7 @@ function inertWhen(below: boolean): object {
 interface PageLayerProps extends LayerProps {
   /** Hidden under a page that has slid in. */
   covered: boolean
-  /** Below the top page: takes no taps, also while that page is still sliding in. */
+  /** Below the top page (also while that page is still sliding in), or just revealed by a close: takes no taps. */
   below: boolean
 }
 
@@ -113,10 +113,15 @@ export const RouteStack = observer(function RouteStack() {
             entry={entry}
             depth={i}
             covered={i < topPageIndex && topEntered}
-            below={i < topPageIndex}
+            below={i < topPageIndex || navigator.isHeld(entry)}
           />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} depth={i} below={i < topPageIndex} />
+          <OverlayLayer
+            key={entry.key}
+            entry={entry}
+            depth={i}
+            below={i < topPageIndex || navigator.isHeld(entry)}
+          />
         ),
       )}
     </>

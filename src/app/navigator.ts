@@ -26,6 +26,9 @@ export interface RouteDefinition {
 
 export type RouteKind = 'page' | 'dialog' | 'sheet'
 
+/** How long the routes a close reveals take no taps: the second tap of a double tap lands on nothing. */
+export const revealHoldMs = 300
+
 export interface OverlayRouteOptions {
   /** A tap on the barrier closes the route. */
   barrierDismissible?: boolean
@@ -83,16 +86,26 @@ export class RouteEntry {
 /** The app's route stack: pages, dialogs and sheets are all entries, the last one on top. */
 export class Navigator {
   stack: RouteEntry[] = []
+  /** Routes up to this key were revealed by a close a moment ago and take no taps yet; 0 when none. */
+  heldThroughKey = 0
   private routes = new Map<string, RouteDefinition>()
   private nextKey = 1
+  private holdTimer: ReturnType<typeof setTimeout> | undefined = undefined
 
   constructor() {
-    makeObservable<Navigator, 'remove' | 'add'>(this, {
+    makeObservable<Navigator, 'remove' | 'add' | 'endHold'>(this, {
       stack: observableShallow,
+      heldThroughKey: observable,
       remove: action,
       add: action,
       replaceAll: action,
+      endHold: action,
     })
+  }
+
+  /** The route was revealed by a close a moment ago: it takes no taps yet. */
+  isHeld(entry: RouteEntry): boolean {
+    return entry.key <= this.heldThroughKey
   }
 
   setRoutes(routes: RouteDefinition[]): void {
@@ -202,7 +215,19 @@ export class Navigator {
 
   private remove(entry: RouteEntry, result: unknown): void {
     this.stack = this.stack.filter((e) => e !== entry)
+    this.holdRevealed()
     this.release(entry, result)
+  }
+
+  /** Every route left on the stack ignores taps for a moment; routes pushed meanwhile do not. */
+  private holdRevealed(): void {
+    this.heldThroughKey = this.nextKey - 1
+    clearTimeout(this.holdTimer)
+    this.holdTimer = setTimeout(() => this.endHold(), revealHoldMs)
+  }
+
+  private endHold(): void {
+    this.heldThroughKey = 0
   }
 
   private release(entry: RouteEntry, result: unknown): void {

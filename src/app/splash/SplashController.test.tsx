@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { navigator, type RouteDefinition } from '../navigator'
 import { registry } from '../registry'
@@ -92,6 +92,8 @@ describe('splash page', () => {
     expect(navigator.top?.argument).toBe('/get_agreement/3')
     act(() => navigator.back())
     expect(screen.getByRole('dialog', { name: '用户隐私政策' })).toBeTruthy()
+    // the dialog a close reveals takes taps again a moment later
+    await waitFor(() => expect(navigator.isHeld(navigator.top!)).toBe(false))
     await userEvent.click(screen.getByRole('link', { name: '《用户协议》' }))
     expect(navigator.top?.argument).toBe('/get_agreement/4')
   })
