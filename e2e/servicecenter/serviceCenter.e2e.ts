@@ -1,4 +1,4 @@
-import { expect, shot, test } from '../fixtures'
+import { expect, pageSettled, shot, test } from '../fixtures'
 import { centreRows, geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
 
 test.use(geolocationOptions)
@@ -56,4 +56,35 @@ test('without the location permission the list waits for a keyword and sends no 
   const [request] = await backend.requests('/regional_list')
   expect(request.query).toMatchObject({ user_latitude: 'null', user_longitude: 'null', keywords: '服务站' })
   await expect(list.getByTestId('centre-distance').first()).toHaveText('')
+})
+
+test('one scroll to the end of full pages loads one page', async ({ page, backend }) => {
+  const centres = Array.from({ length: 40 }, (_, i) => ({
+    id: i + 1,
+    main_image: '',
+    mch_name: `便民服务站${i + 1}`,
+    center_name: `服务中心${i + 1}`,
+    province: '北京市',
+    city: '北京市',
+    district: '东城区',
+    detail: `青禾路${i + 1}号`,
+    contact_phone: '13900001000',
+    business_hours: '周一至周五 09:00至18:00',
+    latitude: String(39.92 + i * 0.001),
+    longitude: '116.41',
+  }))
+  await backend.patchState({ centres: { centres } })
+  await openServiceCentres(page)
+  const list = routeLayer(page, '/serviceCenter')
+  await expect(list.getByTestId('centre-row')).toHaveCount(10)
+  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
+  await expect(list.getByTestId('centre-row')).toHaveCount(20)
+  await pageSettled(page)
+  expect((await backend.requests('/regional_list')).map((r) => r.query.page)).toEqual(['1', '2'])
+  await expect(list.getByTestId('centre-row')).toHaveCount(20)
+
+  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
+  await expect(list.getByTestId('centre-row')).toHaveCount(30)
+  await pageSettled(page)
+  expect((await backend.requests('/regional_list')).map((r) => r.query.page)).toEqual(['1', '2', '3'])
 })

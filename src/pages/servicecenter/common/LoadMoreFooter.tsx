@@ -12,26 +12,26 @@ interface LoadMoreFooterProps {
   onLoadMore: () => void
 }
 
-/** The list's end: asks for the next page whenever it comes into view while more may come. */
+/**
+ * The list's end: asks for the next page when it scrolls into view while more may come. A fresh
+ * watcher starts after each load, so its first report sees the new rows laid out: one scroll, one page.
+ */
 export const LoadMoreFooter = observer(function LoadMoreFooter({
   state,
   plain,
   onLoadMore,
 }: LoadMoreFooterProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null)
-  const [inView, setInView] = useState(false)
+  const { status } = state
+  const waiting = status === 'loading' || status === 'noMore'
   useEffect(() => {
-    if (!element || typeof IntersectionObserver === 'undefined') return
-    const watcher = new IntersectionObserver((entries) =>
-      setInView(entries[entries.length - 1].isIntersecting),
-    )
+    if (!element || waiting || typeof IntersectionObserver === 'undefined') return
+    const watcher = new IntersectionObserver((entries) => {
+      if (entries[entries.length - 1].isIntersecting) onLoadMore()
+    })
     watcher.observe(element)
     return () => watcher.disconnect()
-  }, [element])
-  const { status } = state
-  useEffect(() => {
-    if (inView && status !== 'noMore' && status !== 'loading') onLoadMore()
-  }, [inView, status, onLoadMore])
+  }, [element, waiting, status, onLoadMore])
 
   return (
     <div
