@@ -163,3 +163,20 @@ test('a slow "支出" reply of "Pellix" that lands after a tap on "荣誉值" ch
   expect(await totals.textContent()).toBe('收入：3.00\t\t支出：1.00')
   await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('荣誉值\t')
 })
+
+test('the month wheel springs back from a month after this one; "确定" keeps the month it shows', async ({
+  page,
+  backend,
+}) => {
+  const cdp = await page.context().newCDPSession(page)
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  await account(page).getByRole('button', { name: '2026年03月' }).click()
+  const sheet = page.getByRole('dialog', { name: '选项日期' })
+  const month = sheet.getByRole('listbox', { name: '月' })
+  await spin(page, cdp, month, 2, 40)
+  await expect(month.getByRole('option', { selected: true })).toHaveText('3月')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(account(page).getByRole('button', { name: '2026年03月' })).toBeVisible()
+  expect((await recordQueries(backend, '/money/list')).at(-1)).toMatchObject({ add_time: '2026-03' })
+})

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react'
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
@@ -92,6 +92,20 @@ describe('month filter', () => {
     await user.keyboard('{ArrowDown}')
     await user.click(within(sheet).getByRole('button', { name: '确定' }))
     expect(onPicked).toHaveBeenCalledExactlyOnceWith(2024, 4)
+  })
+
+  it('springs back from a month after the current one, and "确定" hands back the month it shows', async () => {
+    const user = userEvent.setup()
+    const onPicked = vi.fn()
+    render(<RouteStack />)
+    act(() => void presentMonthPicker('2025', '06', onPicked, now))
+    const sheet = await screen.findByRole('dialog', { name: '选项日期' })
+    const month = within(sheet).getByRole('listbox', { name: '月' })
+    month.focus()
+    await user.keyboard('{ArrowDown}')
+    await waitFor(() => expect(selectedIn(month)).toBe('6月'))
+    await user.click(within(sheet).getByRole('button', { name: '确定' }))
+    expect(onPicked).toHaveBeenCalledExactlyOnceWith(2025, 6)
   })
 
   it('opens nothing for a filter that makes no date', () => {

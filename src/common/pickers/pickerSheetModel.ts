@@ -59,13 +59,17 @@ export class PickerSheetModel {
     return this.config.adapter.itemText(column, index, this.selected)
   }
 
-  /** A wheel turned to `index` (any row of a looping wheel). */
-  change(column: number, index: number): void {
+  /**
+   * A wheel turned to `index` (any row of a looping wheel). Answers with the item the column keeps:
+   * another one when the adapter holds its value within bounds.
+   */
+  change(column: number, index: number): number | undefined {
     const count = this.count(column)
-    if (!this.open || count === 0) return
+    if (!this.open || count === 0) return undefined
     const wrapped = ((index % count) + count) % count
     this.selected = this.config.adapter.select(column, wrapped, this.selected)
     this.config.selected = [...this.selected]
+    return this.selected[column]
   }
 
   /** After the columns are drawn: a column standing past its last item moves onto it shortly after. */

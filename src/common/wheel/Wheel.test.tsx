@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Wheel } from './Wheel'
 
 afterEach(cleanup)
@@ -7,6 +7,34 @@ afterEach(cleanup)
 const names = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => `${prefix}${i}`)
 
 describe('Wheel', () => {
+  it('springs back to the item an owner keeps when it refuses a turn past its bound', () => {
+    vi.useFakeTimers()
+    try {
+      let kept = 2
+      const onChange = vi.fn((i: number) => (kept = Math.min(i, 3)))
+      render(
+        <Wheel
+          label="月"
+          count={12}
+          index={kept}
+          loop
+          onChange={onChange}
+          height={216}
+          rowHeight={40}
+          renderItem={(i) => `${i + 1}月`}
+        />,
+      )
+      const wheel = screen.getByRole('listbox')
+      fireEvent.keyDown(wheel, { key: 'ArrowDown' })
+      fireEvent.keyDown(wheel, { key: 'ArrowDown' })
+      act(() => void vi.advanceTimersByTime(2000))
+      expect(onChange.mock.calls.map(([i]) => i)).toEqual([3, 4, 3])
+      expect(screen.getByRole('option', { selected: true }).textContent).toBe('4月')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('draws no row past the end when its items shrink under it', () => {
     const view = (items: string[], index: number) => (
       <Wheel

@@ -12,7 +12,11 @@ export interface WheelProps {
    */
   index: number
   renderItem: (index: number, selected: boolean) => ReactNode
-  onChange?: (index: number) => void
+  /**
+   * Told of each turn. An owner that keeps its value within bounds answers with the item it keeps
+   * instead; the wheel springs back to that item once it comes to rest.
+   */
+  onChange?: (index: number) => number | void
   /** Height of the wheel and of one row, in design units. */
   height: number
   rowHeight: number
@@ -69,6 +73,8 @@ export function Wheel(props: WheelProps) {
   const element = useRef<HTMLDivElement>(null)
   const onChange = useRef(props.onChange)
   const reported = useRef<number[]>([])
+  /** The item the owner keeps instead of the last one reported. */
+  const kept = useRef<number | undefined>(undefined)
   const drag = useRef<Drag | null>(null)
   const frame = useRef(0)
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -118,7 +124,19 @@ export function Wheel(props: WheelProps) {
     const change = model.takeChange()
     if (change === undefined) return
     reported.current.push(change)
-    onChange.current?.(change)
+    const answer = onChange.current?.(change)
+    kept.current = typeof answer === 'number' && answer !== change ? answer : undefined
+    // the owner's answer comes back as the index: no jump under the finger, the wheel springs back at rest
+    if (kept.current !== undefined) reported.current.push(kept.current)
+  }
+
+  /** At rest on an item the owner refused: sets off for the one it keeps; true when under way. */
+  const springBack = () => {
+    const keep = kept.current
+    kept.current = undefined
+    if (keep === undefined || drag.current) return false
+    model.glideTo(keep)
+    return model.moving
   }
 
   const glide = () => {
@@ -129,7 +147,7 @@ export function Wheel(props: WheelProps) {
       last = now
       report()
       redraw()
-      if (moving) frame.current = requestAnimationFrame(tick)
+      if (moving || springBack()) frame.current = requestAnimationFrame(tick)
     }
     frame.current = requestAnimationFrame(tick)
   }
@@ -202,7 +220,7 @@ export function Wheel(props: WheelProps) {
     model.dragBy(step)
     model.release(0)
     report()
-    if (model.moving) glide()
+    if (model.moving || springBack()) glide()
     redraw()
   }
 

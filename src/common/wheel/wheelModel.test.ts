@@ -16,6 +16,18 @@ describe('WheelModel', () => {
     expect(model.index).toBe(shown)
   })
 
+  it.each([
+    [13, 0, 12],
+    [1, 11, -1],
+    [5, 5, 5],
+  ])('a looping wheel of 12 on row %i sent to item %i glides the short way to row %i', (start, item, row) => {
+    const model = new WheelModel(12, true, start)
+    model.glideTo(item)
+    settle(model)
+    expect(model.offset).toBe(row)
+    expect(model.index).toBe(item)
+  })
+
   it('a plain wheel stops at its ends', () => {
     const model = new WheelModel(5, false, 3)
     model.dragBy(10)

@@ -72,10 +72,15 @@ export class WheelModel {
   jumpTo(index: number): void {
     this.target = undefined
     if (this.count === 0) return
-    const wanted = this.loop ? wrapIndex(index, this.count) : index
-    const base = this.loop ? this.count * Math.round((this.offset - wanted) / this.count) : 0
-    this.offset = this.bound(wanted + base)
+    this.offset = this.nearestRow(index)
     this.reported = this.index
+  }
+
+  /** Sends the wheel gliding to an item, at the row nearest to where it stands. */
+  glideTo(index: number): void {
+    if (this.count === 0) return
+    this.target = this.nearestRow(index)
+    if (this.target === this.offset) this.target = undefined
   }
 
   /** Follows a finger: positive rows move the list up (later items come to the centre). */
@@ -127,6 +132,12 @@ export class WheelModel {
       rows.push({ row, index: this.loop ? wrapIndex(row, this.count) : row, delta: row - this.offset })
     }
     return rows
+  }
+
+  private nearestRow(index: number): number {
+    const wanted = this.loop ? wrapIndex(index, this.count) : index
+    const base = this.loop ? this.count * Math.round((this.offset - wanted) / this.count) : 0
+    return this.bound(wanted + base)
   }
 
   private bound(offset: number): number {
