@@ -69,3 +69,17 @@ test('without the real-name check a video tap leads to the real-name page', asyn
   await expect(page.getByText('账号未实名')).toBeVisible()
   await expect(topRoute(page, '/realAuthPage')).toBeVisible({ timeout: 4000 })
 })
+
+test('a huge task count opens at once with the rows a person can use', async ({ page, backend }) => {
+  Object.assign(backend.state.users[0], { is_sign: 1, task: 0, task_ads_num: '100000' })
+  await startLoggedIn(page)
+  await page.getByRole('button', { name: '签到' }).click()
+  const signIn = topRoute(page, '/signInPage')
+  await expect(signIn.getByText('观看进度：0/100000')).toBeVisible()
+  const rows = signIn.getByTestId('video-task')
+  await expect(rows).toHaveCount(100)
+  await expect(rows.first()).toContainText('观看视频1')
+  await rows.first().getByRole('button', { name: '去观看' }).click()
+  await expect(signIn.getByText('观看进度：1/100000')).toBeVisible()
+  await expect(rows.first()).toContainText('已观看')
+})

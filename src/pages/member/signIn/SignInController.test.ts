@@ -4,7 +4,7 @@ import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import { toRewardsUser } from '../../../net/api/rewards'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
-import { SignInController } from './SignInController'
+import { SignInController, taskRowLimit } from './SignInController'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -21,6 +21,34 @@ describe('the user record of the sign-in page', () => {
     [{}, 0, 0],
   ])('%j has watched %i of %i', (user, watched, count) => {
     expect(toRewardsUser(user)).toMatchObject({ tasksWatched: watched, taskCount: count })
+  })
+})
+
+describe('the task rows of the sign-in page', () => {
+  const rows = (task: number, count: number) => {
+    const c = new SignInController()
+    c.user = toRewardsUser({ task, task_ads_num: String(count) })
+    return c.taskRows
+  }
+
+  it.each([
+    // watched, count, first row, last row, rows watched
+    [1, 3, 1, 3, 1],
+    [5, 3, 1, 3, 3],
+    [0, 100, 1, 100, 0],
+    [99, 100_000, 1, 100, 99],
+    [100, 100_000, 98, 197, 3],
+    [99_990, 100_000, 99_901, 100_000, 90],
+    [200_000, 100_000, 99_901, 100_000, 100],
+  ])('%i watched of %i: rows %i to %i, %i of them watched', (task, count, first, last, watched) => {
+    const shown = rows(task, count)
+    expect([shown[0].number, shown.at(-1)!.number, shown.length]).toEqual([first, last, last - first + 1])
+    expect(shown.filter((r) => r.watched)).toHaveLength(watched)
+  })
+
+  it('draws at most a hundred rows of any count, and none of none', () => {
+    expect(rows(0, Number.MAX_SAFE_INTEGER)).toHaveLength(taskRowLimit)
+    expect(rows(3, 0)).toEqual([])
   })
 })
 

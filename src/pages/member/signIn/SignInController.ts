@@ -5,6 +5,17 @@ import { showSuccessToast } from '../../../common/overlay'
 import { realNameGate } from '../../../common/realNameGate'
 import { rewardsApi, toRewardsUser, type RewardsUser } from '../../../net/api/rewards'
 
+/** The most task rows drawn at once: more than anyone watches in a visit, few enough to draw at once. */
+export const taskRowLimit = 100
+/** Watched rows kept in sight above the next unwatched one once the rows move on. */
+const watchedRowsShown = 3
+
+/** A video-task row: its number from 1, and whether it has been watched. */
+export interface TaskRow {
+  number: number
+  watched: boolean
+}
+
 /** Daily sign-in for members and the video tasks the backend counts. */
 export class SignInController extends BaseController {
   user: RewardsUser = toRewardsUser({})
@@ -25,6 +36,22 @@ export class SignInController extends BaseController {
 
   get isMember(): boolean {
     return this.user.vipStatus === '1'
+  }
+
+  /**
+   * The task rows to draw: all of them up to `taskRowLimit`; of a longer list a stretch of that many
+   * that holds the next unwatched row, so a huge task count never hangs the page.
+   */
+  get taskRows(): TaskRow[] {
+    const { taskCount: count, tasksWatched: watched } = this.user
+    const nextOpen = Math.min(watched, count)
+    const first =
+      nextOpen < taskRowLimit ? 0 : Math.max(0, Math.min(nextOpen - watchedRowsShown, count - taskRowLimit))
+    const last = Math.min(count, first + taskRowLimit)
+    return Array.from({ length: Math.max(0, last - first) }, (_, i) => ({
+      number: first + i + 1,
+      watched: first + i + 1 <= watched,
+    }))
   }
 
   /** Also the pull-to-refresh step: the indicator ends at once, the record follows. */

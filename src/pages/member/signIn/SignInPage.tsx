@@ -93,11 +93,10 @@ const TaskCard = observer(function TaskCard({ controller }: { controller: SignIn
         <span>{`观看进度：${tasksWatched}/${taskCount}`}</span>
       </div>
       <div className="signin-task-list" style={{ height: u(290), margin: `${u(10)} ${u(12.5)} 0` }}>
-        {Array.from({ length: taskCount }, (_, i) => {
-          const watched = i + 1 <= tasksWatched
+        {controller.taskRows.map(({ number, watched }) => {
           return (
             <div
-              key={i}
+              key={number}
               data-testid="video-task"
               className="signin-task"
               style={{
@@ -111,7 +110,7 @@ const TaskCard = observer(function TaskCard({ controller }: { controller: SignIn
             >
               <img src="assets/signin/task_lv_video.webp" alt="" style={{ width: u(40) }} />
               <div className="signin-task-text">
-                <div className="signin-task-title" style={{ fontSize: sp(15) }}>{`观看视频${i + 1}`}</div>
+                <div className="signin-task-title" style={{ fontSize: sp(15) }}>{`观看视频${number}`}</div>
                 <div style={{ fontSize: sp(12), color: '#999999', marginTop: u(4) }}>看视频领奖励</div>
               </div>
               {watched ? (
