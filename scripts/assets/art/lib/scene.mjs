@@ -401,3 +401,55 @@ export function wallet(x, y, w, options = {}) {
     `<circle cx="${x + w * 0.78}" cy="${y + h * 0.48}" r="${w * 0.06}" fill="${clasp}"/>`
   )
 }
+
+/** A shield w wide centred at (cx, cy) with a tick, or with `inner` drawn on it. */
+export function shieldBadge(cx, cy, w, options = {}) {
+  const { fill = '#FC5506', rim = '#FFFFFF', inner } = options
+  const h = w * 1.15
+  const x = cx - w / 2
+  const y = cy - h / 2
+  const d =
+    `M${cx} ${y} L${x + w} ${y + h * 0.16} V${y + h * 0.48} C${x + w} ${y + h * 0.76} ${cx + w * 0.2} ${y + h * 0.92} ${cx} ${y + h} ` +
+    `C${cx - w * 0.2} ${y + h * 0.92} ${x} ${y + h * 0.76} ${x} ${y + h * 0.48} V${y + h * 0.16} Z`
+  return (
+    `<path d="${d}" fill="${fill}" stroke="${rim}" stroke-width="${w * 0.06}" stroke-linejoin="round"/>` +
+    (inner ??
+      `<path d="M${cx - w * 0.22} ${cy} L${cx - w * 0.04} ${cy + w * 0.18} L${cx + w * 0.26} ${cy - w * 0.16}" fill="none" stroke="#FFFFFF" stroke-width="${w * 0.1}" stroke-linecap="round" stroke-linejoin="round"/>`)
+  )
+}
+
+/** A rocket about w wide pointing up, centred at (cx, cy). */
+export function rocket(cx, cy, w, options = {}) {
+  const {
+    body = '#FFFFFF',
+    nose = '#FC5506',
+    window = '#5AB4FF',
+    fin = '#E8590C',
+    flame = '#FFB33F',
+  } = options
+  const h = w * 2
+  const top = cy - h / 2
+  const bot = cy + h * 0.3
+  return (
+    `<path d="M${cx - w * 0.22} ${bot} Q${cx} ${bot + h * 0.45} ${cx + w * 0.22} ${bot} Z" fill="${flame}"/>` +
+    `<path d="M${cx - w * 0.12} ${bot} Q${cx} ${bot + h * 0.26} ${cx + w * 0.12} ${bot} Z" fill="#FFE28A"/>` +
+    `<path d="M${cx - w * 0.36} ${bot - h * 0.16} L${cx - w * 0.72} ${bot + h * 0.06} L${cx - w * 0.32} ${bot} Z" fill="${fin}"/>` +
+    `<path d="M${cx + w * 0.36} ${bot - h * 0.16} L${cx + w * 0.72} ${bot + h * 0.06} L${cx + w * 0.32} ${bot} Z" fill="${fin}"/>` +
+    `<path d="M${cx} ${top} C${cx + w * 0.6} ${top + h * 0.2} ${cx + w * 0.56} ${bot - h * 0.2} ${cx + w * 0.4} ${bot} H${cx - w * 0.4} C${cx - w * 0.56} ${bot - h * 0.2} ${cx - w * 0.6} ${top + h * 0.2} ${cx} ${top} Z" fill="${body}"/>` +
+    `<path d="M${cx} ${top} C${cx + w * 0.28} ${top + h * 0.08} ${cx + w * 0.4} ${top + h * 0.16} ${cx + w * 0.46} ${top + h * 0.24} H${cx - w * 0.46} C${cx - w * 0.4} ${top + h * 0.16} ${cx - w * 0.28} ${top + h * 0.08} ${cx} ${top} Z" fill="${nose}"/>` +
+    `<circle cx="${cx}" cy="${top + h * 0.42}" r="${w * 0.2}" fill="${window}" stroke="${nose}" stroke-width="${w * 0.07}"/>`
+  )
+}
+
+/** A megaphone about w wide whose mouth faces right, centred at (cx, cy). */
+export function megaphone(cx, cy, w, options = {}) {
+  const { body = '#FFFFFF', rim = '#FFD36B', handle = '#FFE3D2' } = options
+  const x = cx - w / 2
+  return (
+    roundRect(x, cy - w * 0.12, w * 0.22, w * 0.24, w * 0.05, `fill="${handle}"`) +
+    `<path d="M${x + w * 0.2} ${cy - w * 0.14} L${x + w * 0.78} ${cy - w * 0.42} V${cy + w * 0.42} L${x + w * 0.2} ${cy + w * 0.14} Z" fill="${body}"/>` +
+    `<ellipse cx="${x + w * 0.78}" cy="${cy}" rx="${w * 0.08}" ry="${w * 0.42}" fill="${rim}"/>` +
+    `<path d="M${x + w * 0.3} ${cy + w * 0.12} L${x + w * 0.36} ${cy + w * 0.4} H${x + w * 0.48} L${x + w * 0.44} ${cy + w * 0.08}" fill="${handle}"/>` +
+    `<path d="M${x + w * 0.92} ${cy - w * 0.22} Q${x + w * 1.02} ${cy} ${x + w * 0.92} ${cy + w * 0.22}" fill="none" stroke="${body}" stroke-width="${w * 0.05}" stroke-linecap="round"/>`
+  )
+}
