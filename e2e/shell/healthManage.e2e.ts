@@ -30,7 +30,7 @@ async function openWebPage(page: Page): Promise<FrameLocator> {
   await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   await page.evaluate((token) => void window.__velmoraOpen!('/healthManage', { token }), TEST_USER.token)
   const frame = frameOf(page)
-  await expect(frame.getByText('已登录（令牌 11 位）')).toBeVisible()
+  await expect(frame.getByText('已登录', { exact: true })).toBeVisible()
   return frame
 }
 
@@ -42,8 +42,12 @@ test('the web page gets the token in its fragment and shows full screen', async 
   expect(url.pathname).toBe('/h5/')
   const params = new URLSearchParams(url.hash.replace(/^#\/\?/, ''))
   expect(params.get('token')).toBe(TEST_USER.token)
-  expect(Date.now() - Date.parse(params.get('time')!.replace(' ', 'T'))).toBeLessThan(60_000)
-  await expect(frame.getByText(/^时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/)).toBeVisible()
+  const sent = Date.parse(params.get('time')!.replace(' ', 'T'))
+  expect(Date.now() - sent).toBeLessThan(60_000)
+  // the page shows the time it was given in China time, and never the token
+  const chinaTime = new Date(sent + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
+  await expect(frame.getByText(`报告更新：${chinaTime}`)).toBeVisible()
+  expect(await frame.locator('body').innerText()).not.toContain(TEST_USER.token)
   // The token travels in the fragment: the web host's server never sees it.
   const logged = await backend.requests('/h5/')
   expect(JSON.stringify(logged)).not.toContain(TEST_USER.token)
@@ -87,7 +91,7 @@ test('back goes back inside the web app first and closes the page on the page th
 }) => {
   const frame = await openWebPage(page)
   await frame.getByRole('link', { name: '课程详情' }).click()
-  await expect(frame.getByText('第二页：课程详情。返回键回到上一页。')).toBeVisible()
+  await expect(frame.getByRole('heading', { name: '睡眠改善七日课' })).toBeVisible()
   await page.evaluate(() => history.back())
   await expect(frame.getByRole('button', { name: '去做任务' })).toBeVisible()
   expect(await stack(page)).toEqual(['/mainPage', '/healthManage'])
