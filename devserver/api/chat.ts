@@ -1,5 +1,6 @@
 import { fail, ok, requireUser, type Router } from '../router'
 import type { DevState, JsonMap, UserRecord } from '../state'
+import { shanghaiTime } from './lib'
 
 /** One stored chat row of a user's conversation with customer service. */
 export interface ChatRow {
@@ -26,10 +27,6 @@ export const chatSocketPath = '/chat-socket'
 
 const historyLimit = 15
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 export function storeChatRow(
   state: DevState,
   uid: number,
@@ -37,7 +34,14 @@ export function storeChatRow(
   msn: string,
   msnType: number,
 ): ChatRow {
-  const row: ChatRow = { id: state.chat.nextId++, uid, from, msn, msn_type: msnType, add_time: now() }
+  const row: ChatRow = {
+    id: state.chat.nextId++,
+    uid,
+    from,
+    msn,
+    msn_type: msnType,
+    add_time: shanghaiTime(),
+  }
   state.chat.rows.push(row)
   return row
 }
