@@ -11,6 +11,8 @@ const catalogue = JSON.parse(readFileSync(join(root, 'devserver/fixtures/catalog
     slider_image: string[]
     price: string
     ot_price: string
+    description: string
+    productValue?: Record<string, { price: string }>
   }>
 }
 const manifest = JSON.parse(readFileSync(join(root, 'scripts/assets/manifest.json'), 'utf8')) as {
@@ -40,11 +42,24 @@ describe('the development catalogue', () => {
     }
   })
 
-  it('has an old price above the price, or none', () => {
+  it('prices every product and specification with two decimals, the old price above the price', () => {
+    const twoDecimals = /^\d+\.\d\d$/
     const wrong = catalogue.products.filter(
-      (p) => Number(p.ot_price) !== 0 && !(Number(p.ot_price) > Number(p.price)),
+      (p) =>
+        ![p.price, p.ot_price, ...Object.values(p.productValue ?? {}).map((v) => v.price)].every((price) =>
+          twoDecimals.test(price),
+        ) || !(Number(p.ot_price) > Number(p.price)),
     )
     expect(wrong.map((p) => `${p.id} ${p.price} ${p.ot_price}`)).toEqual([])
+  })
+
+  it('describes every product with a text and a picture, each drawn by its own module', () => {
+    for (const p of catalogue.products) {
+      expect(p.description, p.store_name).toMatch(/<p[^>]*>[^<]{10,}<\/p>/)
+      expect(p.description, p.store_name).toMatch(/<img src="\/dev-files\/art\/products\/\d+\/wide\//)
+      const name = p.image.replace(/^assets\/(.*)\.webp$/, '$1')
+      expect(existsSync(join(root, 'scripts/assets/art', `${name}.mjs`)), name).toBe(true)
+    }
   })
 
   it('draws the share button as a share symbol', () => {

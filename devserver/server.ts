@@ -8,6 +8,7 @@ import { ChatServer, type ChatControl } from './chat'
 import { FaultPlan, type FaultSpec } from './faults'
 import { register as registerH5 } from './h5'
 import { multipartBoundary, parseMultipart } from './multipart'
+import { artWebp } from './art'
 import { placeholderSvg, placeholderWebp } from './placeholder'
 import {
   EnvelopeError,
@@ -325,7 +326,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const inner = url.pathname.slice('/dev-files'.length)
     const svg = placeholderSvg(inner)
     if (svg !== undefined) return send(res, 200, 'image/svg+xml', svg)
-    const webp = placeholderWebp(inner)
+    const webp = placeholderWebp(inner) ?? artWebp(inner)
     if (webp !== undefined) return send(res, 200, 'image/webp', await webp)
     let name = ''
     try {

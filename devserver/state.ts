@@ -11,6 +11,7 @@ import type { MemberState } from './api/member'
 import type { CentreState } from './api/centre'
 import type { ChatState } from './api/chat'
 import type { RewardsState } from './api/rewards'
+import { moveSeedDates } from './seedDates'
 
 export type JsonMap = Record<string, unknown>
 
@@ -78,7 +79,8 @@ function loadFixtures(): JsonMap {
   return seed
 }
 
-const fixtures = loadFixtures()
+// dated around the backend's start, the same for every reset
+const fixtures = moveSeedDates(loadFixtures(), Date.now())
 
 /** A fresh state: a deep copy of the fixtures, so a test can change it freely. */
 export function seedState(): DevState {

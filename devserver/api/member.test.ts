@@ -1,9 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { chinaText } from '../seedDates'
 import { startTestServer, type Reply } from '../testServer'
 
 const server = startTestServer()
 const call = server.call
+
+/** "2027-01" for this month in China, and the months before it. */
+function monthBack(back: number): string {
+  const wall = new Date(chinaText(Date.now()).slice(0, 7) + '-01T00:00:00Z')
+  wall.setUTCMonth(wall.getUTCMonth() - back)
+  return wall.toISOString().slice(0, 7)
+}
 
 async function postJson(path: string, body: Record<string, string>): Promise<Reply> {
   const reply = await fetch(`${server.url}/api${path}`, {
@@ -37,19 +45,20 @@ describe('member API', () => {
     ['/fudou/list', '0', 3, '6.00', '3.00'],
     ['/fudou/list', '2', 1, '6.00', '3.00'],
     ['/integral/list', '1', 1, '100.00', '30.00'],
-  ])('%s with pm %j in 2026-03 lists %i records, totals %s and %s', async (path, pm, count, cc, xh) => {
-    const reply = await call('GET', path, { page: '1', limit: '10', pm, add_time: '2026-03' })
+  ])('%s with pm %j this month lists %i records, totals %s and %s', async (path, pm, count, cc, xh) => {
+    const reply = await call('GET', path, { page: '1', limit: '10', pm, add_time: monthBack(0) })
     const data = reply.data as { tj: Record<string, string>; list: unknown[] }
     expect(data.list).toHaveLength(count)
     expect(data.tj).toEqual({ cc, xh })
   })
 
   it('pages by "limit" and filters by month', async () => {
-    const page = (n: string, month = '2026-03') =>
+    const page = (n: string, month = monthBack(0)) =>
       call('GET', '/money/list', { page: n, limit: '5', pm: '', add_time: month })
     expect(((await page('2')).data as { list: unknown[] }).list).toHaveLength(2)
     expect(((await page('3')).data as { list: unknown[] }).list).toHaveLength(0)
-    expect(((await page('1', '2026-02')).data as { list: unknown[] }).list).toHaveLength(1)
+    expect(((await page('1', monthBack(1))).data as { list: unknown[] }).list).toHaveLength(2)
+    expect(((await page('1', monthBack(3))).data as { list: unknown[] }).list).toHaveLength(0)
   })
 
   it('signs a card only with the order id and code of its request, then unbinds it', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { instantOf } from '../seedDates'
 import { startTestServer } from '../testServer'
 import { addCartLine, homeAddress } from '../testSteps'
 
@@ -96,7 +97,7 @@ describe('orders and payment', () => {
   })
 
   it('pays a voucher order by vouchers', async () => {
-    user().integral = '10.00'
+    user().integral = '250.00'
     const orderId = await placeOrder('1003')
     const reply = await call('POST', '/order/pay', {
       uni: orderId,
@@ -104,8 +105,8 @@ describe('orders and payment', () => {
       paytype: 'xfq',
       pay_pwd: '123456',
     })
-    expect(reply.data).toMatchObject({ pay_type: '消费券支付', pay_price: '8.00' })
-    expect(user().integral).toBe('2.00')
+    expect(reply.data).toMatchObject({ pay_type: '消费券支付', pay_price: '199.00' })
+    expect(user().integral).toBe('51.00')
   })
 
   it('pays by bank card with the SMS code only after the pay password', async () => {
@@ -128,7 +129,13 @@ describe('orders and payment', () => {
 })
 
 describe('order list and status actions', () => {
-  type Row = { order_id: string; status: number; stop_time: number; cartInfo: Array<{ unique: string }> }
+  type Row = {
+    order_id: string
+    status: number
+    add_time: string
+    stop_time: number
+    cartInfo: Array<{ unique: string }>
+  }
   const list = async (type: string, page = '1') =>
     (await call('GET', '/order/list', { type, page, limit: '5' })).data as Row[]
   const idOf = async (status: number) =>
@@ -139,9 +146,18 @@ describe('order list and status actions', () => {
     expect(all.map((o) => o.status)).toEqual([0, 0, 1, 2, 3, 4, 5])
     expect(await list('9', '3')).toEqual([])
     expect((await list('0')).map((o) => o.status)).toEqual([0, 0])
+    // the unpaid ones were placed minutes ago and are still open for payment
     const now = Date.now() / 1000
-    expect(all[0].stop_time).toBeGreaterThan(now + 200)
-    expect(all[1].stop_time).toBeLessThan(now)
+    for (const unpaid of all.slice(0, 2)) {
+      expect(unpaid.stop_time).toBeGreaterThan(now + 15 * 60)
+      const placed = instantOf(unpaid.add_time)! / 1000
+      expect(now - placed).toBeGreaterThan(60)
+      expect(now - placed).toBeLessThan(30 * 60)
+    }
+    // the others are dated in the days before, newest first
+    const placed = all.slice(2).map((o) => instantOf(o.add_time)!)
+    expect(placed).toEqual([...placed].sort((a, b) => b - a))
+    expect(now * 1000 - placed.at(-1)!).toBeLessThan(30 * 86_400_000)
     expect(all[0]).not.toHaveProperty('uid')
     expect(await call('GET', '/order/list', { type: '5' })).toMatchObject({ msg: '订单类型错误' })
   })
@@ -158,6 +174,11 @@ describe('order list and status actions', () => {
     expect(express.order.delivery_name).toBe('顺丰速运')
     expect(express.order.cartInfo).toHaveLength(2)
     expect(express.express.result.list).toHaveLength(3)
+    // the trace runs from the order's time to now, the latest step first
+    const steps = express.express.result.list.map((step) => instantOf(step.time)!)
+    expect(steps).toEqual([...steps].sort((a, b) => b - a))
+    expect(steps[0]).toBeLessThanOrEqual(Date.now())
+    expect(steps.at(-1)).toBeGreaterThan(instantOf(shipped.add_time)!)
   })
 
   it.each([

@@ -46,9 +46,21 @@ export interface OrderRecord extends JsonMap {
   bank_code_sent: boolean
 }
 
-/** A seeded order: its lines as [product id, specification unique, quantity], its times relative to the start. */
+/** A seeded courier step: "in" seconds from the moment the seed is read, or a fixed "time". */
+export interface SeedExpressStep {
+  in?: number
+  time?: string
+  status: string
+}
+
+/**
+ * A seeded order: its lines as [product id, specification unique, quantity], its times in seconds from the
+ * moment the orders are first read ("add_in" for the order's time, else its own "add_time").
+ */
 export interface SeedOrder extends JsonMap {
   lines: Array<[number, string, number]>
+  add_in?: number
+  express?: SeedExpressStep[]
   stop_in?: number
   take_in?: number
   /** A fixed stop time, whole seconds since the epoch (a test's own clock); wins over "stop_in". */
@@ -89,7 +101,7 @@ function lineTotal(items: JsonMap[]): string {
   return moneyText(sum)
 }
 
-/** Turns the seed into orders, with stop and receipt times counted from now. */
+/** Turns the seed into orders, with their times counted from now. */
 function settleSeed(ctx: RequestContext): void {
   const orders = ctx.state.orders
   const seed = orders.seed
@@ -97,7 +109,7 @@ function settleSeed(ctx: RequestContext): void {
   delete orders.seed
   const now = nowSeconds()
   for (const entry of seed) {
-    const { lines, stop_in, take_in, stop_at, ...record } = entry
+    const { lines, add_in, express, stop_in, take_in, stop_at, ...record } = entry
     const items = lines
       .map(([productId, unique, num], i) =>
         cartItem(ctx, {
@@ -125,9 +137,14 @@ function settleSeed(ctx: RequestContext): void {
       mark: '',
       delivery_name: '',
       delivery_id: '',
-      express: [],
       bank_code_sent: false,
       ...record,
+      ...(add_in === undefined ? {} : { add_time: shanghaiTime(new Date((now + add_in) * 1000)) }),
+      express: (express ?? []).map((step) => ({
+        time:
+          step.in === undefined ? String(step.time ?? '') : shanghaiTime(new Date((now + step.in) * 1000)),
+        status: step.status,
+      })),
       cartInfo: orderLines(String(record.order_id), items),
       stop_time: stop_at ?? now + (stop_in ?? 0),
       auto_take_time: take_in === undefined ? 0 : now + take_in,

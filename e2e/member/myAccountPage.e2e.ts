@@ -17,9 +17,40 @@ async function recordQueries(backend: Backend, path: string) {
   })
 }
 
-test.beforeEach(async ({ page }) => {
+const record = (title: string, add_time: string, pm: string, num: string) => ({ title, add_time, pm, num })
+
+/** The test's own records, in March 2026 and one in February. */
+const records2026 = {
+  money: [
+    record('充值', '2026-03-01 10:00:00', '1', '10.50'),
+    ...[2, 3, 4, 5, 6, 7].map((day) =>
+      record('商城购物', `2026-03-0${day} 10:00:00`, day % 2 ? '1' : '0', `${day}0.50`),
+    ),
+    record('二月充值', '2026-02-14 10:00:00', '1', '200.00'),
+  ],
+  fudou: [
+    record('签到奖励', '2026-03-05 10:00:00', '1', '5.00'),
+    record('兑换商品', '2026-03-06 10:00:00', '2', '3.00'),
+    { type: '系统赠送', add_time: '2026-03-07 09:00:00', pm: '1', number: '1.00' },
+  ],
+  ryz: [
+    record('邀请奖励', '2026-03-03 10:00:00', '1', '20'),
+    record('荣誉扣减', '2026-03-04 10:00:00', '2', '5'),
+  ],
+  gxz: [
+    record('燃料奖励', '2026-03-08 10:00:00', '1', '8'),
+    record('燃料消耗', '2026-03-09 10:00:00', '2', '2'),
+  ],
+  integral: [
+    record('消费券发放', '2026-03-10 10:00:00', '1', '100.00'),
+    record('消费券抵扣', '2026-03-11 10:00:00', '0', '30.00'),
+  ],
+}
+
+test.beforeEach(async ({ page, backend }) => {
   // the month of the records is this month
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'))
+  await backend.patchState({ member: { records: { '1': records2026 } } })
 })
 
 test('"Pellix" lists this month\'s records page by page with the month totals', async ({ page, backend }) => {

@@ -150,7 +150,7 @@ test('a voucher product is paid by vouchers only; the result shows the order rea
   page,
   backend,
 }) => {
-  backend.state.users[0].integral = '20.00'
+  backend.state.users[0].integral = '250.00'
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
   await openProduct(page, earphonesName, '1003', false)
@@ -161,11 +161,11 @@ test('a voucher product is paid by vouchers only; the result shows the order rea
   await expect(methods.getByRole('radio', { name: '消费券支付' })).toHaveAttribute('aria-checked', 'true')
   await expect(methods.getByRole('radio', { name: 'Pellix支付' })).toHaveCount(0)
   await expect(methods.getByRole('radio', { name: '银行卡支付' })).toBeVisible()
-  await expect(methods.getByText('当前消费券：20.00')).toBeVisible()
+  await expect(methods.getByText('当前消费券：250.00')).toBeVisible()
   await methods.getByText('立即付款').click()
   await typePayPassword(page)
-  const order = await expectPaidResult(page, backend, '消费券支付', '8.00')
-  expect(backend.state.users[0].integral).toBe('12.00')
+  const order = await expectPaidResult(page, backend, '消费券支付', '199.00')
+  expect(backend.state.users[0].integral).toBe('51.00')
   expect((await backend.requests(`/order/detail/${order.order_id}`)).length).toBe(1)
   await backToMall(page)
 })

@@ -4,6 +4,7 @@ import {
   cards,
   listPage,
   listQueries,
+  expireVoucherOrder,
   loadWholeTab,
   openOrderListByPaying,
   seeded,
@@ -63,6 +64,7 @@ test('each status draws its label, delete icon and buttons; the totals split the
   page,
   backend,
 }) => {
+  expireVoucherOrder(backend)
   await openOrderListByPaying(page, backend)
   await selectTab(page, '全部')
   const all = tabPanel(page, '全部')
@@ -84,8 +86,8 @@ test('each status draws its label, delete icon and buttons; the totals split the
   const unpaid = card(page, '全部', seeded.unpaid)
   await expect(unpaid.getByText('总价:￥59.90，优惠:￥0.00\t\t实付金额:')).toBeVisible()
   await expect(unpaid.locator('.order-card-pay')).toHaveText('￥59.90')
-  await expect(card(page, '全部', seeded.expired).getByText('消费券', { exact: true })).toBeVisible()
-  await expect(card(page, '全部', seeded.expired).getByText('剩余支付时间00时00分00秒')).toBeVisible()
+  await expect(card(page, '全部', seeded.voucher).getByText('消费券', { exact: true })).toBeVisible()
+  await expect(card(page, '全部', seeded.voucher).getByText('剩余支付时间00时00分00秒')).toBeVisible()
   await all.evaluate((el) => el.querySelector('.paged-scroll')?.scrollTo(0, 0))
   await page.waitForTimeout(300)
   await shot(page, 'order-list-all')

@@ -1,7 +1,15 @@
 import { expect, shot, test } from '../fixtures'
-import { card, detailsPage, listQueries, openOrderListByPaying, seeded, selectTab } from './orderListSteps'
+import {
+  card,
+  detailsPage,
+  expireVoucherOrder,
+  listQueries,
+  openOrderListByPaying,
+  seeded,
+  selectTab,
+} from './orderListSteps'
 
-// the backend's own clock is the real one: the seeded expired order has to stay expired on the page
+// the backend's own clock is the real one: the expired order has to stay expired on the page
 const start = Math.floor(Date.now() / 1000) * 1000
 // the clock pauses here, after the road to the list; the unpaid order's payment time ends 100 s later
 const paused = start + 60_000
@@ -11,6 +19,7 @@ test('the card counts down on the fake clock, refreshes its tab once at the end,
   backend,
 }) => {
   backend.state.orders.seed![0].stop_at = paused / 1000 + 100
+  expireVoucherOrder(backend)
   await page.clock.install({ time: start })
   await openOrderListByPaying(page, backend)
   await page.clock.pauseAt(paused)
@@ -25,7 +34,7 @@ test('the card counts down on the fake clock, refreshes its tab once at the end,
   await expect(unpaid.getByText('剩余支付时间01分37秒')).toBeVisible()
   await shot(page, 'order-list-countdown')
   // the expired order never ticks
-  await expect(card(page, '待付款', seeded.expired).getByText('剩余支付时间00时00分00秒')).toBeVisible()
+  await expect(card(page, '待付款', seeded.voucher).getByText('剩余支付时间00时00分00秒')).toBeVisible()
 
   const before = (await listQueries(backend)).filter((q) => q[0] === '0' && q[1] === '1').length
   await page.clock.runFor(97_000)

@@ -26,24 +26,27 @@ test('details of a shipped order: banner, latest step, address, lines, facts, am
   await openOrderListByPaying(page, backend)
   await openDetails(page, '待收货', seeded.toReceive)
   const details = detailsPage(page)
+  // the seed's times, counted from when the orders were first read
+  const shipped = backend.state.orders.list.find((o) => o.order_id === seeded.toReceive)!
+  const [latest, , first] = shipped.express.map((step) => step.time)
   await expect(details.getByText('【石家庄市】快件已到达 长安区营业点，派送员 王师傅 正在派送')).toBeVisible()
   await expect(details.getByText('张三 13800138000')).toBeVisible()
   await expect(details.getByText('河北省 石家庄市 长安区 长安街1号')).toBeVisible()
-  // 8.00 x 1 and 18.8 x 3
-  await expect(details.locator('.details-line-amount')).toHaveText(['￥8', '￥56.4'])
+  // 199.00 x 1 and 18.80 x 3
+  await expect(details.locator('.details-line-amount')).toHaveText(['￥199', '￥56.4'])
   await expect(details.getByRole('table', { name: '订单信息' }).getByRole('row')).toHaveText([
     '订单备注',
     `订单编号${seeded.toReceive}`,
-    '下单时间2025-06-14 09:00:00',
+    `下单时间${shipped.add_time}`,
     '支付方式Pellix支付',
     '配送方式快递',
     '获得荣誉值可获得0 荣誉值',
     '获得燃料值可获得73.82 燃料值',
   ])
   await expect(details.getByRole('table', { name: '订单金额' }).getByRole('row')).toHaveText([
-    '商品金额￥64.40',
+    '商品金额￥255.40',
     '运费￥0.00',
-    '应付金额：￥64.40',
+    '应付金额：￥255.40',
   ])
   await expect(bar(page).getByRole('button')).toHaveText(['查看物流', '确认收货'])
   await page.waitForTimeout(300)
@@ -65,8 +68,8 @@ test('details of a shipped order: banner, latest step, address, lines, facts, am
     'assets/orderdetails/flow_hollow_circle.webp',
   )
   await expect(flow.getByTestId('flow-connector')).toHaveCount(2)
-  await expect(steps.nth(0).getByText('2025-06-14 18:20:05')).toHaveCSS('color', 'rgb(253, 96, 41)')
-  await expect(steps.nth(2).getByText('2025-06-13 21:03:11')).toHaveCSS('color', 'rgb(102, 102, 102)')
+  await expect(steps.nth(0).getByText(latest)).toHaveCSS('color', 'rgb(253, 96, 41)')
+  await expect(steps.nth(2).getByText(first)).toHaveCSS('color', 'rgb(102, 102, 102)')
   await page.waitForTimeout(300)
   await shot(page, 'flow-details')
   await flow.getByRole('button', { name: '返回' }).click()
@@ -138,7 +141,7 @@ test('an order paid later from its card leaves "待付款"; the message icon ope
   await selectTab(page, '待付款')
   const methods = page.getByRole('dialog', { name: '选择支付方式' })
   // the voucher order is offered vouchers, preselected
-  await card(page, '待付款', seeded.expired).getByRole('button', { name: '立即支付' }).click()
+  await card(page, '待付款', seeded.voucher).getByRole('button', { name: '立即支付' }).click()
   await expect(methods.getByRole('radio', { name: '消费券支付' })).toHaveAttribute('aria-checked', 'true')
   await expect(methods.getByRole('radio', { name: 'Pellix支付' })).toHaveCount(0)
   await methods.getByRole('button', { name: '返回' }).click()

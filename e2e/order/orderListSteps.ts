@@ -18,10 +18,10 @@ export const cards = (page: Page, title: string) => tabPanel(page, title).getByR
 export const card = (page: Page, title: string, orderId: string) =>
   tabPanel(page, title).getByRole('article', { name: `订单 ${orderId}` })
 
-/** The seeded orders' ids by status. */
+/** The seeded orders' ids by status; both unpaid ones are still open for payment, the second by vouchers. */
 export const seeded = {
   unpaid: 'VM2025061109000001',
-  expired: 'VM2025061209000002',
+  voucher: 'VM2025061209000002',
   toShip: 'VM2025061309000003',
   toReceive: 'VM2025061409000004',
   toReview: 'VM2025061509000005',
@@ -49,6 +49,11 @@ export async function openOrderListByPaying(page: Page, backend: Backend): Promi
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
   await expect(listPage(page).getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true')
   return orderId
+}
+
+/** Makes the seeded voucher order's payment time end ten minutes before the orders are first read. */
+export function expireVoucherOrder(backend: Backend): void {
+  backend.state.orders.seed!.find((o) => o.order_id === seeded.voucher)!.stop_in = -600
 }
 
 export async function selectTab(page: Page, title: string): Promise<void> {

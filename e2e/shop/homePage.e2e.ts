@@ -7,6 +7,10 @@ test('the home tab shows every block and pages its first category grid five at a
   page,
   backend,
 }) => {
+  // this test's own odd prices: three decimals, and a whole number
+  const product = (id: number) => backend.state.catalogue.products.find((p) => p.id === id)!
+  product(1002).price = '12.345'
+  product(1003).price = '8'
   await enableHooks(page)
   await startLoggedIn(page)
   const tab = home(page)
