@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Navigator, type RouteDefinition } from './navigator'
 import { BaseController } from './BaseController'
-import { registerLazily, registry, findController } from './registry'
+import { registry, findController } from './registry'
 import { routeNames } from './routes'
 import { settle } from '../test/settle'
 
@@ -28,9 +28,7 @@ const route = (name: string, withController = false): RouteDefinition => ({
   name,
   load: async () => ({
     page: Page,
-    binding: withController
-      ? { dependencies: () => registerLazily(ProbeController, () => new ProbeController()) }
-      : undefined,
+    controller: withController ? ProbeController : undefined,
   }),
 })
 

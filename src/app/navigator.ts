@@ -2,17 +2,13 @@ import type { ComponentType, ReactNode } from 'react'
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx'
 import { showErrorToast } from '../common/overlay'
 import { networkError } from '../net/errors'
-import { registry, type ControllerType } from './registry'
-
-export interface Binding {
-  dependencies(): void
-}
+import { registry, type RouteControllerType } from './registry'
 
 /** What a route's module gives the navigator once loaded. */
 export interface LoadedRoute {
   page: ComponentType
-  binding?: Binding
-  controller?: ControllerType
+  /** Registered for the route's entry when it is pushed, created on its first lookup. */
+  controller?: RouteControllerType
   /** The page is built only after its controller has been looked up. */
   looksUpFirst?: boolean
 }
@@ -204,8 +200,10 @@ export class Navigator {
       return
     }
     if (!this.stack.includes(entry)) return
-    registry.runBinding(entry, () => loaded.binding?.dependencies())
-    if (loaded.looksUpFirst && loaded.controller) registry.findController(loaded.controller, entry)
+    if (loaded.controller) {
+      registry.registerRouteController(loaded.controller, entry)
+      if (loaded.looksUpFirst) registry.findController(loaded.controller, entry)
+    }
     entry.page = loaded.page
   }
 

@@ -4,6 +4,9 @@ import type { RouteEntry } from './navigator'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends BaseController = BaseController> = abstract new (...args: any[]) => T
 
+/** A route's controller: made with no arguments when its route is pushed. */
+export type RouteControllerType<T extends BaseController = BaseController> = new () => T
+
 interface Registration {
   type: ControllerType
   factory: () => BaseController
@@ -12,30 +15,26 @@ interface Registration {
 }
 
 /**
- * Lazily creates controllers, one per route entry and type, and closes them with the entry whose binding
- * registered them. Two pages of one route are two entries, so they get two controllers.
+ * Lazily creates controllers, one per route entry and type, and closes them with the entry that registered
+ * them. Two pages of one route are two entries, so they get two controllers.
  */
 class Registry {
   /** Newest last, so a lookup by type alone finds the topmost registration. */
   private registrations: Registration[] = []
-  private bindingOwner: RouteEntry | undefined
-
-  /** Registrations made inside `fn` belong to `owner`. */
-  runBinding(owner: RouteEntry, fn: () => void): void {
-    const previous = this.bindingOwner
-    this.bindingOwner = owner
-    try {
-      fn()
-    } finally {
-      this.bindingOwner = previous
-    }
-  }
 
   /** A second registration of a type by the same owner is ignored. */
-  registerLazily<T extends BaseController>(type: ControllerType<T>, factory: () => T): void {
-    const owner = this.bindingOwner
+  registerLazily<T extends BaseController>(
+    type: ControllerType<T>,
+    factory: () => T,
+    owner?: RouteEntry,
+  ): void {
     if (this.registrations.some((r) => r.type === type && r.owner === owner)) return
     this.registrations.push({ type, factory, owner, instance: undefined })
+  }
+
+  /** The binding of a route row: its controller, registered for `owner` and made on the first lookup. */
+  registerRouteController(type: RouteControllerType, owner: RouteEntry | undefined): void {
+    this.registerLazily(type, () => new type(), owner)
   }
 
   isRegistered(type: ControllerType, owner?: RouteEntry): boolean {

@@ -5,11 +5,11 @@ import userEvent from '@testing-library/user-event'
 import { ApiClient } from '../../net'
 import { BaseController } from '../BaseController'
 import { navigator, type LoadedRoute } from '../navigator'
-import { registerLazily, registry } from '../registry'
+import { registry } from '../registry'
 import { RouteStack } from '../RouteStack'
 import type { AppRoute } from '../routes'
 import { EventBus, navigationMall } from '../../common/eventBus'
-import { MainBinding, MainController, MainPage } from './MainPage'
+import { MainController, MainPage } from './MainPage'
 import { settleRendered as settle } from '../../test/settle'
 
 vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
@@ -29,7 +29,6 @@ function tabModule(name: string): LoadedRoute {
   }
   return {
     page: TabPage,
-    binding: { dependencies: () => registerLazily(TabController, () => new TabController()) },
     controller: TabController,
   }
 }
@@ -62,7 +61,7 @@ async function openMain(lingquOpen: unknown) {
   navigator.setRoutes([
     {
       name: '/mainPage',
-      load: async () => ({ page: MainPage, binding: MainBinding, controller: MainController }),
+      load: async () => ({ page: MainPage, controller: MainController }),
     },
     { name: '/signInPage', load: async () => ({ page: Empty }) },
     { name: '/aboutPage', load: async () => ({ page: Empty }) },

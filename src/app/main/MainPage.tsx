@@ -12,7 +12,6 @@ import { MainTabBar } from './MainTabBar'
 import { slotsFor, tabRoutes, type MainTabKind, type MainTabPage } from './mainTabs'
 import './MainPage.css'
 
-export { MainBinding } from './MainBinding'
 export { MainController } from './MainController'
 
 /** Loads a tab from its row of the route table, so a tab page that gets built shows here unchanged. */

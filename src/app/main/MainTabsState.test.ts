@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { BaseController } from '../BaseController'
 import { RouteEntry, type LoadedRoute } from '../navigator'
-import { registerLazily, registry } from '../registry'
+import { registry } from '../registry'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { MainTabsState } from './MainTabsState'
 import type { MainTabPage } from './mainTabs'
@@ -37,7 +37,6 @@ const loadTab = async (tab: MainTabPage): Promise<LoadedRoute> => {
     page: Page,
     controller,
     looksUpFirst: tab === 'ecology',
-    binding: { dependencies: () => registerLazily(controller, () => new controller()) },
   }
 }
 

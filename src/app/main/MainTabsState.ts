@@ -101,10 +101,9 @@ export class MainTabsState {
   }
 
   private register(tab: LoadedRoute): void {
-    const dependencies = () => tab.binding?.dependencies()
-    if (this.owner) registry.runBinding(this.owner, dependencies)
-    else dependencies()
-    if (tab.looksUpFirst && tab.controller) registry.findController(tab.controller, this.owner)
+    if (!tab.controller) return
+    registry.registerRouteController(tab.controller, this.owner)
+    if (tab.looksUpFirst) registry.findController(tab.controller, this.owner)
   }
 
   private setLoaded(loaded: Partial<Record<MainTabPage, LoadedRoute>>): void {

@@ -8,7 +8,7 @@ import { setKeyValueStore } from '../../platform/keyValue'
 import { KeyValueStoreDouble } from '../../platform/keyValue/double'
 import { setAppExit } from '../../platform/appExit'
 import { AppExitDouble } from '../../platform/appExit/double'
-import { SplashBinding, SplashPage } from './SplashPage'
+import { SplashController, SplashPage } from './SplashPage'
 import { settleRendered as settle } from '../../test/settle'
 
 const Empty = () => null
@@ -21,7 +21,7 @@ let exit: AppExitDouble
 async function start(values: Record<string, boolean> = {}) {
   for (const [key, value] of Object.entries(values)) store.values.set(key, value)
   navigator.setRoutes([
-    { name: '/splashPage', load: async () => ({ page: SplashPage, binding: SplashBinding }) },
+    { name: '/splashPage', load: async () => ({ page: SplashPage, controller: SplashController }) },
     page('/loginPage'),
     page('/mainPage'),
     page('/agreementPage'),

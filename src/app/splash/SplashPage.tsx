@@ -1,7 +1,6 @@
 import { useController } from '../useController'
 import { SplashController } from './SplashController'
 
-export { SplashBinding } from './SplashBinding'
 export { SplashController } from './SplashController'
 
 /** Shows nothing: its controller decides where the app goes. */

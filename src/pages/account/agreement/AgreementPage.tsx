@@ -7,7 +7,6 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
 import { AgreementController } from './AgreementController'
 
-export { AgreementBinding } from './AgreementBinding'
 export { AgreementController } from './AgreementController'
 
 export const AgreementPage = observer(function AgreementPage() {

@@ -8,7 +8,6 @@ import { AgreementRow } from '../common/AgreementRow'
 import { PillButton } from '../common/PillButton'
 import { CodeLoginController } from './CodeLoginController'
 
-export { CodeLoginBinding } from './CodeLoginBinding'
 export { CodeLoginController } from './CodeLoginController'
 
 export const CodeLoginPage = observer(function CodeLoginPage() {

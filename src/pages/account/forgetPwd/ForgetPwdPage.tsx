@@ -5,7 +5,6 @@ import { CodeInputBox, PasswordInputBox, PhoneInputBox } from '../common/Account
 import { PillButton } from '../common/PillButton'
 import { ForgetPwdController } from './ForgetPwdController'
 
-export { ForgetPwdBinding } from './ForgetPwdBinding'
 export { ForgetPwdController } from './ForgetPwdController'
 
 export const ForgetPwdPage = observer(function ForgetPwdPage() {

@@ -11,7 +11,6 @@ import { PillButton } from '../common/PillButton'
 import { LoginController } from './LoginController'
 import './login.css'
 
-export { LoginBinding } from './LoginBinding'
 export { LoginController } from './LoginController'
 
 const OtherLoginWays = observer(function OtherLoginWays({ controller }: { controller: LoginController }) {

@@ -8,7 +8,6 @@ import { DismissKeyboardArea } from '../common/DismissKeyboardArea'
 import { LoginBindPhoneController } from './LoginBindPhoneController'
 import './loginBindPhone.css'
 
-export { LoginBindPhoneBinding } from './LoginBindPhoneBinding'
 export { LoginBindPhoneController } from './LoginBindPhoneController'
 
 const hintStyle = { color: '#999', fontSize: sp(14) }

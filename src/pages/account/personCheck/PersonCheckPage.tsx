@@ -11,7 +11,6 @@ import { RealNameRows } from '../common/RealNameRows'
 import { PersonCheckController } from './PersonCheckController'
 import './personCheck.css'
 
-export { PersonCheckBinding } from './PersonCheckBinding'
 export { PersonCheckController } from './PersonCheckController'
 
 function SectionHeader({ title }: { title: string }) {

@@ -11,7 +11,6 @@ import { settingsArrowPicture } from '../common/SettingsRows'
 import { PersonIntroController, sexOptions } from './PersonIntroController'
 import './personIntro.css'
 
-export { PersonIntroBinding } from './PersonIntroBinding'
 export { PersonIntroController } from './PersonIntroController'
 
 const cardStyle = { borderRadius: u(8), margin: `${u(12)} ${u(15)} 0`, padding: `${u(12)} ${u(12)}` }

@@ -9,7 +9,6 @@ import { RealNameRows } from '../common/RealNameRows'
 import { applyStatus, RealAuthController } from './RealAuthController'
 import './realAuth.css'
 
-export { RealAuthBinding } from './RealAuthBinding'
 export { RealAuthController } from './RealAuthController'
 
 const statusViews: Record<string, { picture: string; text: string }> = {

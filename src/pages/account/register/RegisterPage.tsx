@@ -10,7 +10,6 @@ import { AgreementRow } from '../common/AgreementRow'
 import { payPasswordLength } from '../common/passwords'
 import { RegisterController } from './RegisterController'
 
-export { RegisterBinding } from './RegisterBinding'
 export { RegisterController } from './RegisterController'
 
 const digitsOnly = [digitsOnlyFilter]

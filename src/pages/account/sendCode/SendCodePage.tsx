@@ -10,7 +10,6 @@ import { SendCodeController } from './SendCodeController'
 import '../common/account.css'
 import './sendCode.css'
 
-export { SendCodeBinding } from './SendCodeBinding'
 export { SendCodeController } from './SendCodeController'
 
 /** Each box is (screen width − 120 units) / 6 wide and high. */

@@ -10,7 +10,6 @@ import { SettingController } from './SettingController'
 import { showBindBankDialog, showCancelAccountDialog, showLogoutDialog } from './settingDialogs'
 import './setting.css'
 
-export { SettingBinding } from './SettingBinding'
 export { SettingController } from './SettingController'
 
 const ProfileCard = observer(function ProfileCard({ controller }: { controller: SettingController }) {

@@ -3,7 +3,6 @@ import { useController } from '../../../app/useController'
 import { PasswordChangePage, payPasswordLook } from '../common/PasswordChangePage'
 import { UpdatePayPwdController } from './UpdatePayPwdController'
 
-export { UpdatePayPwdBinding } from './UpdatePayPwdBinding'
 export { UpdatePayPwdController } from './UpdatePayPwdController'
 
 export const UpdatePayPwdPage = observer(function UpdatePayPwdPage() {

@@ -3,7 +3,6 @@ import { useController } from '../../../app/useController'
 import { loginPasswordLook, PasswordChangePage } from '../common/PasswordChangePage'
 import { UpdatePwdController } from './UpdatePwdController'
 
-export { UpdatePwdBinding } from './UpdatePwdBinding'
 export { UpdatePwdController } from './UpdatePwdController'
 
 export const UpdatePwdPage = observer(function UpdatePwdPage() {

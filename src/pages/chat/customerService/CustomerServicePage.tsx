@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Swiper } from 'antd-mobile'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { ChatMsnType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
@@ -19,12 +18,6 @@ import { drawnText, emojiCount, emojiPicture, emojiPieces } from './emojiText'
 import './customerService.css'
 
 export { CustomerServiceController }
-
-export const CustomerServiceBinding: Binding = {
-  dependencies() {
-    registerLazily(CustomerServiceController, () => new CustomerServiceController())
-  },
-}
 
 const orText = (text: string, fallback: string) => (text === '' ? fallback : text)
 

@@ -11,7 +11,6 @@ import { EcologyController } from './EcologyController'
 import { scoreBand, scoreBands, scoreText } from './scoreBands'
 import './ecology.css'
 
-export { EcologyBinding } from './EcologyBinding'
 export { EcologyController } from './EcologyController'
 
 function Row({ row }: { row: ReportRow }) {

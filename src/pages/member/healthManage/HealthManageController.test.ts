@@ -7,15 +7,15 @@ import { DialerDouble } from '../../../platform/dialer/double'
 import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
 import { openShareSheet } from '../../../common/share'
-import { HealthManageBinding, HealthManageController } from './HealthManagePage'
+import { HealthManageController } from './HealthManagePage'
 import { settle } from '../../../test/settle'
 
 vi.mock('../../../common/share', () => ({ openShareSheet: vi.fn(async () => {}) }))
 
 const Empty = () => null
-const page = (name: string, binding?: typeof HealthManageBinding): RouteDefinition => ({
+const page = (name: string, controller?: typeof HealthManageController): RouteDefinition => ({
   name,
-  load: async () => ({ page: Empty, binding }),
+  load: async () => ({ page: Empty, controller }),
 })
 const names = () => navigator.stack.map((e) => e.name)
 const message = (type: string, extra: Record<string, unknown>) => JSON.stringify({ type, extra })
@@ -24,7 +24,7 @@ let dialer: DialerDouble
 let wechat: WeChatSdkDouble
 
 async function openWebPage(argument: unknown = { token: 'tok-1' }): Promise<HealthManageController> {
-  navigator.setRoutes([page('/mainPage'), page('/healthManage', HealthManageBinding), page('/signInPage')])
+  navigator.setRoutes([page('/mainPage'), page('/healthManage', HealthManageController), page('/signInPage')])
   void navigator.replaceAll('/mainPage')
   void navigator.push('/healthManage', argument)
   await settle()

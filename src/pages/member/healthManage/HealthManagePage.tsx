@@ -6,7 +6,6 @@ import { u } from '../../../common/scaling'
 import { HealthManageController } from './HealthManageController'
 import './HealthManagePage.css'
 
-export { HealthManageBinding } from './HealthManageBinding'
 export { HealthManageController } from './HealthManageController'
 
 /** What the framed web app calls: `window.bridgeCall.postMessage(text)`. */

@@ -11,7 +11,6 @@ import { argbColour, InviteFriendController, invitePosterDesigns } from './Invit
 import { InvitePoster } from './InvitePoster'
 import './inviteFriend.css'
 
-export { InviteFriendBinding } from './InviteFriendBinding'
 export { InviteFriendController } from './InviteFriendController'
 
 function Dots({ total, current }: { total: number; current: number }) {

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { amountOf } from '../../../common/money'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
@@ -11,12 +9,6 @@ import { MineController } from './MineController'
 import './mine.css'
 
 export { MineController }
-
-export const MineBinding: Binding = {
-  dependencies() {
-    registerLazily(MineController, () => new MineController())
-  },
-}
 
 type C = { c: MineController }
 

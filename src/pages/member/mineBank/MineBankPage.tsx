@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useRouteEntry } from '../../../app/routeContext'
 import { useController } from '../../../app/useController'
 import { closeRoute, showAppDialog } from '../../../common/dialog'
@@ -14,12 +12,6 @@ import { MineBankController } from './MineBankController'
 import './mineBank.css'
 
 export { MineBankController }
-
-export const MineBankBinding: Binding = {
-  dependencies() {
-    registerLazily(MineBankController, () => new MineBankController())
-  },
-}
 
 function UnbindDialog({ onConfirm }: { onConfirm: () => void }) {
   const entry = useRouteEntry()

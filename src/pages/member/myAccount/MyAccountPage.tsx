@@ -1,7 +1,5 @@
 import { useEffect } from 'react'
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, PagedEmptyView } from '../../../common/pagedList/PagedListView'
@@ -15,12 +13,6 @@ import { accountFlowTabs, accountValueTabs, MyAccountController, recordSign } fr
 import './myAccount.css'
 
 export { MyAccountController }
-
-export const MyAccountBinding: Binding = {
-  dependencies() {
-    registerLazily(MyAccountController, () => new MyAccountController())
-  },
-}
 
 type C = { c: MyAccountController }
 

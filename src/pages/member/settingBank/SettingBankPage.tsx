@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react'
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { SettingBankTextField } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
@@ -13,12 +11,6 @@ import { SettingBankController } from './SettingBankController'
 import './settingBank.css'
 
 export { SettingBankController }
-
-export const SettingBankBinding: Binding = {
-  dependencies() {
-    registerLazily(SettingBankController, () => new SettingBankController())
-  },
-}
 
 interface Row {
   field: SettingBankTextField

@@ -9,7 +9,6 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { ShareController } from './ShareController'
 import './share.css'
 
-export { ShareBinding } from './ShareBinding'
 export { ShareController } from './ShareController'
 
 const steps: Array<[string, string, string]> = [

@@ -7,7 +7,6 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { SignInController } from './SignInController'
 import './signIn.css'
 
-export { SignInBinding } from './SignInBinding'
 export { SignInController } from './SignInController'
 
 const rights: Array<[string, string]> = [

@@ -7,7 +7,6 @@ import { showExchangeDialog } from './ExchangeDialog'
 import { RingChart } from './RingChart'
 import './stockRight.css'
 
-export { StockRightBinding } from './StockRightBinding'
 export { StockRightController } from './StockRightController'
 
 const fullRing = ['#F0974E', '#F7CB51']

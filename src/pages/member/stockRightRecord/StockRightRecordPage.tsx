@@ -8,7 +8,6 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { recordTabs, StockRightRecordController } from './StockRightRecordController'
 import './stockRightRecord.css'
 
-export { StockRightRecordBinding } from './StockRightRecordBinding'
 export { StockRightRecordController } from './StockRightRecordController'
 
 /** "动态分红股兑换记录": five tabs, each showing the empty-state picture. */

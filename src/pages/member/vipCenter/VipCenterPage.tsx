@@ -11,7 +11,6 @@ import { showVipPaySheet } from './VipPaySheet'
 import { VipCenterController, vipStatusLine } from './VipCenterController'
 import './vipCenter.css'
 
-export { VipCenterBinding } from './VipCenterBinding'
 export { VipCenterController } from './VipCenterController'
 
 const MemberCard = observer(function MemberCard({ controller }: { controller: VipCenterController }) {

@@ -3,7 +3,6 @@ import { useController } from '../../../app/useController'
 import { AddressFormView, type AddressFormLayout } from '../../../common/addressForm/AddressFormView'
 import { AddAddressController } from './AddAddressController'
 
-export { AddAddressBinding } from './AddAddressBinding'
 export { AddAddressController } from './AddAddressController'
 
 const layout: AddressFormLayout = {

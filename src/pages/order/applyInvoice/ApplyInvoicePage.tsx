@@ -1,5 +1,3 @@
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
@@ -7,12 +5,6 @@ import { ApplyInvoiceController } from './ApplyInvoiceController'
 import './applyInvoice.css'
 
 export { ApplyInvoiceController }
-
-export const ApplyInvoiceBinding: Binding = {
-  dependencies() {
-    registerLazily(ApplyInvoiceController, () => new ApplyInvoiceController())
-  },
-}
 
 export function ApplyInvoicePage() {
   useController(ApplyInvoiceController)

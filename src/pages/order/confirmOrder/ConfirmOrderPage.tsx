@@ -14,7 +14,6 @@ import { ConfirmOrderController, lineAmountText } from './ConfirmOrderController
 import '../../../common/orderText.css'
 import './confirmOrder.css'
 
-export { ConfirmOrderBinding } from './ConfirmOrderBinding'
 export { ConfirmOrderController } from './ConfirmOrderController'
 
 const dark = '#111111'

@@ -3,7 +3,6 @@ import { useController } from '../../../app/useController'
 import { AddressFormView, type AddressFormLayout } from '../../../common/addressForm/AddressFormView'
 import { EditAddressController } from './EditAddressController'
 
-export { EditAddressBinding } from './EditAddressBinding'
 export { EditAddressController } from './EditAddressController'
 
 const layout: AddressFormLayout = {

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { splitDecimal } from '../../../common/productCard/splitDecimal'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -10,12 +8,6 @@ import { FlowDetailsController } from './FlowDetailsController'
 import './flowDetails.css'
 
 export { FlowDetailsController }
-
-export const FlowDetailsBinding: Binding = {
-  dependencies() {
-    registerLazily(FlowDetailsController, () => new FlowDetailsController())
-  },
-}
 
 /** The unit price of the line, drawn like the app's other prices. */
 function LinePrice({ price }: { price: string }) {

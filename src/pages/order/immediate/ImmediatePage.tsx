@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { AppTextField } from '../../../common/inputs'
@@ -12,12 +10,6 @@ import type { ReviewMediaItem } from './reviewMedia'
 import './immediate.css'
 
 export { ImmediateController }
-
-export const ImmediateBinding: Binding = {
-  dependencies() {
-    registerLazily(ImmediateController, () => new ImmediateController())
-  },
-}
 
 const ratingRows = [
   ['商品评分', 'productScore'],

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { orderTabTitles } from '../../../common/order/orderStatus'
@@ -20,12 +18,6 @@ import '../../../common/order/order.css'
 import './mineOrder.css'
 
 export { MineOrderController }
-
-export const MineOrderBinding: Binding = {
-  dependencies() {
-    registerLazily(MineOrderController, () => new MineOrderController())
-  },
-}
 
 /** One tab's list: the empty view after an empty first page, else the orders and the marker row. */
 const OrderListTabView = observer(function OrderListTabView({ tab }: { tab: OrderListTab }) {

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { openCustomerService } from '../../../common/customerService'
 import { goBackWithTrue } from '../../../common/goBack'
@@ -16,12 +14,6 @@ import '../../../common/order/order.css'
 import './orderDetails.css'
 
 export { OrderDetailsController }
-
-export const OrderDetailsBinding: Binding = {
-  dependencies() {
-    registerLazily(OrderDetailsController, () => new OrderDetailsController())
-  },
-}
 
 const bannerPictures: Record<string, string> = {
   [OrderStatus.unpaid]: 'assets/orderdetails/await_pay_bg.webp',

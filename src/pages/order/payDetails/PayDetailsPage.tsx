@@ -9,7 +9,6 @@ import { backToHome } from '../../../common/backToHome'
 import { PayDetailsController, viewOrders } from './PayDetailsController'
 import './payDetails.css'
 
-export { PayDetailsBinding } from './PayDetailsBinding'
 export { PayDetailsController } from './PayDetailsController'
 
 const summaryRows: [key: string, label: string][] = [

@@ -10,7 +10,6 @@ import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsCont
 import '../../../common/orderText.css'
 import './receiveGoods.css'
 
-export { ReceiveGoodsBinding } from './ReceiveGoodsBinding'
 export { ReceiveGoodsController } from './ReceiveGoodsController'
 
 interface AddressCardProps {

@@ -17,7 +17,6 @@ import { ShopCartController, type CartItem } from './ShopCartController'
 import '../../../common/orderText.css'
 import './shopCart.css'
 
-export { ShopCartBinding } from './ShopCartBinding'
 export { ShopCartController } from './ShopCartController'
 
 const orangeGradient = 'linear-gradient(to right, #FC5506, #FA7F3B)'

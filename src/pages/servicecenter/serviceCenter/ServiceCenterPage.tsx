@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -14,12 +12,6 @@ import '../common/servicecenter.css'
 import './serviceCenter.css'
 
 export { ServiceCenterController }
-
-export const ServiceCenterBinding: Binding = {
-  dependencies() {
-    registerLazily(ServiceCenterController, () => new ServiceCenterController())
-  },
-}
 
 function CentreRow({ c, row }: { c: ServiceCenterController; row: ServiceCentre }) {
   return (

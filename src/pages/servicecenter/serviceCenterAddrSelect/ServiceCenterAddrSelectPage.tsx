@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -10,12 +8,6 @@ import '../common/servicecenter.css'
 import './serviceCenterAddrSelect.css'
 
 export { ServiceCenterAddrSelectController }
-
-export const ServiceCenterAddrSelectBinding: Binding = {
-  dependencies() {
-    registerLazily(ServiceCenterAddrSelectController, () => new ServiceCenterAddrSelectController())
-  },
-}
 
 /** The places under the map; the chosen row in the accent colour. */
 const MapPlaceList = observer(function MapPlaceList({ c }: { c: ServiceCenterAddrSelectController }) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { showBottomSheet } from '../../../common/dialog'
 import { goBack, goBackWithTrue } from '../../../common/goBack'
@@ -21,12 +20,6 @@ import {
 import './serviceCenterApply.css'
 
 export { ServiceCenterApplyController }
-
-export const ServiceCenterApplyBinding: Binding = {
-  dependencies() {
-    registerLazily(ServiceCenterApplyController, () => new ServiceCenterApplyController())
-  },
-}
 
 const Panel = ({ children }: { children: ReactNode }) => (
   <div className="apply-panel" style={{ marginTop: u(12), padding: `${u(4)} ${u(15)}`, borderRadius: u(8) }}>

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { sp, u } from '../../../common/scaling'
@@ -13,12 +11,6 @@ import { ServiceCenterApplyRecordController } from './ServiceCenterApplyRecordCo
 import './serviceCenterApplyRecord.css'
 
 export { ServiceCenterApplyRecordController }
-
-export const ServiceCenterApplyRecordBinding: Binding = {
-  dependencies() {
-    registerLazily(ServiceCenterApplyRecordController, () => new ServiceCenterApplyRecordController())
-  },
-}
 
 export function statusPicture(status: number | undefined): string {
   if (status === 0) return 'assets/servicecenter/applying.png'

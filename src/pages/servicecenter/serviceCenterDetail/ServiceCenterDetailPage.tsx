@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -12,12 +10,6 @@ import '../common/servicecenter.css'
 import './serviceCenterDetail.css'
 
 export { ServiceCenterDetailController }
-
-export const ServiceCenterDetailBinding: Binding = {
-  dependencies() {
-    registerLazily(ServiceCenterDetailController, () => new ServiceCenterDetailController())
-  },
-}
 
 const collapsedHeight = 220
 const openHeight = 380

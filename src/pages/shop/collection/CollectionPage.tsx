@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
@@ -14,12 +12,6 @@ import { CollectionController } from './CollectionController'
 import './collection.css'
 
 export { CollectionController }
-
-export const CollectionBinding: Binding = {
-  dependencies() {
-    registerLazily(CollectionController, () => new CollectionController())
-  },
-}
 
 export const collectionEmptyText = '暂时没有收藏任何商品快去商城看看吧~'
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { Swiper, type SwiperRef } from 'antd-mobile'
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { ListActive } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -13,12 +11,6 @@ import { ReviewList } from './ReviewList'
 import './evaluateDetails.css'
 
 export { EvaluateDetailsController }
-
-export const EvaluateDetailsBinding: Binding = {
-  dependencies() {
-    registerLazily(EvaluateDetailsController, () => new EvaluateDetailsController())
-  },
-}
 
 const EvaluateTabButtons = observer(function EvaluateTabButtons({ c }: { c: EvaluateDetailsController }) {
   return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
@@ -20,12 +19,6 @@ import {
 import './home.css'
 
 export { HomeController }
-
-export const HomeBinding: Binding = {
-  dependencies() {
-    registerLazily(HomeController, () => new HomeController())
-  },
-}
 
 export const homeGridSettings: CategoryGridSettings = {
   tab: 1,

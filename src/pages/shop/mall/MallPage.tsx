@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { FieldType } from '../../../common/enums'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
@@ -17,12 +16,6 @@ import { MallController } from './MallController'
 import './mall.css'
 
 export { MallController }
-
-export const MallBinding: Binding = {
-  dependencies() {
-    registerLazily(MallController, () => new MallController())
-  },
-}
 
 export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 

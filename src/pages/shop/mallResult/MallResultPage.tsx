@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBack } from '../../../common/goBack'
 import {
@@ -14,12 +12,6 @@ import { openSpecSheet } from '../../../common/productSpecSheet/openSpecSheet'
 import { MallResultController } from './MallResultController'
 
 export { MallResultController }
-
-export const MallResultBinding: Binding = {
-  dependencies() {
-    registerLazily(MallResultController, () => new MallResultController())
-  },
-}
 
 const accent = '#FD5004'
 const arrow = (ascending: boolean): 'up' | 'down' => (ascending ? 'up' : 'down')

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { EventBus } from '../../../common/eventBus'
 import { goBack } from '../../../common/goBack'
@@ -17,12 +15,6 @@ import { isDayHeader, MyTracksController } from './MyTracksController'
 import './myTracks.css'
 
 export { MyTracksController }
-
-export const MyTracksBinding: Binding = {
-  dependencies() {
-    registerLazily(MyTracksController, () => new MyTracksController())
-  },
-}
 
 function TracksEmptyState() {
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { goBack } from '../../../common/goBack'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
@@ -14,12 +13,6 @@ import '../../../common/notice/noticeText.css'
 import './notice.css'
 
 export { NoticeController }
-
-export const NoticeBinding: Binding = {
-  dependencies() {
-    registerLazily(NoticeController, () => new NoticeController())
-  },
-}
 
 function NoticeCard({ notice }: { notice: Notice }) {
   return (

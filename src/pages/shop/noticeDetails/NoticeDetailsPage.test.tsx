@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
-import { registerLazily, registry } from '../../../app/registry'
+import { registry } from '../../../app/registry'
 import { NoticeDetailsController, NoticeDetailsPage } from './NoticeDetailsPage'
 
 afterEach(() => {
@@ -12,9 +12,7 @@ afterEach(() => {
 /** The page as its route shows it, opened with `argument`. */
 function show(argument: unknown) {
   const route = { argument } as RouteEntry
-  registry.runBinding(route, () =>
-    registerLazily(NoticeDetailsController, () => new NoticeDetailsController()),
-  )
+  registry.registerRouteController(NoticeDetailsController, route)
   return render(<NoticeDetailsPage />)
 }
 

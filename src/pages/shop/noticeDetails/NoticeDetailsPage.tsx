@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBack } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
@@ -10,12 +8,6 @@ import { NoticeDetailsController } from './NoticeDetailsController'
 import '../../../common/notice/noticeText.css'
 
 export { NoticeDetailsController }
-
-export const NoticeDetailsBinding: Binding = {
-  dependencies() {
-    registerLazily(NoticeDetailsController, () => new NoticeDetailsController())
-  },
-}
 
 /** One notice in full: title, time, a dark line and the content. */
 export const NoticeDetailsPage = observer(function NoticeDetailsPage() {

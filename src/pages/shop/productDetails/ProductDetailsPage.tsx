@@ -2,8 +2,7 @@ import Decimal from 'decimal.js-light'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useMemo, useRef } from 'react'
 import { Swiper } from 'antd-mobile'
-import { navigator, type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
+import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
 import { watchHtmlPictures } from '../../../common/htmlPictures'
@@ -21,12 +20,6 @@ import { shareProduct } from './shareProduct'
 import './productDetails.css'
 
 export { ProductDetailsController }
-
-export const ProductDetailsBinding: Binding = {
-  dependencies() {
-    registerLazily(ProductDetailsController, () => new ProductDetailsController())
-  },
-}
 
 export const carouselIntervalMs = 8000
 

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { AppTextField } from '../../../common/inputs/AppTextField'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
@@ -11,12 +9,6 @@ import { SearchController } from './SearchController'
 import './search.css'
 
 export { SearchController }
-
-export const SearchBinding: Binding = {
-  dependencies() {
-    registerLazily(SearchController, () => new SearchController())
-  },
-}
 
 const accent = '#FD5004'
 const rankPictures = [

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { type Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import {
@@ -16,12 +14,6 @@ import { SearchResultController, sortChoices } from './SearchResultController'
 import './searchResult.css'
 
 export { SearchResultController }
-
-export const SearchResultBinding: Binding = {
-  dependencies() {
-    registerLazily(SearchResultController, () => new SearchResultController())
-  },
-}
 
 const accent = '#FD5004'
 

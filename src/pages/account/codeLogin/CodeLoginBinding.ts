@@ -1,9 +1,0 @@
-import type { Binding } from '../../../app/navigator'
-import { registerLazily } from '../../../app/registry'
-import { CodeLoginController } from './CodeLoginController'
-
-export const CodeLoginBinding: Binding = {
-  dependencies() {
-    registerLazily(CodeLoginController, () => new CodeLoginController())
-  },
-}
