@@ -6,10 +6,13 @@ export const refused = (msg = '请求失败', status = 400) => ({ status, msg })
 
 type Answer = unknown | ((query: Record<string, unknown> | undefined, body: unknown) => unknown)
 
+/** The path a picture upload is answered under (its body is the multipart form). */
+export const uploadPath = '/upload/image'
+
 /**
  * Answers GET and POST by path with an envelope, as the client would: the whole reply when asked, else the data of
  * a "200" reply and nothing otherwise. A path without an answer is a failed request (nothing comes back), and so
- * is a call whose abort signal fired before its answer came.
+ * is a call whose abort signal fired before its answer came. Picture uploads are posts to `uploadPath`.
  */
 export function stubBackend(answers: Record<string, Answer>) {
   const calls: Array<{ method: 'get' | 'post'; path: string; query: unknown; body: unknown }> = []
@@ -33,6 +36,9 @@ export function stubBackend(answers: Record<string, Answer>) {
   )
   vi.spyOn(ApiClient.instance, 'post').mockImplementation((path, query, opts) =>
     answer('post', path, query, opts),
+  )
+  vi.spyOn(ApiClient.instance, 'uploadImage').mockImplementation((form, opts) =>
+    answer('post', uploadPath, undefined, { ...opts, body: form }),
   )
   return { calls, paths: () => calls.map((c) => c.path) }
 }
