@@ -16,6 +16,7 @@ export const uploadPath = '/upload/image'
  */
 export function stubBackend(answers: Record<string, Answer>) {
   const calls: Array<{ method: 'get' | 'post'; path: string; query: unknown; body: unknown }> = []
+  const options: Array<{ path: string; options: CallOptions | undefined }> = []
   const answer = async (
     method: 'get' | 'post',
     path: string,
@@ -23,6 +24,7 @@ export function stubBackend(answers: Record<string, Answer>) {
     opts: (CallOptions & { body?: unknown }) | undefined,
   ) => {
     calls.push({ method, path, query, body: opts?.body })
+    options.push({ path, options: opts })
     const a = answers[path]
     const reply = await (typeof a === 'function'
       ? (a as (q: unknown, b: unknown) => unknown)(query, opts?.body)
@@ -40,5 +42,10 @@ export function stubBackend(answers: Record<string, Answer>) {
   vi.spyOn(ApiClient.instance, 'uploadImage').mockImplementation((form, opts) =>
     answer('post', uploadPath, undefined, { ...opts, body: form }),
   )
-  return { calls, paths: () => calls.map((c) => c.path) }
+  return {
+    calls,
+    paths: () => calls.map((c) => c.path),
+    /** The call options of each call to `path`, in order. */
+    optionsOf: (path: string) => options.filter((o) => o.path === path).map((o) => o.options),
+  }
 }

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../ApiClient'
+import { describe, expect, it } from 'vitest'
+import { ok, stubBackend } from '../../test/stubBackend'
 import { centreApi, toApplicationRecord, toCentreDetails, toLevelList, toServiceCentre } from './centre'
-
-afterEach(() => vi.restoreAllMocks())
 
 describe('centre records', () => {
   it('reads a list row; coordinates count only when both are numbers', () => {
@@ -42,15 +40,16 @@ describe('centre records', () => {
       levels: [{ id: 1, serviceName: '', price: '9' }],
       serviceStatus: 2,
     })
+    // a price is shown as the backend sends it; an id goes back as it came
+    expect(toLevelList({ level_list: [{ id: '11', price: '12000积分' }] }).levels).toEqual([
+      { id: '11', serviceName: '', price: '12000积分' },
+    ])
     expect(toApplicationRecord({ status: '1' }).status).toBe(1)
   })
 
   it('takes the rows from the data itself or its "list"', async () => {
-    const get = vi.spyOn(ApiClient.instance, 'get')
-    get
-      .mockResolvedValueOnce([{ id: 1 }])
-      .mockResolvedValueOnce({ list: [{ id: 2 }] })
-      .mockResolvedValueOnce(undefined)
+    const replies = [ok([{ id: 1 }]), ok({ list: [{ id: 2 }] }), undefined]
+    stubBackend({ '/regional_list': () => replies.shift() })
     const q = { page: 1, keywords: '', userLatitude: 'null', userLongitude: 'null' }
     expect((await centreApi.list(q))?.map((r) => r.id)).toEqual(['1'])
     expect((await centreApi.list(q))?.map((r) => r.id)).toEqual(['2'])
@@ -58,8 +57,8 @@ describe('centre records', () => {
   })
 
   it('escapes the id in the details path', async () => {
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({})
+    const backend = stubBackend({})
     await centreApi.info('1/../x')
-    expect(get.mock.calls[0][0]).toBe('/regional_info/1%2F..%2Fx')
+    expect(backend.paths()).toEqual(['/regional_info/1%2F..%2Fx'])
   })
 })

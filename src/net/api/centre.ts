@@ -1,5 +1,6 @@
-import { amountText, asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { amountText, asList, asMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
+import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
 import { textOrEmpty } from './reply'
 
@@ -78,8 +79,8 @@ export function toCentreDetails(raw: unknown): CentreDetails {
 }
 
 export interface ServiceLevel {
-  /** Sent back as "service_level_id" as the backend gave it. */
-  id: unknown
+  /** Sent back as "service_level_id" as the backend gave it: a number stays a number. */
+  id: number | string
   serviceName: string
   price: string
 }
@@ -96,7 +97,8 @@ export function toLevelList(raw: unknown): LevelList {
   return {
     levels: asList(m.level_list).map((l) => {
       const level = asMap(l)
-      return { id: level.id, serviceName: shown(level.service_name), price: amountText(level.price, '') }
+      const id = typeof level.id === 'number' ? level.id : shown(level.id)
+      return { id, serviceName: shown(level.service_name), price: shown(level.price) }
     }),
     serviceStatus: Number.isFinite(status) ? status : 0,
   }
@@ -125,25 +127,42 @@ export function toApplicationRecord(raw: unknown): ApplicationRecord {
   }
 }
 
-/** The body of "/regional_apply" without the pay password. */
-export interface ApplicationDraft extends JsonMap {
-  service_level_id: unknown
-  mch_name: string
-  contact_phone: string
+/** The filled-in application form; the pay password goes beside it. */
+export interface CentreApplication {
+  levelId: number | string
+  mchName: string
+  contactPhone: string
   province: string
   city: string
   district: string
   detail: string
-  main_image: string
-  topic_images: string
+  mainImage: string
+  /** The shop photos' addresses joined by ",". */
+  topicImages: string
   description: string
-  business_hours: string
+  businessHours: string
   longitude: string
   latitude: string
 }
 
-export interface RegionalApplication extends ApplicationDraft {
-  pay_pwd: string
+/** The body of "/regional_apply". */
+function applicationBody(a: CentreApplication, payPassword: string) {
+  return {
+    service_level_id: a.levelId,
+    mch_name: a.mchName,
+    contact_phone: a.contactPhone,
+    province: a.province,
+    city: a.city,
+    district: a.district,
+    detail: a.detail,
+    main_image: a.mainImage,
+    topic_images: a.topicImages,
+    description: a.description,
+    business_hours: a.businessHours,
+    longitude: a.longitude,
+    latitude: a.latitude,
+    pay_pwd: payPassword,
+  }
 }
 
 export interface CentreListQuery {
@@ -196,8 +215,12 @@ export const centreApi = {
    * The application goes in the body, so the pay password never lands in a URL; true when accepted. It is
    * paid, so it takes no abort signal: closing the page never drops it.
    */
-  apply: (body: RegionalApplication): Promise<boolean> =>
+  apply: (application: CentreApplication, payPassword: string): Promise<boolean> =>
     ApiClient.instance
-      .post('/regional_apply', undefined, { body, wholeReply: true, showError: true })
-      .then((reply) => textOf(asMap(reply).status) === '200'),
+      .post('/regional_apply', undefined, {
+        body: applicationBody(application, payPassword),
+        wholeReply: true,
+        showError: true,
+      })
+      .then(isOk),
 }

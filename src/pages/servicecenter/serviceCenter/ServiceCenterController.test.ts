@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import * as overlay from '../../../common/overlay'
-import { ApiClient } from '../../../net'
 import { setLocationSource } from '../../../platform/location'
 import { LocationSourceDouble } from '../../../platform/location/double'
 import { webLocationSource } from '../../../platform/location/web'
 import { setMapLauncher } from '../../../platform/mapLauncher'
 import { MapLauncherDouble } from '../../../platform/mapLauncher/double'
 import { webMapLauncher } from '../../../platform/mapLauncher/web'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { centrePosition } from '../common/centrePosition'
 import { formatDistance } from './formatDistance'
 import { ServiceCenterController } from './ServiceCenterController'
@@ -26,13 +26,13 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 })
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i))
 
-/** Each GET waits until the test answers it. */
+/** Each list request waits until the test answers it with its data. */
 function scriptedGet() {
   const calls: Array<{ params: Record<string, unknown>; answer: (data: unknown) => void }> = []
-  vi.spyOn(ApiClient.instance, 'get').mockImplementation(
-    (_path, params) =>
-      new Promise((resolve) => calls.push({ params: params as Record<string, unknown>, answer: resolve })),
-  )
+  stubBackend({
+    '/regional_list': (query: Record<string, unknown> | undefined) =>
+      new Promise((resolve) => calls.push({ params: query ?? {}, answer: (data) => resolve(ok(data)) })),
+  })
   return calls
 }
 

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import * as overlay from '../../../common/overlay'
-import { ApiClient } from '../../../net'
+import { ok, stubBackend, uploadPath } from '../../../test/stubBackend'
 import { hoursText, nextChosenNumber, parseHoursText } from './applyPieces'
 import { LevelType, ServiceCenterApplyController, uploadPickedImages } from './ServiceCenterApplyController'
 
-const levels = (status?: number, ...ids: number[]) => ({
-  level_list: ids.map((id) => ({ id, service_name: `等级${id}`, price: `${id}00.00` })),
-  ...(status === undefined ? {} : { service_status: status }),
-})
+const levels = (status?: number, ...ids: number[]) =>
+  ok({
+    level_list: ids.map((id) => ({ id, service_name: `等级${id}`, price: `${id}00.00` })),
+    ...(status === undefined ? {} : { service_status: status }),
+  })
+
+/** The level list answers with each reply in turn, the last one from then on. */
+const levelReplies = (...replies: unknown[]) => {
+  let n = 0
+  return { '/service_level_list': () => replies[Math.min(n++, replies.length - 1)] }
+}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -21,8 +28,8 @@ afterEach(() => {
 })
 
 /** A form with every field filled; the level list as given. */
-async function filledForm() {
-  vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(levels(0, 1, 2))
+async function filledForm(answers: Parameters<typeof stubBackend>[0] = {}) {
+  const backend = stubBackend({ '/service_level_list': levels(0, 1, 2), ...answers })
   const c = new ServiceCenterApplyController()
   await c.fetchLevels(LevelType.ZZ)
   c.chooseLevel(2)
@@ -37,15 +44,13 @@ async function filledForm() {
   c.setField('descriptionInput', '便民')
   c.setMainImage(['', 'm.png'])
   c.addShopPhotos(['a.png', '', 'b.png', 'c.png'])
-  return c
+  return { c, backend }
 }
 
 describe('ServiceCenterApplyController', () => {
   it('is locked until the first level fetch answers; the status then decides, with the dialog after 200 ms', async () => {
     vi.useFakeTimers()
-    vi.spyOn(ApiClient.instance, 'get')
-      .mockResolvedValueOnce(levels(2, 1))
-      .mockResolvedValueOnce(levels(undefined, 1))
+    stubBackend(levelReplies(levels(2, 1), levels(undefined, 1)))
     const dialog = await import('../common/ApplyDecisionDialog')
     const show = vi.spyOn(dialog, 'showApplyDecisionDialog').mockImplementation(() => {})
     const c = new ServiceCenterApplyController()
@@ -63,7 +68,7 @@ describe('ServiceCenterApplyController', () => {
   })
 
   it('a failed first fetch toasts and unlocks the form for a retry instead of reading as approved', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValueOnce(undefined).mockResolvedValueOnce(levels(0, 1))
+    stubBackend(levelReplies(undefined, levels(0, 1)))
     const c = new ServiceCenterApplyController()
     await c.fetchLevels(LevelType.ZZ)
     expect([c.locked, c.levelsFailed]).toEqual([false, true])
@@ -73,7 +78,7 @@ describe('ServiceCenterApplyController', () => {
   })
 
   it('a new level list clears the chosen level', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(levels(0, 1, 2))
+    stubBackend({ '/service_level_list': levels(0, 1, 2) })
     const c = new ServiceCenterApplyController()
     await c.fetchLevels(LevelType.ZZ)
     c.chooseLevel(2)
@@ -90,7 +95,7 @@ describe('ServiceCenterApplyController', () => {
     ['detailAddressInput', '请填写店铺详细地址'],
     ['descriptionInput', '请填写店铺描述'],
   ] as const)('an empty %s toasts %s', async (field, text) => {
-    const c = await filledForm()
+    const { c } = await filledForm()
     c.setField(field, '')
     expect(c.submit()).toBeUndefined()
     expect(overlay.showPlainToast).toHaveBeenLastCalledWith(text)
@@ -103,29 +108,40 @@ describe('ServiceCenterApplyController', () => {
     ['the main picture', (c: ServiceCenterApplyController) => c.removeMainImage(), '请上传店铺主图'],
     ['the photos', (c: ServiceCenterApplyController) => (c.shopPhotoUrls = []), '请上传店铺照片'],
   ])('without %s it toasts its text', async (_name, clear, text) => {
-    const c = await filledForm()
+    const { c } = await filledForm()
     clear(c)
     expect(c.submit()).toBeUndefined()
     expect(overlay.showPlainToast).toHaveBeenLastCalledWith(text)
   })
 
-  it('builds the body with the joined hours and the photos without empty addresses', async () => {
-    const c = await filledForm()
-    expect(c.submit()).toEqual({
-      service_level_id: 2,
-      mch_name: '青禾店',
-      contact_phone: '139',
-      province: '北京市',
-      city: '北京市',
-      district: '东城区',
-      detail: '青禾路1号',
-      main_image: 'm.png',
-      topic_images: 'a.png,b.png,c.png',
-      description: '便民',
-      business_hours: '周一至周五 09:00至18:00',
-      longitude: '116.4',
-      latitude: '39.9',
-    })
+  it('sends the joined hours and the photos without empty addresses, the pay password in the body', async () => {
+    const { c, backend } = await filledForm({ '/regional_apply': ok() })
+    vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    await c.sendApplication(c.submit()!, '123456')
+    const sent = backend.calls.find((call) => call.path === '/regional_apply')!
+    expect(sent.query).toBeUndefined()
+    // failures are shown, and closing the page never drops it
+    const [options] = backend.optionsOf('/regional_apply')
+    expect(options).toMatchObject({ wholeReply: true, showError: true })
+    expect(options?.signal).toBeUndefined()
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({
+        service_level_id: 2,
+        mch_name: '青禾店',
+        contact_phone: '139',
+        province: '北京市',
+        city: '北京市',
+        district: '东城区',
+        detail: '青禾路1号',
+        main_image: 'm.png',
+        topic_images: 'a.png,b.png,c.png',
+        description: '便民',
+        business_hours: '周一至周五 09:00至18:00',
+        longitude: '116.4',
+        latitude: '39.9',
+        pay_pwd: '123456',
+      }),
+    )
   })
 
   it('picking only the end shows it alone; the start then joins in front', () => {
@@ -141,19 +157,16 @@ describe('ServiceCenterApplyController', () => {
     ['200', true],
     [400, false],
   ])('a reply status %j counts as accepted: %s; one request at a time', async (status, accepted) => {
-    const c = await filledForm()
-    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
     let answer: (v: unknown) => void = () => {}
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    const body = { ...c.submit()!, pay_pwd: '123456' }
-    const sending = c.sendApplication(body)
-    void c.sendApplication(body)
+    const { c, backend } = await filledForm({
+      '/regional_apply': () => new Promise((resolve) => (answer = resolve)),
+    })
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    const application = c.submit()!
+    const sending = c.sendApplication(application, '123456')
+    void c.sendApplication(application, '123456')
     expect(c.submit()).toBeUndefined()
-    expect(post).toHaveBeenCalledTimes(1)
-    expect(post.mock.calls[0][1]).toBeUndefined()
-    expect(post.mock.calls[0][2]).toMatchObject({ body, wholeReply: true, showError: true })
+    expect(backend.paths().filter((p) => p === '/regional_apply')).toHaveLength(1)
     answer({ status, msg: 'x' })
     await sending
     expect(push.mock.calls).toEqual(accepted ? [['/serviceCenterApplyRecord']] : [])
@@ -165,14 +178,15 @@ describe('ServiceCenterApplyController', () => {
   })
 
   it('an application that lands after the page was left still says "提交成功"', async () => {
-    const c = await filledForm()
-    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
     let land!: () => void
-    vi.spyOn(ApiClient.instance, 'post').mockImplementation(async (_path, _query, o) => {
-      await new Promise<void>((resolve) => (land = resolve))
-      return o?.signal?.aborted ? undefined : { status: 200, msg: 'success' }
+    const { c } = await filledForm({
+      '/regional_apply': async () => {
+        await new Promise<void>((resolve) => (land = resolve))
+        return ok()
+      },
     })
-    const sending = c.sendApplication({ ...c.submit()!, pay_pwd: '123456' })
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    const sending = c.sendApplication(c.submit()!, '123456')
     await c.close()
     land()
     await sending
@@ -181,10 +195,10 @@ describe('ServiceCenterApplyController', () => {
   })
 
   it('uploads each picked file in turn; a failed upload gives an empty address that is not kept', async () => {
-    const upload = vi
-      .spyOn(ApiClient.instance, 'uploadImage')
-      .mockResolvedValueOnce({ url: 'https://f/1.png' })
-      .mockResolvedValueOnce(undefined)
+    let n = 0
+    const backend = stubBackend({
+      [uploadPath]: () => (n++ === 0 ? ok({ url: 'https://f/1.png' }) : undefined),
+    })
     const files = [1, 2].map((n) => ({
       kind: 'image' as const,
       path: `blob:http://localhost/9f1c-${n}`,
@@ -194,7 +208,7 @@ describe('ServiceCenterApplyController', () => {
     let urls: string[] = []
     await uploadPickedImages(files, (u) => (urls = u))
     expect(urls).toEqual(['https://f/1.png', ''])
-    const form = upload.mock.calls[0][0]
+    const form = backend.calls[0].body as FormData
     expect((form.get('pics') as File).name).toBe('p1.png')
     expect(form.get('filename')).toBe('pics')
     const c = new ServiceCenterApplyController()

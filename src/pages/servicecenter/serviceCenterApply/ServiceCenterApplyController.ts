@@ -1,14 +1,10 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
+import { inFlight } from '../../../common/inFlight'
 import type { PickedMedia } from '../../../common/media'
 import { dismissLoading, showLoading, showPlainToast, showSuccessToast } from '../../../common/overlay'
 import type { RegionPickResult } from '../../../common/pickers'
-import {
-  centreApi,
-  type ApplicationDraft,
-  type RegionalApplication,
-  type ServiceLevel,
-} from '../../../net/api/centre'
+import { centreApi, type CentreApplication, type ServiceLevel } from '../../../net/api/centre'
 import { uploadPicture } from '../../../net/uploadPicture'
 import type { MapPoi } from '../../../platform/mapView'
 import { showApplyDecisionDialog } from '../common/ApplyDecisionDialog'
@@ -31,8 +27,11 @@ export async function uploadPickedImages(
   const urls: string[] = []
   for (const picked of files) {
     showLoading()
-    urls.push(await uploadPicture(picked))
-    await dismissLoading()
+    try {
+      urls.push(await uploadPicture(picked))
+    } finally {
+      await dismissLoading()
+    }
   }
   onDone(urls)
 }
@@ -73,7 +72,6 @@ export class ServiceCenterApplyController extends BaseController {
   levelsFailed = false
   /** Bumped with each new level list, so the cards start over with no choice. */
   levelsVersion = 0
-  sending = false
   #decisionTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor() {
@@ -198,8 +196,8 @@ export class ServiceCenterApplyController extends BaseController {
     this.shopPhotoUrls.splice(index, 1)
   }
 
-  /** The first failing check's text, or the body to send. */
-  validate(): string | ApplicationDraft {
+  /** The first failing check's text, or the application to send. */
+  validate(): string | CentreApplication {
     const level = this.selectedLevelIndex === undefined ? undefined : this.levels[this.selectedLevelIndex]
     const checks: Array<[boolean, string]> = [
       [level === undefined, '请选择服务中心等级'],
@@ -218,25 +216,25 @@ export class ServiceCenterApplyController extends BaseController {
     const failed = checks.find(([fails]) => fails)
     if (failed || !level) return failed?.[1] ?? '请选择服务中心等级'
     return {
-      service_level_id: level.id,
-      mch_name: this.storeNameInput,
-      contact_phone: this.contactPhoneInput,
+      levelId: level.id,
+      mchName: this.storeNameInput,
+      contactPhone: this.contactPhoneInput,
       province: this.province,
       city: this.city,
       district: this.district,
       detail: this.detailAddressInput,
-      main_image: this.mainImageUrl,
-      topic_images: this.shopPhotoUrls.filter((url) => url !== '').join(','),
+      mainImage: this.mainImageUrl,
+      topicImages: this.shopPhotoUrls.filter((url) => url !== '').join(','),
       description: this.descriptionInput,
-      business_hours: this.openingDays + ' ' + this.openingTimes,
+      businessHours: this.openingDays + ' ' + this.openingTimes,
       longitude: this.longitude,
       latitude: this.latitude,
     }
   }
 
   /** Checks the form; the page then asks for the pay password. Undefined when a check failed (toasted). */
-  submit(): ApplicationDraft | undefined {
-    if (this.sending) return undefined
+  submit(): CentreApplication | undefined {
+    if (this.sendApplication.busy) return undefined
     const result = this.validate()
     if (typeof result === 'string') {
       showPlainToast(result)
@@ -246,17 +244,14 @@ export class ServiceCenterApplyController extends BaseController {
   }
 
   /** The toast shows also when the page was left before the reply came. */
-  async sendApplication(body: RegionalApplication): Promise<void> {
-    if (this.sending) return
-    this.sending = true
-    const accepted = await this.changeAccount(() => centreApi.apply(body))
-    this.sending = false
+  readonly sendApplication = inFlight(async (application: CentreApplication, payPassword: string) => {
+    const accepted = await this.changeAccount(() => centreApi.apply(application, payPassword))
     if (!accepted) return
     showSuccessToast('提交成功')
     if (this.isClosed) return
     void navigator.push('/serviceCenterApplyRecord')
     this.resetForm()
-  }
+  })
 
   resetForm(): void {
     this.openingStart = ''

@@ -346,7 +346,7 @@ export const ServiceCenterApplyPage = observer(function ServiceCenterApplyPage()
   const c = useController(ServiceCenterApplyController)
   const apply = () => {
     const draft = c.submit()
-    if (draft) openApplyPayPasswordSheet((digits) => void c.sendApplication({ ...draft, pay_pwd: digits }))
+    if (draft) openApplyPayPasswordSheet((digits) => void c.sendApplication(draft, digits))
   }
   return (
     <div className="page apply-page">
@@ -398,7 +398,7 @@ export const ServiceCenterApplyPage = observer(function ServiceCenterApplyPage()
           <button
             type="button"
             className="apply-button"
-            disabled={c.sending}
+            disabled={c.sendApplication.busy}
             onClick={apply}
             style={{ height: u(45), borderRadius: u(24), fontSize: sp(17) }}
           >

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../../../net'
+import { describe, expect, it } from 'vitest'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { statusPicture } from './ServiceCenterApplyRecordPage'
 import { ServiceCenterApplyRecordController } from './ServiceCenterApplyRecordController'
 
@@ -12,28 +12,24 @@ const record = (n: number) => ({
 })
 const records = (count: number) => Array.from({ length: count }, (_, i) => record(i))
 
-afterEach(() => vi.restoreAllMocks())
-
 describe('ServiceCenterApplyRecordController', () => {
   it('asks for type 2 ten at a time; a full page keeps load-more on, an empty one ends it', async () => {
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockResolvedValueOnce({ list: records(10) })
-      .mockResolvedValueOnce([])
+    const replies = [ok({ list: records(10) }), ok([])]
+    const backend = stubBackend({ '/regional_list': () => replies.shift() })
     const c = new ServiceCenterApplyRecordController()
     await c.fetchRecords()
     expect(c.noMore).toBe(false)
     await c.loadMore()
     expect([c.noMore, c.page, c.records.length, c.refreshController.status]).toEqual([true, 2, 10, 'noMore'])
     await c.loadMore()
-    expect(get.mock.calls.map((call) => call[1])).toEqual([
+    expect(backend.calls.map((call) => call.query)).toEqual([
       { page: 1, limit: 10, type: 2 },
       { page: 2, limit: 10, type: 2 },
     ])
   })
 
   it('a failed request counts as a page of no rows', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(undefined)
+    stubBackend({})
     const c = new ServiceCenterApplyRecordController()
     await c.fetchRecords()
     expect([c.records, c.noMore]).toEqual([[], true])

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as overlay from '../../../common/overlay'
-import { ApiClient } from '../../../net'
 import { setDialer } from '../../../platform/dialer'
 import { DialerDouble } from '../../../platform/dialer/double'
 import { webDialer } from '../../../platform/dialer/web'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { maskPhone, ServiceCenterDetailController } from './ServiceCenterDetailController'
 
 let dialer: DialerDouble
@@ -19,12 +19,12 @@ afterEach(() => {
 })
 
 async function opened(details: unknown, args: Record<string, unknown> = { id: '7' }) {
-  const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(details)
+  const backend = stubBackend({ '/regional_info/7': ok(details), '/regional_info/1': ok(details) })
   const c = new ServiceCenterDetailController()
   c.route = { argument: args } as never
   c.onInit()
   await vi.waitFor(() => expect(c.details).toBeDefined())
-  return { c, get }
+  return { c, backend }
 }
 
 describe('maskPhone', () => {
@@ -40,12 +40,11 @@ describe('maskPhone', () => {
 
 describe('ServiceCenterDetailController', () => {
   it('reads the centre by its id, masks the phone and dials the whole number', async () => {
-    const { c, get } = await opened({ mch_name: '青禾', contact_phone: '13900001000' })
-    expect(get).toHaveBeenCalledWith(
-      '/regional_info/7',
-      undefined,
-      expect.objectContaining({ signal: c.signal }),
-    )
+    const { c, backend } = await opened({ mch_name: '青禾', contact_phone: '13900001000' })
+    expect(backend.calls).toEqual([
+      { method: 'get', path: '/regional_info/7', query: undefined, body: undefined },
+    ])
+    expect(backend.optionsOf('/regional_info/7')).toEqual([expect.objectContaining({ signal: c.signal })])
     expect(c.privatePhone).toBe('139****1000')
     c.dial()
     expect(dialer.dialled).toEqual(['13900001000'])
