@@ -1,6 +1,7 @@
 import { isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx'
 import { dismissLoading, whileHoldingTaps } from '../common/overlay'
 import type { RouteEntry } from './navigator'
+import type { RouteArguments, RouteName } from './routes'
 
 /** Common base of the page controllers. */
 export abstract class BaseController {
@@ -23,9 +24,9 @@ export abstract class BaseController {
     makeObservable(this, annotations as AnnotationsMap<this, never>)
   }
 
-  /** The argument given to this controller's route. */
-  routeArgument<T = unknown>(): T | undefined {
-    return this.route?.argument as T | undefined
+  /** The argument this controller's route `_route` was pushed with; undefined when it has none. */
+  routeArgument<R extends RouteName>(_route: R): RouteArguments[R] | undefined {
+    return this.route?.argument as RouteArguments[R] | undefined
   }
 
   /** Runs `dispose` when the controller closes (event listeners, timers). */

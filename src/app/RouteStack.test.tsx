@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overlaySlot } from '../common/overlay'
 import { navigator, revealHoldMs } from './navigator'
 import { RouteStack } from './RouteStack'
+import { testNavigator } from '../test/testNavigator'
 import { loadFailedText, renderFailedText, retryLabel } from './RouteFailure'
 
 function Broken(): never {
@@ -37,7 +38,7 @@ afterEach(() => {
 })
 
 async function stage() {
-  void navigator.replaceAll('/base')
+  void testNavigator.replaceAll('/base')
   const view = render(<RouteStack />)
   await screen.findByText('猜你喜欢')
   return view
@@ -48,7 +49,7 @@ const layer = (name: string) => document.querySelector(`[data-route="${name}"]`)
 describe('RouteStack', () => {
   it('takes no taps on the pages below while a new page slides in, and after', async () => {
     await stage()
-    act(() => void navigator.push('/next'))
+    act(() => void testNavigator.push('/next'))
     await screen.findByText('order list')
     expect(navigator.top?.entered).toBe(false)
     expect(layer('/base').hasAttribute('inert')).toBe(true)
@@ -57,7 +58,7 @@ describe('RouteStack', () => {
   })
 
   it.each([
-    ['a page', () => void navigator.push('/next')],
+    ['a page', () => void testNavigator.push('/next')],
     ['a dialog', () => void navigator.showOverlay('dialog', () => <div>dialog</div>)],
   ])('the page that closing %s reveals takes no taps for a moment', async (_what, open) => {
     await stage()
@@ -80,7 +81,7 @@ describe('RouteStack', () => {
 
   it('a dialog opened right after a close takes taps at once, over the page that still waits', async () => {
     await stage()
-    act(() => void navigator.push('/next'))
+    act(() => void testNavigator.push('/next'))
     await screen.findByText('order list')
     vi.useFakeTimers()
     try {
@@ -95,7 +96,7 @@ describe('RouteStack', () => {
 
   it('a page that throws while drawing shows its error page with a back arrow; the app stays', async () => {
     await stage()
-    act(() => void navigator.push('/broken'))
+    act(() => void testNavigator.push('/broken'))
     await screen.findByText(renderFailedText)
     expect(screen.getByText('猜你喜欢')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: '返回' }))
@@ -113,7 +114,7 @@ describe('RouteStack', () => {
   it('a route whose code fails to load shows the network toast, a back arrow and a retry that loads it', async () => {
     await stage()
     failLoads = 1
-    act(() => void navigator.push('/lazy'))
+    act(() => void testNavigator.push('/lazy'))
     await screen.findByText(loadFailedText)
     expect(overlaySlot.item).toMatchObject({ kind: 'toast', text: '网络错误' })
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()

@@ -6,6 +6,7 @@ import { RootApp } from './RootApp'
 import { bindBackKey } from './backKey'
 import { tabRoutes } from './main/mainTabs'
 import { wireNetHooks } from './netHooks'
+import type { InitialRoute } from './boot'
 
 configure({ enforceActions: 'never' })
 
@@ -56,7 +57,7 @@ function preloadNextRoutes(route: string): void {
 }
 
 /** Puts the root app on screen with its first route. */
-export function attach(initialRoute: string): void {
+export function attach(initialRoute: InitialRoute): void {
   // the client's dialog, toast and stored login, before any page can send a request
   wireNetHooks()
   navigator.setRoutes(appRoutes.map(toRouteDefinition))

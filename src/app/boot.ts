@@ -4,8 +4,11 @@ import { orientationLock } from '../platform/orientation'
 import { WeChatService } from '../common/wechatService'
 import { isLoggedInStored } from '../common/loginStore'
 
+/** The route the app opens with. */
+export type InitialRoute = '/splashPage' | '/mainPage'
+
 export interface Prepared {
-  firstRoute: string
+  firstRoute: InitialRoute
   /** Loads and sets up the HTTP client: called once the start timer is set, and the root app waits for it. */
   setUpHttpClient: () => Promise<void>
 }

@@ -1,10 +1,10 @@
 import { loadAppConfig } from './config'
-import { prepare } from './boot'
+import { prepare, type InitialRoute } from './boot'
 import '../styles.css'
 
 export const startUpDelayMs = 1000
 
-let initialRoute = '/splashPage'
+let initialRoute: InitialRoute = '/splashPage'
 
 /**
  * The entry holds only the start-up steps (index.html preloads the configuration they read); the screens' code

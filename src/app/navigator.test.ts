@@ -33,10 +33,10 @@ const route = (name: string, withController = false): RouteDefinition => ({
 })
 
 describe('Navigator', () => {
-  let nav: Navigator
+  let nav: Navigator<Record<string, unknown>>
   beforeEach(() => {
     registry.reset()
-    nav = new Navigator()
+    nav = new Navigator<Record<string, unknown>>()
     nav.setRoutes([route('/a'), route('/b', true), route('/c')])
   })
 
@@ -128,10 +128,10 @@ describe('Navigator', () => {
 })
 
 describe('one controller per route entry', () => {
-  let nav: Navigator
+  let nav: Navigator<Record<string, unknown>>
   beforeEach(() => {
     registry.reset()
-    nav = new Navigator()
+    nav = new Navigator<Record<string, unknown>>()
     nav.setRoutes([route('/a'), route('/b', true)])
   })
 
@@ -151,7 +151,7 @@ describe('one controller per route entry', () => {
     await settle()
     const upper = findController(ProbeController, nav.top)
     expect(upper).not.toBe(lower)
-    expect([lower.routeArgument(), upper.routeArgument()]).toEqual(['A', 'B'])
+    expect([lower.route?.argument, upper.route?.argument]).toEqual(['A', 'B'])
     nav.back()
     await settle()
     expect(upper.isClosed).toBe(true)

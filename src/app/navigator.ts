@@ -3,6 +3,19 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { showErrorToast } from '../common/overlay'
 import { networkError } from '../net/errors'
 import { registry, type RouteControllerType } from './registry'
+import type { RouteArguments } from './routes'
+
+/** A push's argument: may be left out where the route's type allows `undefined`, else required. */
+export type RouteArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A]
+
+/**
+ * A route name with the argument its route takes, as `push` is called: `push('/productDetailsPage', id)` only
+ * with a string id. A name known only at run time (from backend data) has no target: it goes through
+ * `openOutsideRoute`, which checks the argument.
+ */
+export type RouteTarget<Args extends object = RouteArguments> = {
+  [K in keyof Args & string]: [name: K, ...argument: RouteArgumentList<Args[K]>]
+}[keyof Args & string]
 
 /** What a route's module gives the navigator once loaded. */
 export interface LoadedRoute {
@@ -79,8 +92,11 @@ export class RouteEntry {
   }
 }
 
-/** The app's route stack: pages, dialogs and sheets are all entries, the last one on top. */
-export class Navigator {
+/**
+ * The app's route stack: pages, dialogs and sheets are all entries, the last one on top. `Args` maps each
+ * route name to its argument type.
+ */
+export class Navigator<Args extends object = RouteArguments> {
   stack: RouteEntry[] = []
   /** Routes up to this key were revealed by a close a moment ago and take no taps yet; 0 when none. */
   heldThroughKey = 0
@@ -89,7 +105,7 @@ export class Navigator {
   private holdTimer: ReturnType<typeof setTimeout> | undefined = undefined
 
   constructor() {
-    makeObservable<Navigator, 'remove' | 'add' | 'endHold'>(this, {
+    makeObservable<Navigator<Args>, 'remove' | 'add' | 'endHold'>(this, {
       stack: observableShallow,
       heldThroughKey: observable,
       remove: action,
@@ -108,7 +124,7 @@ export class Navigator {
     this.routes = new Map(routes.map((r) => [r.name, r]))
   }
 
-  isRouteName(name: unknown): name is string {
+  isRouteName(name: unknown): name is keyof Args & string {
     return typeof name === 'string' && this.routes.has(name)
   }
 
@@ -123,7 +139,8 @@ export class Navigator {
   }
 
   /** Pushes a route; resolves with the result it is closed with. Pushing the route on top does nothing. */
-  push(name: string, argument?: unknown): Promise<unknown> {
+  push(...target: RouteTarget<Args>): Promise<unknown> {
+    const [name, argument] = target as unknown as [string, unknown?]
     const top = this.top
     if (top && top.kind === 'page' && top.name === name) return Promise.resolve(undefined)
     const entry = this.makePage(name, argument)
@@ -133,7 +150,8 @@ export class Navigator {
   }
 
   /** Pushes a route and removes every route below it. */
-  replaceAll(name: string, argument?: unknown): Promise<unknown> {
+  replaceAll(...target: RouteTarget<Args>): Promise<unknown> {
+    const [name, argument] = target as unknown as [string, unknown?]
     const entry = this.makePage(name, argument)
     const old = this.stack
     this.stack = [entry]
@@ -235,11 +253,3 @@ export class Navigator {
 }
 
 export const navigator = new Navigator()
-
-export function pushNamed(name: string, argument?: unknown): Promise<unknown> {
-  return navigator.push(name, argument)
-}
-
-export function replaceAllNamed(name: string, argument?: unknown): Promise<unknown> {
-  return navigator.replaceAll(name, argument)
-}

@@ -1,9 +1,100 @@
+import type { FieldType } from '../common/enums'
+import type { Address } from '../net/api/address'
+import type { UserInfo } from '../net/api/member'
+import type { OrderInfo, PaidOrderSummary } from '../net/api/order'
+import type { InviteData } from '../net/api/rewards'
+import type { Notice, ProductDetail } from '../net/api/shop'
+import type { CentreDetailArgs } from '../pages/servicecenter/common/centreDetailArgs'
 import type { LoadedRoute, RouteDefinition } from './navigator'
 import { PlaceholderPage } from './PlaceholderPage'
 
-/** One row of the route table: its name and how to load its page, binding and controller. */
+/**
+ * The argument each route's page is opened with: `navigator.push(name, argument)` takes this type, and the
+ * route's controller reads it back with `routeArgument(name)`. `undefined`: the route takes none.
+ */
+export interface RouteArguments {
+  '/splashPage': undefined
+  '/mainPage': undefined
+  '/mallPage': undefined
+  '/homePage': undefined
+  '/searchPage': undefined
+  /** The search text. */
+  '/searchResultPage': string
+  '/shopCartPage': undefined
+  /** The product id. */
+  '/productDetailsPage': string
+  /** The product whose reviews are shown, with its detail record and whether it is collected. */
+  '/evaluateDetailsPage': { id: string; isCollection: boolean; productDetails: ProductDetail }
+  /** The cart ids to order, joined by commas, and how they were chosen. */
+  '/confirmOrderPage': { cartIds: string; new: string }
+  '/minePage': undefined
+  /** The opener's user record (observable): the page edits it in place. */
+  '/settingPage': UserInfo
+  /** The page title. */
+  '/aboutPage': string
+  '/personIntroPage': UserInfo
+  '/updatePwdPage': UserInfo
+  '/collectionPage': undefined
+  '/myTracksPage': undefined
+  /** The order tab shown first. */
+  '/mineOrderPage': number
+  /** The order id. */
+  '/orderDetailsPage': string
+  /** The order id. */
+  '/flowDetailsPage': string
+  '/vipCenterPage': undefined
+  '/applyInvoicePage': undefined
+  /** The order to review. */
+  '/immediatePage': OrderInfo
+  '/realAuthPage': undefined
+  '/personCheckPage': undefined
+  /** true: a tapped address is chosen for the order and the list closes with it. */
+  '/receiveGoodsPage': boolean | undefined
+  '/addAddressPage': undefined
+  '/editAddressPage': Address
+  '/settingBankPage': undefined
+  '/registerPage': undefined
+  '/loginPage': undefined
+  '/forgetPwdPage': undefined
+  /** The value tab shown first. */
+  '/myAccountPage': number
+  '/signInPage': undefined
+  '/ecologyPage': undefined
+  '/mineBankPage': undefined
+  '/updatePayPwdPage': UserInfo
+  /** The product the chat offers to send, when opened from one. */
+  '/CustomerServicePage': { goodId: string } | undefined
+  /** The agreement's path. */
+  '/agreementPage': string
+  '/sharePage': undefined
+  /** The invitation the opener has loaded. */
+  '/inviteFriendPage': InviteData
+  '/codeLoginPage': undefined
+  /** The phone number the code was sent to. */
+  '/sendCodePage': string
+  /** The paid order's summary. */
+  '/payDetailsPage': PaidOrderSummary | undefined
+  /** The category and which mall (fuel or honour). */
+  '/mallResultPage': { cid: string; fieldType: FieldType }
+  '/stockRight': undefined
+  '/stockRightRecord': undefined
+  /** The login token the web page is opened with. */
+  '/healthManage': { token: string }
+  '/serviceCenter': undefined
+  '/serviceCenterDetail': CentreDetailArgs
+  '/noticePage': undefined
+  '/noticeDetailsPage': Notice
+  '/serviceCenterApply': undefined
+  '/serviceCenterApplyRecord': undefined
+  '/serviceCenterAddrSelect': undefined
+  '/loginBindPhone': { openId: string }
+}
+
+export type RouteName = keyof RouteArguments
+
+/** One row of the route table: its name and how to load its page and controller. */
 export interface AppRoute {
-  name: string
+  name: RouteName
   /** The page is built only after its controller has been looked up. */
   looksUpFirst?: boolean
   load: () => Promise<LoadedRoute>
@@ -11,7 +102,7 @@ export interface AppRoute {
 
 // One row per route, in table order.
 // prettier-ignore
-export const appRoutes: AppRoute[] = [
+export const appRoutes = [
   { name: '/splashPage', load: () => import('./splash/SplashPage').then((m) => ({ page: m.SplashPage, controller: m.SplashController })) },
   { name: '/mainPage', load: () => import('./main/MainPage').then((m) => ({ page: m.MainPage, controller: m.MainController })) },
   { name: '/mallPage', load: () => import('../pages/shop/mall/MallPage').then((m) => ({ page: m.MallPage, controller: m.MallController })) },
@@ -68,7 +159,7 @@ export const appRoutes: AppRoute[] = [
   { name: '/serviceCenterApplyRecord', load: () => import('../pages/servicecenter/serviceCenterApplyRecord/ServiceCenterApplyRecordPage').then((m) => ({ page: m.ServiceCenterApplyRecordPage, controller: m.ServiceCenterApplyRecordController })) },
   { name: '/serviceCenterAddrSelect', load: () => import('../pages/servicecenter/serviceCenterAddrSelect/ServiceCenterAddrSelectPage').then((m) => ({ page: m.ServiceCenterAddrSelectPage, controller: m.ServiceCenterAddrSelectController })) },
   { name: '/loginBindPhone', load: () => import('../pages/account/loginBindPhone/LoginBindPhonePage').then((m) => ({ page: m.LoginBindPhonePage, controller: m.LoginBindPhoneController })) },
-]
+] satisfies AppRoute[]
 
 export const routeNames: ReadonlySet<string> = new Set(appRoutes.map((r) => r.name))
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { loadAppConfig } from '../app/config'
 import { navigator } from '../app/navigator'
+import { testNavigator } from '../test/testNavigator'
 import { RootApp } from '../app/RootApp'
 import { bindBackKey } from '../app/backKey'
 import { setUpHttpClient } from '../net'
@@ -63,7 +64,7 @@ async function start(): Promise<void> {
   wireNetHooks()
   setUpHttpClient(await loadAppConfig())
   navigator.setRoutes([{ name: '/harness', load: async () => ({ page: HarnessPage }) }])
-  void navigator.push('/harness')
+  void testNavigator.push('/harness')
   bindBackKey(navigator)
   createRoot(document.getElementById('root')!).render(<RootApp />)
 }

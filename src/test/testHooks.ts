@@ -24,7 +24,14 @@ export async function installTestHooks(): Promise<void> {
   if (!flags) return
   let current: Navigator | undefined
   const loaded = import('../app/navigator').then((m) => (current = m.navigator))
-  window.__velmoraOpen = async (route, argument) => (await loaded).push(route, argument)
+  // a test opens a route as a link from outside would: its argument is made to fit the route
+  const outside = import('../app/outsideRoute')
+  window.__velmoraOpen = async (route, argument) => {
+    await loaded
+    const opened = (await outside).openOutsideRoute(route, argument)
+    if (!opened) throw new Error(`unknown route ${route}`)
+    return opened
+  }
   window.__velmoraStack = () => current?.stack.map((e) => e.name) ?? []
   if (typeof flags === 'object' && flags.wechat) {
     const [{ setWeChatSdk }, { WeChatSdkDouble }] = await Promise.all([
@@ -35,5 +42,5 @@ export async function installTestHooks(): Promise<void> {
     setWeChatSdk(double)
     window.__velmoraWeChat = double
   }
-  await loaded
+  await Promise.all([loaded, outside])
 }

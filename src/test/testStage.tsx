@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react'
 import { navigator } from '../app/navigator'
+import { testNavigator } from './testNavigator'
 import { RouteStack } from '../app/RouteStack'
 import { resetThrottledTap } from '../common/throttledTap'
 
 /** Draws the app's route stack over one plain page, for pieces shown as dialogs and sheets. */
 export function mountRouteStage() {
   navigator.setRoutes([{ name: '/base', load: async () => ({ page: () => <div>base page</div> }) }])
-  void navigator.replaceAll('/base')
+  void testNavigator.replaceAll('/base')
   resetThrottledTap()
   return render(<RouteStack />)
 }

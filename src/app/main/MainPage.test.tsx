@@ -7,7 +7,7 @@ import { BaseController } from '../BaseController'
 import { navigator, type LoadedRoute } from '../navigator'
 import { registry } from '../registry'
 import { RouteStack } from '../RouteStack'
-import type { AppRoute } from '../routes'
+import type { AppRoute, RouteName } from '../routes'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { MainController, MainPage } from './MainPage'
 import { settleRendered as settle } from '../../test/settle'
@@ -37,7 +37,7 @@ const modules = Object.fromEntries(['Home', 'Mall', 'Ecology', 'Mine'].map((n) =
 
 vi.mock('../routes', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../routes')>()
-  const row = (name: string, tab: string): AppRoute => ({
+  const row = (name: RouteName, tab: string): AppRoute => ({
     name,
     load: async () => modules[tab],
   })
@@ -118,7 +118,7 @@ describe('main page', () => {
 
   it('"navigationMall" fired from a page above selects the mall', async () => {
     await openMain('0')
-    await act(async () => void navigator.push('/aboutPage'))
+    await act(async () => void navigator.push('/aboutPage', '关于'))
     act(() => EventBus.emit(navigationMall))
     act(() => navigator.back())
     expect(selectedTab()).toBe(1)

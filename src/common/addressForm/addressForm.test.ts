@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
+import { outsideArgument } from '../../app/outsideRoute'
+import { testNavigator } from '../../test/testNavigator'
 import { ApiClient } from '../../net'
 import { AddAddressController } from '../../pages/order/addAddress/AddAddressController'
 import { EditAddressController } from '../../pages/order/editAddress/EditAddressController'
@@ -11,8 +13,9 @@ function openForm<T extends AddAddressController | EditAddressController>(
   argument?: unknown,
 ): T {
   navigator.setRoutes(['/list', '/form'].map((name) => ({ name, load: async () => ({ page: () => null }) })))
-  void navigator.replaceAll('/list')
-  void navigator.push('/form', argument)
+  void testNavigator.replaceAll('/list')
+  // the edit form reads a raw row as the address list's test hook hands it over
+  void testNavigator.push('/form', outsideArgument('/editAddressPage', argument))
   const form = make()
   form.route = navigator.top
   form.onInit()

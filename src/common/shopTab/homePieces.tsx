@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { Swiper } from 'antd-mobile'
 import { navigator } from '../../app/navigator'
+import { openOutsideRoute } from '../../app/outsideRoute'
 import { PullRefreshFrame } from '../pagedList/PagedListView'
 import { CategoryProductGrid, type CategoryGridSettings } from '../productCard/ProductGrids'
 import { NetworkImage } from '../widgets/NetworkImage'
@@ -54,8 +55,7 @@ export function bannerDots(total: number, current: number): ReactNode {
 
 /** Opens a route named by backend data, when the app has it. */
 function openNamedRoute(name: string, argument: string): void {
-  if (navigator.isRouteName(name)) void navigator.push(name, argument)
-  else console.log('未知的路由：' + name)
+  if (!openOutsideRoute(name, argument)) console.log('未知的路由：' + name)
 }
 
 /** A link "route#argument" opens the route with the argument text; a link without "#" does nothing. */

@@ -1,14 +1,12 @@
-import { useRouteEntry } from '../../../app/routeContext'
+import { useRouteArgument } from '../../../app/routeContext'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
 import { openPrivacyPolicy, openUserAgreement } from '../../../common/agreementLinks'
 import { SettingsArrowRow, SettingsCard, SettingsDivider } from '../common/SettingsRows'
 
 /** The about page: its title is the text the caller passes, and it links the two agreements. */
 export function AboutPage() {
-  const argument = useRouteEntry()?.argument
-  const title = argument === undefined || argument === null ? '' : textOf(argument)
+  const title = useRouteArgument('/aboutPage') ?? ''
   return (
     <div className="page" style={{ background: '#f0f1f3' }}>
       <NavBar

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { onRoute, stubApi } from '../../../test/testKit'
+import { ok, stubBackend } from '../../../test/stubBackend'
+import { outsideArgument } from '../../../app/outsideRoute'
+import { onRoute } from '../../../test/testKit'
 import { AgreementController } from './AgreementController'
 
 describe('AgreementController', () => {
@@ -21,8 +23,8 @@ describe('AgreementController', () => {
     ['no argument', undefined, ''],
     ['a map', { path: '/get_agreement/3' }, ''],
   ])('with %s it asks for the empty path', async (_case, argument, path) => {
-    const api = stubApi({})
-    const c = onRoute(new AgreementController(), argument)
+    const backend = stubBackend({})
+    const c = onRoute(new AgreementController(), outsideArgument('/agreementPage', argument))
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
     expect(api.get).toHaveBeenCalledWith(path, {}, { showError: true, signal: expect.any(AbortSignal) })

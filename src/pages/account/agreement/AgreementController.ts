@@ -14,8 +14,7 @@ export class AgreementController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.path = typeof argument === 'string' ? argument : ''
+    this.path = this.routeArgument('/agreementPage') ?? ''
     this.baseStartUp()
     void this.fetchAgreement()
   }

@@ -1,7 +1,7 @@
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { textOf, type JsonMap } from '../../../common/text'
-import { isOk, type ApiReply } from '../../../net'
+import { showErrorToast, showSuccessToast } from '../../../common/overlay'
+import { textOf } from '../../../common/text'
+import { observableUserInfo, sharedUserInfo } from '../../../common/userInfo'
 import type { PasswordResetQuery } from '../../../net/api/account'
 import { CodeButtonController } from './CodeButtonController'
 import { closeOwnPage } from './pageSteps'
@@ -11,6 +11,8 @@ import { requestAccountSmsCode, type CodeType } from './verifyCode'
 
 /** What differs between the login-password and the pay-password change. */
 export interface PasswordChangeKind {
+  /** The page's route, opened with the caller's user record. */
+  route: '/updatePwdPage' | '/updatePayPwdPage'
   codeType: CodeType
   /** The key request shows no error (and returns the data only). */
   quietKey: boolean
@@ -39,7 +41,7 @@ export abstract class PasswordChangeController extends CodeButtonController {
   }
 
   override onInit(): void {
-    this.userRecord = sharedUserRecord(this.routeArgument())
+    this.userRecord = sharedUserInfo(this.routeArgument(this.kind.route))
     super.onInit()
   }
 

@@ -1,5 +1,5 @@
 import type { BaseController } from '../../../app/BaseController'
-import { navigator } from '../../../app/navigator'
+import { navigator, type RouteTarget } from '../../../app/navigator'
 
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
@@ -10,9 +10,9 @@ export function closeOwnPage(controller: BaseController, result?: unknown): void
   if (controller.route) navigator.close(controller.route, result)
 }
 
-/** Puts `name` in the place of the page that registered `controller`. */
-export function replaceOwnPage(controller: BaseController, name: string, argument?: unknown): void {
+/** Puts the route in the place of the page that registered `controller`. */
+export function replaceOwnPage(controller: BaseController, ...target: RouteTarget): void {
   const own = controller.route
-  void navigator.push(name, argument)
+  void navigator.push(...target)
   if (own) navigator.close(own)
 }

@@ -89,7 +89,7 @@ describe('LoginController.login', () => {
     expect(nav.push).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     await done
-    expect(nav.push).toHaveBeenCalledWith('/codeLoginPage', undefined)
+    expect(nav.push).toHaveBeenCalledWith('/codeLoginPage')
     expect(nav.close).toHaveBeenCalledWith(c.route)
   })
 

@@ -39,8 +39,7 @@ export class LoginBindPhoneController extends BaseController {
   }
 
   override onInit(): void {
-    const openId = asMap(this.routeArgument()).openId
-    this.openId = openId === undefined || openId === null ? '' : textOf(openId)
+    this.openId = this.routeArgument('/loginBindPhone')?.openId ?? ''
     this.baseStartUp()
   }
 

@@ -36,12 +36,9 @@ export class PersonIntroController extends BaseController {
   }
 
   override onInit(): void {
-    this.userInfo = sharedUserRecord(this.routeArgument())
-    this.draft = {
-      avatar: textOrEmpty(this.userInfo.avatar),
-      nickname: textOrEmpty(this.userInfo.nickname),
-      sex: textOrEmpty(this.userInfo.sex),
-    }
+    this.userInfo = sharedUserInfo(this.routeArgument('/personIntroPage'))
+    const { avatar, nickname, sex } = this.userInfo
+    this.draft = { avatar: avatar ?? '', nickname: nickname ?? '', sex: sex ?? '' }
     this.baseStartUp()
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { outsideArgument } from '../../../app/outsideRoute'
 import * as loginStore from '../../../common/loginStore'
 import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
 import { SendCodeController } from './SendCodeController'
@@ -8,7 +9,7 @@ describe('SendCodeController', () => {
   afterEach(() => vi.useRealTimers())
 
   function opened(argument: unknown = '13800138000') {
-    const c = onRoute(new SendCodeController(), argument)
+    const c = onRoute(new SendCodeController(), outsideArgument('/sendCodePage', argument))
     c.onInit()
     return c
   }

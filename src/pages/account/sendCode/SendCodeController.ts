@@ -28,8 +28,7 @@ export class SendCodeController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.phone = typeof argument === 'string' ? argument : ''
+    this.phone = this.routeArgument('/sendCodePage') ?? ''
     console.log(' onInit 开始发送验证码.....')
     this.startCountdown()
     this.baseStartUp()

@@ -21,7 +21,7 @@ export class SettingController extends BaseController {
   }
 
   override onInit(): void {
-    this.userInfo = sharedUserRecord(this.routeArgument())
+    this.userInfo = sharedUserInfo(this.routeArgument('/settingPage'))
     this.baseStartUp()
   }
 

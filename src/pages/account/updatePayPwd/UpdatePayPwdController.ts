@@ -4,6 +4,7 @@ import { isPayPassword } from '../common/passwords'
 
 export class UpdatePayPwdController extends PasswordChangeController {
   protected readonly kind: PasswordChangeKind = {
+    route: '/updatePayPwdPage',
     codeType: 'updatePayPwd',
     quietKey: false,
     save: accountApi.changePayPassword,

@@ -3,6 +3,7 @@ import { PasswordChangeController, type PasswordChangeKind } from '../common/Pas
 
 export class UpdatePwdController extends PasswordChangeController {
   protected readonly kind: PasswordChangeKind = {
+    route: '/updatePwdPage',
     codeType: 'updatePwd',
     quietKey: true,
     save: accountApi.resetPassword,

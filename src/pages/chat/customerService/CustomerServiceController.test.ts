@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
+import { outsideArgument } from '../../../app/outsideRoute'
 import { ChatMsnType } from '../../../common/enums'
 import * as overlay from '../../../common/overlay'
 import { ApiClient } from '../../../net'
@@ -60,7 +61,7 @@ afterEach(() => {
 
 function controller(argument?: unknown): CustomerServiceController {
   const c = new CustomerServiceController()
-  c.route = { argument } as unknown as RouteEntry
+  c.route = { argument: outsideArgument('/CustomerServicePage', argument) } as unknown as RouteEntry
   c.token = 'tk'
   return c
 }

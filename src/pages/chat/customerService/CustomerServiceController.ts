@@ -79,8 +79,8 @@ export class CustomerServiceController extends BaseController {
   }
 
   override onInit(): void {
-    const goodId = asMap(this.routeArgument()).goodId
-    if (goodId !== undefined && goodId !== null) void this.fetchProduct(textOf(goodId))
+    const goodId = this.routeArgument('/CustomerServicePage')?.goodId
+    if (goodId !== undefined) void this.fetchProduct(goodId)
     void memberApi.user({ showError: true, signal: this.signal }).then((user) => {
       this.user = asMap(user)
     })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, type RouteDefinition } from '../../../app/navigator'
+import { openOutsideRoute } from '../../../app/outsideRoute'
 import { findController, registry } from '../../../app/registry'
 import { setAppConfig } from '../../../app/config'
 import { setDialer } from '../../../platform/dialer'
@@ -26,7 +27,7 @@ let wechat: WeChatSdkDouble
 async function openWebPage(argument: unknown = { token: 'tok-1' }): Promise<HealthManageController> {
   navigator.setRoutes([page('/mainPage'), page('/healthManage', HealthManageController), page('/signInPage')])
   void navigator.replaceAll('/mainPage')
-  void navigator.push('/healthManage', argument)
+  void openOutsideRoute('/healthManage', argument)
   await settle()
   return findController(HealthManageController)
 }

@@ -28,7 +28,7 @@ export class HealthManageController extends BaseController {
   }
 
   override onInit(): void {
-    const token = asMap(this.routeArgument()).token
+    const token = this.routeArgument('/healthManage')?.token ?? ''
     this.base = webHostBase(appConfig().webHost, window.location.href)
     this.address = webPageAddress(this.base, isBlank(token) ? '' : textOf(token), new Date())
     this.baseStartUp()

@@ -31,10 +31,6 @@ export function localDateTimeText(date: Date): string {
   return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`
 }
 
-function isInviteData(value: unknown): value is InviteData {
-  return typeof (value as Partial<InviteData> | null)?.shareUrl === 'string'
-}
-
 /** Renders one poster to PNG bytes; undefined when it could not be drawn. */
 export type PosterCapture = (index: number) => Promise<Blob | undefined>
 
@@ -51,8 +47,7 @@ export class InviteFriendController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.inviteData = isInviteData(argument) ? argument : undefined
+    this.inviteData = this.routeArgument('/inviteFriendPage')
     this.baseStartUp()
     void this.fetchInviteData()
   }

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
-import { navigator } from '../../../app/navigator'
+import { navigator, type RouteTarget } from '../../../app/navigator'
 import type { ReloadableTab } from '../../../app/main/reloadableTab'
 import { copyToClipboard } from '../../../common/copyToClipboard'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
@@ -50,9 +50,9 @@ export class MineController extends BaseController implements ReloadableTab {
     void this.reloadMineUserInfo()
   }
 
-  /** Opens `route` and reloads the user record when it closes with true. */
-  private async openThenReload(route: string, argument?: unknown): Promise<void> {
-    if ((await navigator.push(route, argument)) === true) await this.reloadMineUserInfo()
+  /** Opens the route and reloads the user record when it closes with true. */
+  private async openThenReload(...target: RouteTarget): Promise<void> {
+    if ((await navigator.push(...target)) === true) await this.reloadMineUserInfo()
   }
 
   openSettings(): Promise<void> {
@@ -67,8 +67,8 @@ export class MineController extends BaseController implements ReloadableTab {
     return this.openThenReload('/realAuthPage')
   }
 
-  open(route: string, argument?: unknown): void {
-    void navigator.push(route, argument)
+  open(...target: RouteTarget): void {
+    void navigator.push(...target)
   }
 
   copyToClipboard(text: string): Promise<void> {

@@ -66,11 +66,8 @@ export class MyAccountController extends BaseController {
     const now = new Date()
     this.yearText = String(now.getFullYear())
     this.monthText = twoDigits(now.getMonth() + 1)
-    const start = this.routeArgument()
-    this.valueTabIndex =
-      typeof start === 'number' && Number.isInteger(start) && start >= 0 && start < accountValueTabs.length
-        ? start
-        : 0
+    const start = this.routeArgument('/myAccountPage') ?? 0
+    this.valueTabIndex = Number.isInteger(start) && start >= 0 && start < accountValueTabs.length ? start : 0
     this.setPmValue(0)
     this.baseStartUp()
     void this.fetchUserInfo()

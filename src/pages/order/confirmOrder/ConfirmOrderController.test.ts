@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { registry } from '../../../app/registry'
-import { ApiClient } from '../../../net'
+import { emptyPaidOrderSummary, toOrderLine, toOrderPreview, type PayResult } from '../../../net/api/order'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { testNavigator } from '../../../test/testNavigator'
 import { ConfirmOrderController } from './ConfirmOrderController'
 
 const names = ['/opener', '/confirmOrderPage', '/payDetailsPage', '/receiveGoodsPage', '/addAddressPage']
@@ -13,8 +15,8 @@ let openerResult: Promise<unknown>
 
 function openConfirmPage(): ConfirmOrderController {
   navigator.setRoutes(names.map((name) => ({ name, load: async () => ({ page: () => null }) })))
-  void navigator.replaceAll('/opener')
-  openerResult = navigator.push('/confirmOrderPage', { cartIds: '7', new: '1' })
+  void testNavigator.replaceAll('/opener')
+  openerResult = testNavigator.push('/confirmOrderPage', { cartIds: '7', new: '1' })
   const controller = new ConfirmOrderController()
   controller.route = navigator.top
   controller.onInit()
@@ -169,9 +171,9 @@ describe('ConfirmOrderController', () => {
     const controller = openConfirmPage()
     await settle()
     navigator.back()
-    void navigator.push('/receiveGoodsPage')
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(detail)
-    await controller.onOrderPaid({}, 'bank', 'VM9')
+    void testNavigator.push('/receiveGoodsPage')
+    stubBackend({ '/order/detail/VM9': detail })
+    await controller.onOrderPaid(paid({}, true), 'bank', 'VM9')
     expect(stack()).toEqual(['/opener', '/receiveGoodsPage', '/payDetailsPage'])
   })
 

@@ -53,9 +53,9 @@ export class ConfirmOrderController extends BaseController {
   }
 
   override onInit(): void {
-    const args = asMap(this.routeArgument())
-    this.cartIds = textOr(args.cartIds, '')
-    this.newType = textOr(args.new, '')
+    const args = this.routeArgument('/confirmOrderPage')
+    this.cartIds = args?.cartIds ?? ''
+    this.newType = args?.new ?? ''
     super.onInit()
   }
 

@@ -9,13 +9,7 @@ import type { AddAddressTextField } from '../../../common/enums'
 import { showRegionPicker } from '../../../common/pickers'
 import { regionPickResultText } from '../../../common/pickers/regionPickerState'
 import { textOf } from '../../../common/text'
-import { toAddress, type Address } from '../../../net/api/address'
-
-/** The address list hands over its decoded row; anything else is read as a raw record. */
-function addressArgument(argument: unknown): Address {
-  const row = argument as Partial<Address> | undefined
-  return typeof row?.isDefault === 'boolean' ? (row as Address) : toAddress(argument)
-}
+import { toAddress } from '../../../net/api/address'
 
 export class EditAddressController extends BaseController implements AddressFormOwner {
   realName = ''
@@ -37,7 +31,7 @@ export class EditAddressController extends BaseController implements AddressForm
   }
 
   override onInit(): void {
-    const row = addressArgument(this.routeArgument())
+    const row = this.routeArgument('/editAddressPage') ?? toAddress({})
     this.realName = row.realName ?? ''
     this.phone = row.phone ?? ''
     this.detail = row.detail

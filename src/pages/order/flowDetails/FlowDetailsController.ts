@@ -1,6 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import { textOf } from '../../../common/text'
 import { orderApi, type ExpressInfo } from '../../../net/api/order'
 
 export class FlowDetailsController extends BaseController {
@@ -14,8 +13,7 @@ export class FlowDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.orderId = argument === undefined || argument === null ? '' : textOf(argument)
+    this.orderId = this.routeArgument('/flowDetailsPage') ?? ''
     super.onInit()
     void this.fetchExpress()
   }

@@ -21,10 +21,6 @@ import {
   type ReviewMediaItem,
 } from './reviewMedia'
 
-function isOrderInfo(value: unknown): value is OrderInfo {
-  return value !== null && typeof value === 'object' && Array.isArray((value as OrderInfo).lines)
-}
-
 export class ImmediateController extends BaseController {
   anonymity = '0'
   orderArgs: OrderInfo | undefined = undefined
@@ -44,8 +40,7 @@ export class ImmediateController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.orderArgs = isOrderInfo(argument) ? argument : undefined
+    this.orderArgs = this.routeArgument('/immediatePage')
     this.mediaItems = [{ ...addPictureItem }]
     super.onInit()
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { outsideArgument } from '../../../app/outsideRoute'
 import { ApiClient } from '../../../net'
 import { firstTabIndex, MineOrderController } from './MineOrderController'
 
@@ -13,7 +14,7 @@ describe('order list', () => {
     [1.5, 0],
     ['3', 0],
   ])('the argument %s opens tab %i', (argument, index) => {
-    expect(firstTabIndex(argument)).toBe(index)
+    expect(firstTabIndex(outsideArgument('/mineOrderPage', argument))).toBe(index)
   })
 
   it('each tab asks for its own type, five a page; a list is made once', async () => {

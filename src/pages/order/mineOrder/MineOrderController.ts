@@ -4,8 +4,8 @@ import { TabController } from '../../../common/tabController'
 import { OrderListTab, type OrderActionGate } from './OrderListTab'
 
 /** The tab index of the route argument: a whole number 0 to 5, else 0. */
-export function firstTabIndex(argument: unknown): number {
-  return typeof argument === 'number' &&
+export function firstTabIndex(argument: number | undefined): number {
+  return argument !== undefined &&
     Number.isInteger(argument) &&
     argument >= 0 &&
     argument < orderTabTitles.length
@@ -27,7 +27,7 @@ export class MineOrderController extends BaseController implements OrderActionGa
 
   override onInit(): void {
     this.tabs = new TabController(orderTabTitles.length)
-    this.tabs.animateTo(firstTabIndex(this.routeArgument()))
+    this.selectTab(firstTabIndex(this.routeArgument('/mineOrderPage')))
     super.onInit()
   }
 

@@ -3,7 +3,6 @@ import { navigator } from '../../../app/navigator'
 import { amountOf, shortestDecimalText, zeroAmount, type Amount } from '../../../common/money'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
-import { textOf } from '../../../common/text'
 import { orderApi, type ExpressInfo, type OrderInfo, type OrderLine } from '../../../net/api/order'
 
 function amountOr0(text: string): Amount {
@@ -48,8 +47,7 @@ export class OrderDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.orderId = argument === undefined || argument === null ? '' : textOf(argument)
+    this.orderId = this.routeArgument('/orderDetailsPage') ?? ''
     super.onInit()
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
+import { openOutsideRoute } from '../../../app/outsideRoute'
 import { EventBus, navigationMall } from '../../../common/eventBus'
 import { backToHome } from '../../../common/backToHome'
 import { PayDetailsController, viewOrders } from './PayDetailsController'
@@ -11,7 +12,7 @@ function openResult(argument?: unknown): PayDetailsController {
   navigator.setRoutes(names.map((name) => ({ name, load: async () => ({ page: () => null }) })))
   void navigator.replaceAll('/mainPage')
   void navigator.push('/productDetailsPage', '1001')
-  void navigator.push('/payDetailsPage', argument)
+  void openOutsideRoute('/payDetailsPage', argument)
   const controller = new PayDetailsController()
   controller.route = navigator.top
   controller.onInit()

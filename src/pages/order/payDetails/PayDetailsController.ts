@@ -14,7 +14,7 @@ export class PayDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    this.orderSummary = asMap(this.routeArgument())
+    this.orderSummary = this.routeArgument('/payDetailsPage') ?? emptyPaidOrderSummary
     super.onInit()
   }
 

@@ -8,14 +8,14 @@ const address = (id: number, isDefault = '0') => ({ id, real_name: `收货人${i
 const defaults = (c: ReceiveGoodsController) =>
   c.addressList.filter((row) => row !== loadingItemMarker).map((row) => (row as ShippingAddress).isDefault)
 
-function openList(argument?: unknown): ReceiveGoodsController {
+function openList(argument?: boolean): ReceiveGoodsController {
   navigator.setRoutes(
     ['/confirmOrderPage', '/receiveGoodsPage'].map((name) => ({
       name,
       load: async () => ({ page: () => null }),
     })),
   )
-  void navigator.replaceAll('/confirmOrderPage')
+  void navigator.replaceAll('/confirmOrderPage', { cartIds: '7', new: '1' })
   void navigator.push('/receiveGoodsPage', argument)
   const controller = new ReceiveGoodsController()
   controller.route = navigator.top
@@ -23,7 +23,7 @@ function openList(argument?: unknown): ReceiveGoodsController {
   return controller
 }
 
-async function loaded(rows: object[], argument?: unknown) {
+async function loaded(rows: object[], argument?: boolean) {
   const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValueOnce(rows).mockResolvedValue([])
   const controller = openList(argument)
   const refreshed = controller.refreshList()

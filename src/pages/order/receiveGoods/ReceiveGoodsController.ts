@@ -46,7 +46,7 @@ export class ReceiveGoodsController extends BaseController {
   }
 
   override onInit(): void {
-    this.chooseMode = this.routeArgument() === true
+    this.chooseMode = this.routeArgument('/receiveGoodsPage') === true
     this.addressList = [loadingItemMarker]
     super.onInit()
   }

@@ -5,7 +5,6 @@ import { dialer, dialableNumber } from '../../../platform/dialer'
 import { geoPointOf, type GeoPoint } from '../../../platform/location/coords'
 import { MapViewHandle } from '../common/MapViewHandle'
 import { openMapNavigation } from '../common/openMapNavigation'
-import type { CentreDetailArgs } from '../common/centreDetailArgs'
 
 export const noPhoneText = '暂无联系方式'
 
@@ -29,10 +28,10 @@ export class ServiceCenterDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const args = this.routeArgument<Partial<CentreDetailArgs>>() ?? {}
-    this.id = args.id ?? ''
-    this.userPoint = geoPointOf(args.latitude, args.longitude)
-    this.target = args.target && geoPointOf(args.target.latitude, args.target.longitude)
+    const args = this.routeArgument('/serviceCenterDetail')
+    this.id = args?.id ?? ''
+    this.userPoint = geoPointOf(args?.latitude, args?.longitude)
+    this.target = args?.target && geoPointOf(args.target.latitude, args.target.longitude)
     console.log('======= ' + (this.target ? JSON.stringify(this.target) : ''))
     void this.fetchDetail()
     this.baseStartUp()

@@ -23,7 +23,7 @@ export class EvaluateDetailsController extends BaseController {
   collected = false
   cartCount = 0
   productId = ''
-  productDetails: JsonMap = {}
+  productDetails: ProductDetail = emptyProductDetail
   selectedTab = 0
   tabs: TabController | undefined = undefined
 
@@ -33,10 +33,10 @@ export class EvaluateDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = asMap(this.routeArgument())
-    this.collected = argument.isCollection === true
-    this.productId = argument.id === undefined || argument.id === null ? '' : textOf(argument.id)
-    this.productDetails = asMap(argument.productDetails)
+    const argument = this.routeArgument('/evaluateDetailsPage')
+    this.collected = argument?.isCollection ?? false
+    this.productId = argument?.id ?? ''
+    this.productDetails = argument?.productDetails ?? emptyProductDetail
     super.onInit()
     const tabs = new TabController(reviewTabTitles.length)
     this.tabs = tabs

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { navigator } from '../../../app/navigator'
+import { openOutsideRoute } from '../../../app/outsideRoute'
 import { useController } from '../../../app/useController'
 import { FieldType } from '../../../common/enums'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
@@ -20,11 +20,10 @@ export { MallController }
 export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 
 /** Opens a zone's route with its category and mall. */
-export function openZone(zone: JsonMap, fieldType: FieldType): void {
-  const route = textOf(zone.url)
-  const argument = { cid: textOf(zone.cid), fieldType }
-  if (navigator.isRouteName(route)) void navigator.push(route, argument)
-  else console.log('未知的路由：' + route)
+export function openZone(zone: SitePicture | undefined, fieldType: FieldType): void {
+  const route = zone?.url ?? ''
+  const argument = { cid: zone?.cid ?? '', fieldType }
+  if (!openOutsideRoute(route, argument)) console.log('未知的路由：' + route)
 }
 
 const tileHeight = (((375 - 33) / 2) * 100) / 166

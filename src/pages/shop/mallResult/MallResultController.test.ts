@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
+import { outsideArgument } from '../../../app/outsideRoute'
 import { FieldType } from '../../../common/enums'
 import { ProductListTab } from '../../../common/productListTab/ProductListTab'
 import { ApiClient } from '../../../net'
@@ -15,7 +16,7 @@ afterEach(() => vi.restoreAllMocks())
 
 function started(argument: unknown) {
   const c = new MallResultController()
-  c.route = { argument } as RouteEntry
+  c.route = { argument: outsideArgument('/mallResultPage', argument) } as RouteEntry
   c.onInit()
   for (let i = 0; i < 4; i++) c.attachTabList(i, new ProductListTab(c, i))
   return c

@@ -19,9 +19,9 @@ export class MallResultController extends ResultTabsController {
   }
 
   override onInit(): void {
-    const argument = asMap(this.routeArgument())
-    this.cid = textOf(argument.cid)
-    if (isFieldType(argument.fieldType)) this.fieldType = argument.fieldType
+    const argument = this.routeArgument('/mallResultPage')
+    this.cid = argument?.cid ?? 'null'
+    this.fieldType = argument?.fieldType ?? FieldType.giveGxz
     this.tabs = new TabController(4)
     this.baseStartUp()
   }

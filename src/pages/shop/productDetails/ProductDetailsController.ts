@@ -10,7 +10,8 @@ import { showSpecSheet } from '../../../common/productSpecSheet/showSpecSheet'
 
 /** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
 export class ProductDetailsController extends BaseController {
-  detailData: JsonMap = {}
+  /** Decoded once per reply; replaced whole by each reload. */
+  detailData: ProductDetail = emptyProductDetail
   isCollected = false
   cartCount = 0
   productId = ''
@@ -25,8 +26,7 @@ export class ProductDetailsController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = this.routeArgument()
-    this.productId = argument === undefined || argument === null ? '' : textOf(argument)
+    this.productId = this.routeArgument('/productDetailsPage') ?? ''
     super.onInit()
     void this.fetchDetail()
     void this.fetchCartCount()

@@ -21,8 +21,7 @@ export class SearchResultController extends ResultTabsController {
 
   override onInit(): void {
     this.baseStartUp()
-    const argument = this.routeArgument()
-    this.keyword = argument === undefined || argument === null ? '' : textOf(argument)
+    this.keyword = this.routeArgument('/searchResultPage') ?? ''
     this.tabs = new TabController(4)
   }
 
