@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../net'
+import { ok, stubBackend } from '../test/stubBackend'
 import { HomeDataController } from './HomeDataController'
 
 vi.mock('./update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
-const home = (data: Record<string, unknown>) => vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(data)
+const home = (data: Record<string, unknown>) => stubBackend({ '/get_index/1': ok(data) })
 
 describe('HomeDataController.fetchHomeData', () => {
   let c: HomeDataController
@@ -34,26 +34,48 @@ describe('HomeDataController.fetchHomeData', () => {
     expect(onNotes).toHaveBeenCalledWith('<p>公告</p>')
   })
 
+  it.each([['null'], ['  '], ['']])('notes %j show nothing', async (notes) => {
+    home({ notes })
+    const onNotes = vi.fn()
+    await c.fetchHomeData(onNotes)
+    expect(onNotes).not.toHaveBeenCalled()
+    expect(c.notesShown).toBe(false)
+  })
+
   it('fills banners, pictures and notes, and keeps them when a reload gets nothing back', async () => {
     home({
-      banner: [{ pic: 'a.webp' }],
-      site_pics: { share: 's.webp' },
+      banner: [{ img_url: 'a.webp' }],
+      site_pics: { share: { image_url: 's.webp' } },
       rolling_notes: '今日上新',
       lingqu_open: '1',
     })
     await c.fetchHomeData(() => {})
-    expect(c.bannerList).toEqual([{ pic: 'a.webp' }])
-    expect(c.sitePics).toEqual({ share: 's.webp' })
+    expect(c.bannerList).toEqual([{ image: 'a.webp', link: '' }])
+    expect(c.sitePics.share.image).toBe('s.webp')
     expect(c.rollingNotes).toEqual(['今日上新'])
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(undefined)
+    stubBackend({})
     await c.fetchHomeData(() => {})
-    expect(c.bannerList).toEqual([{ pic: 'a.webp' }])
+    expect(c.bannerList).toEqual([{ image: 'a.webp', link: '' }])
     expect(c.signInButtonOpen).toBe(true)
   })
 
-  it('asks for "/get_index/1" with an empty query and no error toast', async () => {
-    const get = home({})
+  it('an empty "rolling_notes" keeps the notice shown before', async () => {
+    home({ rolling_notes: '今日上新' })
     await c.fetchHomeData(() => {})
-    expect(get).toHaveBeenCalledWith('/get_index/1', {}, { signal: expect.any(AbortSignal) })
+    home({ rolling_notes: '' })
+    await c.fetchHomeData(() => {})
+    expect(c.rollingNotes).toEqual(['今日上新'])
+  })
+
+  it('asks for "/get_index/1" with an empty query and no error toast', async () => {
+    const backend = home({})
+    await c.fetchHomeData(() => {})
+    expect(backend.calls).toEqual([
+      expect.objectContaining({
+        path: '/get_index/1',
+        query: {},
+        options: { signal: expect.any(AbortSignal) },
+      }),
+    ])
   })
 })

@@ -1,14 +1,13 @@
 import { BaseController } from './BaseController'
-import { shopApi } from '../net/api/shop'
-import { asList, asMap, isBlank, textOf, type JsonMap } from '../common/text'
+import { shopApi, type Banner, type SitePicture } from '../net/api/shop'
+import { isBlank } from '../common/text'
 import { checkAppUpdate } from './update/checkAppUpdate'
 
 /** Loads the home data for the main, login and home controllers. */
 export class HomeDataController extends BaseController {
-  bannerList: JsonMap[] = []
-  secondList: JsonMap[] = []
-  sitePics: JsonMap = {}
-  rollingNotes: unknown[] = []
+  bannerList: Banner[] = []
+  sitePics: Record<string, SitePicture> = {}
+  rollingNotes: string[] = []
   notesShown = false
   wechatLoginOpen = false
   signInButtonOpen = false
@@ -25,29 +24,21 @@ export class HomeDataController extends BaseController {
 
   /** A failed request keeps every field as it was. */
   async fetchHomeData(onNotes: (notes: string) => void): Promise<void> {
-    const reply = await shopApi.homeData({ signal: this.signal })
-    if (reply === undefined || reply === null) return
-    const data = asMap(reply)
-    this.bannerList = asList<JsonMap>(data.banner)
-    this.sitePics = asMap(data.site_pics)
-    if (
-      data.rolling_notes !== undefined &&
-      data.rolling_notes !== null &&
-      textOf(data.rolling_notes) !== ''
-    ) {
-      this.rollingNotes = [data.rolling_notes]
-    }
-    this.wechatLoginOpen = textOf(data.wechat_login_open) === '1'
-    this.signInButtonOpen = textOf(data.lingqu_open) === '1'
-    if (!isBlank(data.notes) && !this.notesShown) {
+    const index = await shopApi.homeData({ signal: this.signal })
+    if (index === undefined) return
+    this.bannerList = index.banners
+    this.sitePics = index.sitePics
+    if (index.rollingNote !== undefined) this.rollingNotes = [index.rollingNote]
+    this.wechatLoginOpen = index.wechatLoginOpen
+    this.signInButtonOpen = index.lingquOpen
+    if (!isBlank(index.notes) && !this.notesShown) {
       this.notesShown = true
-      onNotes(textOf(data.notes))
+      onNotes(index.notes)
     }
   }
 
   override async onClose(): Promise<void> {
     this.bannerList = []
-    this.secondList = []
     await super.onClose()
   }
 }

@@ -15,7 +15,14 @@ export const uploadPath = '/upload/image'
  * is a call whose abort signal fired before its answer came. Picture uploads are posts to `uploadPath`.
  */
 export function stubBackend(answers: Record<string, Answer>) {
-  const calls: Array<{ method: 'get' | 'post'; path: string; query: unknown; body: unknown }> = []
+  const calls: Array<{
+    method: 'get' | 'post'
+    path: string
+    query: unknown
+    body: unknown
+    /** The call's options as the caller gave them (its signal, "showError", "wholeReply"). */
+    options: (CallOptions & { body?: unknown }) | undefined
+  }> = []
   const options: Array<{ path: string; options: CallOptions | undefined }> = []
   const answer = async (
     method: 'get' | 'post',
@@ -23,7 +30,7 @@ export function stubBackend(answers: Record<string, Answer>) {
     query: Record<string, unknown> | undefined,
     opts: (CallOptions & { body?: unknown }) | undefined,
   ) => {
-    calls.push({ method, path, query, body: opts?.body })
+    calls.push({ method, path, query, body: opts?.body, options: opts })
     options.push({ path, options: opts })
     const a = answers[path]
     const reply = await (typeof a === 'function'
@@ -45,6 +52,8 @@ export function stubBackend(answers: Record<string, Answer>) {
   return {
     calls,
     paths: () => calls.map((c) => c.path),
+    /** The calls to `path`, in order. */
+    callsTo: (path: string) => calls.filter((c) => c.path === path),
     /** The call options of each call to `path`, in order. */
     optionsOf: (path: string) => options.filter((o) => o.path === path).map((o) => o.options),
   }

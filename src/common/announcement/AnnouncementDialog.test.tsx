@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { navigator } from '../../app/navigator'
 import { RouteStack } from '../../app/RouteStack'
+import { toHomeIndex } from '../../net/api/shop'
 import { showNoticeDialog } from './AnnouncementDialog'
 import { sanitizeHtml } from './safeHtml'
 
@@ -34,16 +35,16 @@ describe('showNoticeDialog', () => {
   it('shows the note until its close button; a tap beside it does nothing', async () => {
     render(<RouteStack />)
     await act(() => showNoticeDialog('<p>双十一<strong>活动</strong>公告</p>'))
-    expect(screen.getByTestId('note-body').textContent).toBe('双十一活动公告')
+    expect(screen.getByRole('dialog', { name: '公告' }).textContent).toBe('双十一活动公告')
     await userEvent.click(screen.getByTestId('route-barrier'))
     expect(screen.getByRole('dialog', { name: '公告' })).toBeTruthy()
     await userEvent.click(screen.getByRole('button', { name: '关闭' }))
     expect(screen.queryByRole('dialog', { name: '公告' })).toBeNull()
   })
 
-  it('turns any value into its text form', async () => {
+  it('shows notes that came as a number as their text', async () => {
     render(<RouteStack />)
-    await act(() => showNoticeDialog(12345))
-    expect(screen.getByTestId('note-body').textContent).toBe('12345')
+    await act(() => showNoticeDialog(toHomeIndex({ notes: 12345 }).notes))
+    expect(screen.getByRole('dialog', { name: '公告' }).textContent).toBe('12345')
   })
 })

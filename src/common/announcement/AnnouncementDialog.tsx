@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react'
 import { showAppDialog } from '../dialog'
 import { sp, u } from '../scaling'
-import { textOf } from '../text'
 import { DialogCloseButton } from './DialogCloseButton'
 import { watchHtmlPictures } from '../htmlPictures'
 import { sanitizeHtml } from './safeHtml'
@@ -38,7 +37,6 @@ export function AnnouncementDialog({ text }: { text: string }) {
 }
 
 /** Shows the announcement over the current page; a tap beside it does not close it. */
-export async function showNoticeDialog(text: unknown): Promise<void> {
-  const note = textOf(text)
-  showAppDialog(() => <AnnouncementDialog text={note} />, { barrierDismissible: false })
+export async function showNoticeDialog(text: string): Promise<void> {
+  showAppDialog(() => <AnnouncementDialog text={text} />, { barrierDismissible: false })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fieldText, splitDecimal } from './splitDecimal'
+import { splitDecimal } from './splitDecimal'
 
 describe('splitDecimal', () => {
   it.each([
@@ -12,17 +12,5 @@ describe('splitDecimal', () => {
     ['.5', '', '5'],
   ])('%j gives %j and %j', (text, integer, decimals) => {
     expect(splitDecimal(text)).toEqual({ integer, decimals })
-  })
-})
-
-describe('fieldText', () => {
-  it.each([
-    [{ price: 12.5 }, '12.5'],
-    [{ price: '8' }, '8'],
-    [{ price: null }, 'fallback'],
-    [{}, 'fallback'],
-    [undefined, 'fallback'],
-  ])('%j reads as %j', (item, text) => {
-    expect(fieldText(item, 'price', 'fallback')).toBe(text)
   })
 })

@@ -4,32 +4,28 @@
  * is first shown; an empty first page shows the empty view, whose tap refreshes.
  */
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { isLoadingMarker } from '../pagedList/pagedList'
 import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../pagedList/PagedListView'
 import { openProduct, type ProductCard } from '../productCard/ProductCard'
 import { u } from '../scaling'
-import { ProductListTab, type ProductListOwner } from './ProductListTab'
+import type { ProductListTab } from './ProductListTab'
 import { ResultGridItem, ResultListItem } from './ResultItems'
 import './productListTab.css'
 
 interface ProductListTabViewProps {
-  owner: ProductListOwner
-  index: number
+  tab: ProductListTab
   onCartTap?: (item: ProductCard) => void
 }
 
 export const ProductListTabView = observer(function ProductListTabView({
-  owner,
-  index,
+  tab,
   onCartTap,
 }: ProductListTabViewProps) {
-  const [tab] = useState(() => new ProductListTab(owner, index))
   useEffect(() => {
-    owner.attachTabList(index, tab)
-    void tab.refresh()
-  }, [owner, index, tab])
-  const { list } = tab
+    void tab.start()
+  }, [tab])
+  const { list, owner } = tab
   if (list.items.length <= 1 && list.loaded) {
     return <PagedEmptyView top={59} onTap={() => void tab.refresh()} className="result-empty" />
   }

@@ -10,7 +10,7 @@ import { ListActive } from '../pagedList/PagedListView'
 import { sp, u } from '../scaling'
 import type { TabController } from '../tabController'
 import type { ProductCard } from '../productCard/ProductCard'
-import type { ProductListOwner } from './ProductListTab'
+import type { ProductListTab } from './ProductListTab'
 import { ProductListTabView } from './ProductListTabView'
 import './productListTab.css'
 
@@ -118,11 +118,12 @@ export function ResultTabHeader({ tabs, gridMode, onTab, onToggleGrid }: ResultT
 
 /** The four tab lists; the shown one follows `tabs.index`. */
 export const ResultTabPanes = observer(function ResultTabPanes({
-  owner,
+  lists,
   tabs,
   onCartTap,
 }: {
-  owner: ProductListOwner
+  /** One list per tab. */
+  lists: readonly ProductListTab[]
   tabs: TabController
   onCartTap?: (item: ProductCard) => void
 }) {
@@ -140,7 +141,7 @@ export const ResultTabPanes = observer(function ResultTabPanes({
             aria-hidden={i !== current || undefined}
           >
             <ListActive.Provider value={i === current}>
-              <ProductListTabView owner={owner} index={i} onCartTap={onCartTap} />
+              <ProductListTabView tab={lists[i]} onCartTap={onCartTap} />
             </ListActive.Provider>
           </div>
         ) : null,

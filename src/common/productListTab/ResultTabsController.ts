@@ -1,8 +1,10 @@
 import { computed, makeObservable } from 'mobx'
 import { BaseController } from '../../app/BaseController'
+import { inFlight } from '../inFlight'
+import { openSpecSheet } from '../productSpecSheet/openSpecSheet'
 import { TabController } from '../tabController'
-import type { JsonMap } from '../text'
-import type { ProductListOwner, ProductListTab } from './ProductListTab'
+import { emptyProductDetail, shopApi, type ProductCard, type ProductQuery } from '../../net/api/shop'
+import { ProductListTab, type ProductListOwner } from './ProductListTab'
 
 export const sortText = (ascending: boolean) => (ascending ? 'asc' : 'desc')
 
@@ -17,8 +19,8 @@ export abstract class ResultTabsController extends BaseController implements Pro
   salesAscending = false
   keyword = ''
   gridMode = true
-  /** One list per tab once that tab has been shown. */
-  tabLists: Array<ProductListTab | undefined> = [undefined, undefined, undefined, undefined]
+  /** One list per tab; each starts when its tab is first shown. */
+  readonly tabLists: readonly ProductListTab[] = [0, 1, 2, 3].map((i) => new ProductListTab(this, i))
   tabs = new TabController(4)
 
   constructor() {
@@ -48,16 +50,23 @@ export abstract class ResultTabsController extends BaseController implements Pro
     return this.selectedTab === 3
   }
 
-  abstract tabQuery(index: number): JsonMap
+  abstract tabQuery(index: number): ProductQuery
 
-  attachTabList(index: number, list: ProductListTab): void {
-    this.tabLists[index] = list
-  }
-
-  /** Refreshes the list of tab `index`; a tab not built yet loads when it is first shown. */
+  /** Refreshes the list of tab `index`; a tab not shown yet loads when it is first shown. */
   refreshTab(index: number): void {
-    void this.tabLists[index]?.refresh()
+    const list = this.tabLists[index]
+    if (list?.isStarted) void list.refresh()
   }
+
+  /** A list row's cart picture: the product spec sheet over the product reloaded, one at a time. */
+  readonly openSpecSheet = inFlight(
+    async (item: ProductCard): Promise<void> => {
+      const detail = await shopApi.productDetail(item.id, { signal: this.signal })
+      if (this.isClosed) return
+      await openSpecSheet(item.id, detail ?? emptyProductDetail)
+    },
+    { loading: true },
+  )
 
   toggleGridMode(): void {
     this.gridMode = !this.gridMode

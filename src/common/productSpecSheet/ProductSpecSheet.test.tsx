@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { navigator } from '../../app/navigator'
 import { CartNewType } from '../enums'
 import * as overlay from '../overlay'
-import type { JsonMap } from '../text'
-import { ApiClient } from '../../net'
+import { toProductDetail, type ProductSpecEntry } from '../../net/api/shop'
+import { ok, refused, stubBackend } from '../../test/stubBackend'
 import { showSpecSheet } from './showSpecSheet'
 import { giftValueText, specChoiceIndex } from './productSpecChoice'
 import { ProductSpecSheet } from './ProductSpecSheet'
 import { SpecSheetState } from './ProductSpecSheetState'
 
-const product: JsonMap = {
+const raw = {
   storeInfo: { id: 1001, store_name: '保温杯', price: '99', stock: '50', sales: '8', is_xfq: '0' },
   productAttr: [
     { attr_name: '颜色', attr_values: ['红', '蓝'], attr_value: [{ attr: '红' }, { attr: '蓝' }] },
@@ -21,8 +21,11 @@ const product: JsonMap = {
     '红,M': { unique: 'u-rm', price: '109.5', stock: '0', sales: '2', gxz: '12.5', ryz: '0' },
   },
 }
+const product = toProductDetail(raw)
 
-const okAdd = (cartId: unknown = 77) => ({ status: 200, msg: 'ok', data: { cartId } })
+/** The element whose whole text is `text` (texts split over spans, as the price is). */
+const wholeText = (text: string) =>
+  screen.getByText((_, el) => el?.tagName === 'DIV' && el.textContent === text)
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -33,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup()
   navigator.stack.forEach((entry) => navigator.close(entry))
+  vi.restoreAllMocks()
 })
 
 describe('giftValueText', () => {
@@ -41,9 +45,13 @@ describe('giftValueText', () => {
     [{ gxz: '12.5', ryz: '3' }, '燃料值12.5'],
     [{ gxz: '-1', ryz: '2.50' }, '荣誉值2.50'],
     [{ gxz: 'abc', ryz: '1' }, '荣誉值1.00'],
-    [{}, '荣誉值0.00'],
-  ])('%j shows 赠送%s', (entry, text) => {
-    expect(giftValueText(entry)).toBe(text)
+  ])('the entry %j shows 赠送%s', (entry, text) => {
+    const decoded = toProductDetail({ productValue: { k: entry } }).entries.get('k')
+    expect(giftValueText(decoded)).toBe(text)
+  })
+
+  it('no entry shows 赠送荣誉值0.00', () => {
+    expect(giftValueText(undefined)).toBe('荣誉值0.00')
   })
 })
 
@@ -51,7 +59,7 @@ describe('SpecSheetState', () => {
   it('starts with the first value of every attribute and shows that entry', () => {
     const sheet = new SpecSheetState('1001', product)
     expect(sheet.chosenValues).toEqual(['红', 'S'])
-    expect(sheet.chosenEntry.unique).toBe('u-rs')
+    expect(sheet.chosenEntry?.unique).toBe('u-rs')
     expect([sheet.price, sheet.stock, sheet.sales]).toEqual(['99.00', '10', '1'])
   })
 
@@ -62,40 +70,43 @@ describe('SpecSheetState', () => {
     expect([sheet.price, sheet.stock, sheet.sales]).toEqual(['109.5', '0', '2'])
     sheet.chooseValue(0, 1)
     expect(sheet.chosenValues).toEqual(['蓝', 'M'])
-    expect(sheet.chosenEntry).toEqual({})
+    expect(sheet.chosenEntry).toBeUndefined()
     expect([sheet.price, sheet.stock, sheet.sales]).toEqual(['99', '50', '8'])
     expect(specChoiceIndex.get(0)).toBe(1)
   })
 
   it('the quantity never goes below 1 and has no upper limit; the add sends it with the chosen "unique"', async () => {
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(okAdd())
-    const sheet = new SpecSheetState(1001, product, { type: CartNewType.addCart })
+    const backend = stubBackend({ '/cart/add': ok({ cartId: 77 }) })
+    const sheet = new SpecSheetState('1001', product, { type: CartNewType.addCart })
     sheet.decrement()
     expect(sheet.quantity).toBe(1)
     for (let i = 0; i < 60; i++) sheet.increment()
     sheet.decrement()
     sheet.chooseValue(1, 1)
     await sheet.confirm()
-    expect(post).toHaveBeenCalledWith(
-      '/cart/add',
-      { cartNum: '60', productId: 1001, new: '0', virtual_type: '0', uniqueId: 'u-rm' },
-      { wholeReply: true, showError: true },
-    )
+    expect(backend.calls).toEqual([
+      expect.objectContaining({
+        path: '/cart/add',
+        query: { cartNum: '60', productId: '1001', new: '0', virtual_type: '0', uniqueId: 'u-rm' },
+        options: { wholeReply: true, showError: true },
+      }),
+    ])
   })
 
   it('a product without entries sends "uniqueId" ""', async () => {
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(okAdd())
-    await new SpecSheetState('5', { storeInfo: {}, productAttr: [], productValue: [] }).confirm()
-    expect(post.mock.calls[0][1]).toMatchObject({ uniqueId: '', cartNum: '1' })
+    const backend = stubBackend({ '/cart/add': ok({ cartId: 77 }) })
+    const empty = toProductDetail({ storeInfo: {}, productAttr: [], productValue: [] })
+    await new SpecSheetState('5', empty).confirm()
+    expect(backend.calls[0].query).toMatchObject({ uniqueId: '', cartNum: '1' })
   })
 
   it('after a "200" runs the callbacks in order, the cart id as text last; adding shows the toast, buying not', async () => {
-    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(okAdd(123))
+    stubBackend({ '/cart/add': ok({ cartId: 123 }) })
     const calls: unknown[][] = []
     const callbacks = {
       onAdded: (q: number) => calls.push(['added', q]),
       onValuesChosen: (v: string[]) => calls.push(['values', v]),
-      onSpecChosen: (e: JsonMap) => calls.push(['spec', e.unique]),
+      onSpecChosen: (e: ProductSpecEntry) => calls.push(['spec', e.unique]),
       onCartId: (id: string) => calls.push(['cartId', id]),
     }
     const buy = new SpecSheetState('1001', product, { type: CartNewType.productBuy, ...callbacks })
@@ -113,18 +124,15 @@ describe('SpecSheetState', () => {
     expect(overlay.showSuccessToast).toHaveBeenCalledWith('已经成功加入购物车!')
   })
 
-  it.each([[{ status: 400, msg: '库存不足' }], [undefined]])(
-    'a failed add (%j) runs no callback',
-    async (reply) => {
-      vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
-      const onAdded = vi.fn()
-      const onCartId = vi.fn()
-      await new SpecSheetState('1001', product, { onAdded, onCartId }).confirm()
-      expect(onAdded).not.toHaveBeenCalled()
-      expect(onCartId).not.toHaveBeenCalled()
-      expect(overlay.showSuccessToast).not.toHaveBeenCalled()
-    },
-  )
+  it.each([[refused('库存不足')], [undefined]])('a failed add (%j) runs no callback', async (reply) => {
+    stubBackend({ '/cart/add': reply })
+    const onAdded = vi.fn()
+    const onCartId = vi.fn()
+    await new SpecSheetState('1001', product, { onAdded, onCartId }).confirm()
+    expect(onAdded).not.toHaveBeenCalled()
+    expect(onCartId).not.toHaveBeenCalled()
+    expect(overlay.showSuccessToast).not.toHaveBeenCalled()
+  })
 })
 
 describe('ProductSpecSheet', () => {
@@ -132,29 +140,28 @@ describe('ProductSpecSheet', () => {
     ['0', '赠送荣誉值3.00'],
     ['1', null],
   ])('"is_xfq" %s: gift line %s', (isXfq, text) => {
-    const data = { ...product, storeInfo: { ...(product.storeInfo as JsonMap), is_xfq: isXfq } }
-    render(<ProductSpecSheet sheet={new SpecSheetState('1001', data)} />)
-    expect(screen.queryByTestId('gift-line')?.textContent ?? null).toBe(text)
+    const detail = toProductDetail({ ...raw, storeInfo: { ...raw.storeInfo, is_xfq: isXfq } })
+    render(<ProductSpecSheet sheet={new SpecSheetState('1001', detail)} />)
+    expect(screen.queryByText(/^赠送/)?.textContent ?? null).toBe(text)
   })
 
   it('an empty product shows ￥0.00, 赠送荣誉值0.00 and stock and sales 0', () => {
-    render(<ProductSpecSheet sheet={new SpecSheetState('9', {})} />)
-    expect(screen.getByTestId('product-price').textContent).toBe('￥0.00')
-    expect(screen.getByTestId('gift-line').textContent).toBe('赠送荣誉值0.00')
+    render(<ProductSpecSheet sheet={new SpecSheetState('9', toProductDetail({}))} />)
+    expect(wholeText('￥0.00')).toBeTruthy()
+    expect(screen.getByText(/^赠送/).textContent).toBe('赠送荣誉值0.00')
     expect(screen.getByText(/库存：0/).textContent).toBe('库存：0\t\t\t\t销量：0件')
   })
 
   it('opening again after other choices preselects the first values', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(product)
-    await act(() => showSpecSheet('1001'))
     const sheets = () => navigator.stack.filter((e) => e.kind === 'sheet')
+    await act(async () => showSpecSheet('1001', product))
     render(<>{sheets()[0].render?.()}</>)
     fireEvent.click(screen.getByRole('button', { name: '蓝' }))
     fireEvent.click(screen.getByRole('button', { name: 'M' }))
     expect(screen.getByRole('button', { name: '蓝' }).getAttribute('aria-pressed')).toBe('true')
     cleanup()
     navigator.close(sheets()[0])
-    await act(() => showSpecSheet('1001'))
+    await act(async () => showSpecSheet('1001', product))
     render(<>{sheets()[0].render?.()}</>)
     expect(screen.getByRole('button', { name: '红' }).getAttribute('aria-pressed')).toBe('true')
     expect(screen.getByRole('button', { name: 'S' }).getAttribute('aria-pressed')).toBe('true')

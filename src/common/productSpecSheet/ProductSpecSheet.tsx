@@ -5,9 +5,7 @@ import { CartNewType } from '../enums'
 import { goBack } from '../goBack'
 import { FormDivider } from '../widgets/formPieces'
 import { ProductPrice } from '../productCard/ProductCard'
-import { fieldText } from '../productCard/splitDecimal'
 import { sp, u } from '../scaling'
-import { asList, asMap, textOf } from '../text'
 import { giftValueText, specChoiceIndex } from './productSpecChoice'
 import type { SpecSheetState } from './ProductSpecSheetState'
 import './productSpecSheet.css'
@@ -115,7 +113,7 @@ export const QuantityStepper = observer(function QuantityStepper({ sheet }: { sh
 /** The product spec sheet: header, the chips of every attribute, the quantity and the confirm button. */
 export const ProductSpecSheet = observer(function ProductSpecSheet({ sheet }: { sheet: SpecSheetState }) {
   const entry = useRouteEntry()
-  const attrs = sheet.attrs
+  const attrs = sheet.attributes
   const confirm = () => {
     closeRoute(entry)
     void sheet.confirm()
@@ -134,18 +132,10 @@ export const ProductSpecSheet = observer(function ProductSpecSheet({ sheet }: { 
           <div className="spec-attrs" style={{ padding: `${u(15)} ${u(15)} 0` }}>
             {attrs.map((attr, a) => (
               <div key={a} style={{ marginBottom: u(10) }}>
-                <div style={{ fontSize: sp(16), color: '#000000', marginBottom: u(10) }}>
-                  {fieldText(attr, 'attr_name', '')}
-                </div>
+                <div style={{ fontSize: sp(16), color: '#000000', marginBottom: u(10) }}>{attr.name}</div>
                 <div className="spec-chips">
-                  {asList(attr.attr_value).map((value, v) => (
-                    <SpecValueChip
-                      key={v}
-                      sheet={sheet}
-                      attrPosition={a}
-                      valuePosition={v}
-                      text={textOf(asMap(value).attr)}
-                    />
+                  {attr.chips.map((chip, v) => (
+                    <SpecValueChip key={v} sheet={sheet} attrPosition={a} valuePosition={v} text={chip} />
                   ))}
                 </div>
               </div>

@@ -11,7 +11,7 @@ export const addedToCartText = '已经成功加入购物车!'
 export async function addToCart(
   quantity: number,
   type: CartNewType,
-  productId: unknown,
+  productId: string,
   uniqueId: string,
   onSuccess: (quantity: number) => void,
   onCartId?: (cartId: string) => void,

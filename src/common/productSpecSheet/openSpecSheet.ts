@@ -1,6 +1,12 @@
-import type { ProductCard } from '../productCard/ProductCard'
+import type { ProductDetail } from '../../net/api/shop'
+import type { SpecSheetOptions } from './ProductSpecSheetState'
 
-/** A list row's cart picture: the product spec sheet in its add-to-cart mode, loaded when first needed. */
-export function openSpecSheet(item: ProductCard): void {
-  void import('./showSpecSheet').then(({ showSpecSheet }) => showSpecSheet(item.id))
+/** The product spec sheet over `detail`, its code loaded when first needed (the result lists' cart picture). */
+export async function openSpecSheet(
+  productId: string,
+  detail: ProductDetail,
+  options?: SpecSheetOptions,
+): Promise<void> {
+  const { showSpecSheet } = await import('./showSpecSheet')
+  showSpecSheet(productId, detail, options)
 }

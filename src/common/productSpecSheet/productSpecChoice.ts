@@ -1,33 +1,7 @@
 import Decimal from 'decimal.js-light'
 import { action, observable } from 'mobx'
-import { fieldText, splitDecimal } from '../productCard/splitDecimal'
-import { asList, asMap, textOf, type JsonMap } from '../text'
-
-/** The key of the chosen spec values: one value per attribute, in attribute order, joined with ",". */
-export function specKey(values: readonly string[]): string {
-  return values.join(',')
-}
-
-/** The "productValue" entry under `key`; a list (what an empty map can arrive as) has no entries. */
-export function specEntryOf(productData: unknown, key: string): JsonMap {
-  const productValue = asMap(productData).productValue
-  if (Array.isArray(productValue)) return {}
-  return asMap(asMap(productValue)[key])
-}
-
-/** The first value of every attribute, skipping attributes without values. */
-export function defaultSpecValues(productData: unknown): string[] {
-  const values: string[] = []
-  for (const attr of asList(asMap(productData).productAttr)) {
-    const attrValues = asList(asMap(attr).attr_values)
-    if (attrValues.length > 0) values.push(textOf(attrValues[0]))
-  }
-  return values
-}
-
-export function defaultSpecEntry(productData: unknown): JsonMap {
-  return specEntryOf(productData, specKey(defaultSpecValues(productData)))
-}
+import type { ProductSpecEntry } from '../../net/api/shop'
+import { splitDecimal } from '../productCard/splitDecimal'
 
 /** Fuel and honour amounts compare as decimals; a text that is not a number counts as 0. */
 function isPositive(amount: string): boolean {
@@ -38,10 +12,15 @@ function isPositive(amount: string): boolean {
   }
 }
 
-/** What a purchase of `entry` earns, shown after "赠送": the fuel value when it is above 0, else the honour value. */
-export function giftValueText(entry: unknown): string {
-  const fuel = fieldText(entry, 'gxz', '0.00')
-  const honour = fieldText(entry, 'ryz', '0.00')
+/**
+ * What a purchase of `entry` earns, shown after "赠送": the fuel value when it is above 0, else the honour value.
+ * No entry earns 0.00 of both.
+ */
+export function giftValueText(
+  entry: Pick<ProductSpecEntry, 'fuelValue' | 'honourValue'> | undefined,
+): string {
+  const fuel = entry?.fuelValue ?? '0.00'
+  const honour = entry?.honourValue ?? '0.00'
   const fuelParts = splitDecimal(fuel)
   const honourParts = splitDecimal(honour)
   console.log(

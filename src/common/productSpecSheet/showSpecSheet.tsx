@@ -1,21 +1,19 @@
 import { showBottomSheet } from '../dialog'
-import { dismissLoading, showLoading } from '../overlay'
-import { asMap } from '../text'
-import { shopApi } from '../../net/api/shop'
+import type { ProductDetail } from '../../net/api/shop'
 import { resetSpecChoiceIndex } from './productSpecChoice'
 import { ProductSpecSheet } from './ProductSpecSheet'
 import { SpecSheetState, type SpecSheetOptions } from './ProductSpecSheetState'
 
 /**
- * Reloads the product, preselects the first value of every attribute and opens the product spec sheet; resolves
- * once the sheet is shown. The outcome of an add arrives through the callbacks. Product lists open it with the
- * product's "id" alone.
+ * Opens the product spec sheet over `detail`, which the opener has just reloaded, with the first value of every
+ * attribute preselected. The outcome of an add arrives through the callbacks.
  */
-export async function showSpecSheet(productId: unknown, options: SpecSheetOptions = {}): Promise<void> {
-  showLoading()
-  const data = asMap(await shopApi.productDetail(productId))
-  await dismissLoading()
-  const sheet = new SpecSheetState(productId, data, options)
+export function showSpecSheet(
+  productId: string,
+  detail: ProductDetail,
+  options: SpecSheetOptions = {},
+): void {
+  const sheet = new SpecSheetState(productId, detail, options)
   resetSpecChoiceIndex(sheet.chosenValues.length)
   void showBottomSheet(() => <ProductSpecSheet sheet={sheet} />, { barrierColor: 'transparent' })
 }

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { u } from '../scaling'
-import { textOf } from '../text'
 
 export const litStarPicture = 'assets/common/comment_star.webp'
 export const unlitStarPicture = 'assets/common/comment_unstar.webp'
@@ -20,7 +19,7 @@ export class StarRatingState {
   tap(index: number): void {
     this.chosenIndex = index
     this.flags = this.flags.map((_, j) => j < index + 1)
-    console.log('评论列表...... ' + textOf([...this.flags]) + ' ' + index)
+    console.log('评论列表...... ' + JSON.stringify(this.flags) + ' ' + index)
     this.onRating(index + 1)
   }
 }

@@ -10,11 +10,13 @@ import { Swiper } from 'antd-mobile'
 import { navigator } from '../../app/navigator'
 import { openOutsideRoute } from '../../app/outsideRoute'
 import { PullRefreshFrame } from '../pagedList/PagedListView'
-import { CategoryProductGrid, type CategoryGridSettings } from '../productCard/ProductGrids'
+import { CategoryProductGrid } from '../productCard/ProductGrids'
+import type { CategoryGrid } from '../productCard/gridLists'
 import { NetworkImage } from '../widgets/NetworkImage'
 import { sp, u } from '../scaling'
 import type { TabController } from '../tabController'
-import { asMap, isBlank, textOf, type JsonMap } from '../text'
+import { isBlank } from '../text'
+import type { Banner, Category, SitePicture } from '../../net/api/shop'
 import './shopTab.css'
 
 /** A grey box with a moving highlight while `loading`; the child otherwise. */
@@ -59,8 +61,8 @@ function openNamedRoute(name: string, argument: string): void {
 }
 
 /** A link "route#argument" opens the route with the argument text; a link without "#" does nothing. */
-export function openBannerLink(banner: unknown): void {
-  const url = textOf(asMap(banner).url)
+export function openBannerLink(banner: Banner): void {
+  const url = banner.link
   if (!url.includes('#')) return
   const parts = url.split('#')
   const [route, argument] = parts.length < 2 ? ['', ''] : [parts[0], parts[1]]
@@ -68,11 +70,8 @@ export function openBannerLink(banner: unknown): void {
 }
 
 /** A site picture opens its "url" with its "id", or with its "keywords" when the id is blank. */
-export function openSitePicture(entry: unknown): void {
-  const map = asMap(entry)
-  const url = textOf(map.url)
-  const id = textOf(map.id)
-  openNamedRoute(url, isBlank(id) ? textOf(map.keywords) : id)
+export function openSitePicture(entry: SitePicture): void {
+  openNamedRoute(entry.url, isBlank(entry.id) ? entry.keywords : entry.id)
 }
 
 /** The search box (opens "/searchPage") and the cart icon (opens "/shopCartPage"). */
@@ -110,7 +109,7 @@ export function ShopSearchHeader({ background }: { background?: string }) {
 }
 
 interface BannerSwiperProps {
-  banners: JsonMap[]
+  banners: Banner[]
   autoplay: boolean
   style?: CSSProperties
 }
@@ -141,7 +140,7 @@ export function BannerSwiper({ banners, autoplay, style }: BannerSwiperProps) {
               style={{ transform: i === current ? 'scale(1)' : 'scale(0.8)', borderRadius: u(8) }}
               onClick={() => openBannerLink(banner)}
             >
-              <NetworkImage url={banner.img_url} />
+              <NetworkImage url={banner.image} />
             </div>
           </Swiper.Item>
         ))}
@@ -151,7 +150,7 @@ export function BannerSwiper({ banners, autoplay, style }: BannerSwiperProps) {
 }
 
 interface CategoryTabBarProps {
-  categories: JsonMap[]
+  categories: Category[]
   tabs: TabController | undefined
   onSelect: (index: number) => void
 }
@@ -191,9 +190,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({
               color: selected ? '#FD5004' : '#999999',
             }}
           >
-            {category.cate_name === undefined || category.cate_name === null
-              ? ''
-              : textOf(category.cate_name)}
+            {category.name}
             <span className="category-tab-indicator" style={{ opacity: selected ? 1 : 0 }} />
           </button>
         )
@@ -203,10 +200,11 @@ export const CategoryTabBar = observer(function CategoryTabBar({
 })
 
 interface CategoryTabsSectionProps {
-  categories: JsonMap[]
+  categories: Category[]
+  /** One grid per category, made with the category list. */
+  grids: CategoryGrid[]
   version: number
   tabs: TabController | undefined
-  grid: CategoryGridSettings
   /** The scroll area around the section, whose position each category keeps for itself. */
   scrollArea: () => HTMLElement | null
 }
@@ -217,9 +215,9 @@ interface CategoryTabsSectionProps {
  */
 export const CategoryTabsSection = observer(function CategoryTabsSection({
   categories,
+  grids,
   version,
   tabs,
-  grid,
   scrollArea,
 }: CategoryTabsSectionProps) {
   const barRef = useRef<HTMLDivElement>(null)
@@ -267,14 +265,14 @@ export const CategoryTabsSection = observer(function CategoryTabsSection({
         loadingSkeleton(null, true, u(300), 16, `0 ${u(15)} ${u(15)}`)
       ) : (
         <div style={{ padding: `${u(13)} ${u(9.5)} 0` }}>
-          {categories.map((category, i) =>
+          {grids.map((grid, i) =>
             visited.tabs.has(i) ? (
               <div
                 key={`${version}-${i}`}
                 style={i === index ? undefined : { display: 'none' }}
                 role="tabpanel"
               >
-                <CategoryProductGrid settings={grid} categoryId={textOf(category.id)} />
+                <CategoryProductGrid grid={grid} />
               </div>
             ) : null,
           )}
@@ -289,9 +287,13 @@ interface ShopTabFrameProps {
   header: ReactNode
   onRefresh: () => void
   scrollClassName?: string
-  /** The tab's controller, for its category list and tabs. */
-  controller: { categories: JsonMap[]; categoriesVersion: number; categoryTabs: TabController | undefined }
-  grid: CategoryGridSettings
+  /** The tab's controller, for its category list, grids and tabs. */
+  controller: {
+    categories: Category[]
+    categoryGrids: CategoryGrid[]
+    categoriesVersion: number
+    categoryTabs: TabController | undefined
+  }
   /** The tab's own blocks, above the category tabs. */
   children: ReactNode
 }
@@ -299,19 +301,17 @@ interface ShopTabFrameProps {
 /** The category tabs of a tab's controller: a new category list redraws these, not the whole tab. */
 const ControllerCategoryTabs = observer(function ControllerCategoryTabs({
   controller,
-  grid,
   scrollArea,
 }: {
   controller: ShopTabFrameProps['controller']
-  grid: CategoryGridSettings
   scrollArea: () => HTMLDivElement | null
 }) {
   return (
     <CategoryTabsSection
       categories={controller.categories}
+      grids={controller.categoryGrids}
       version={controller.categoriesVersion}
       tabs={controller.categoryTabs}
-      grid={grid}
       scrollArea={scrollArea}
     />
   )
@@ -323,7 +323,6 @@ export function ShopTabFrame({
   onRefresh,
   scrollClassName,
   controller,
-  grid,
   children,
 }: ShopTabFrameProps) {
   const scrollArea = useRef<HTMLDivElement | null>(null)
@@ -336,7 +335,7 @@ export function ShopTabFrame({
       {header}
       <PullRefreshFrame onRefresh={onRefresh} scrollRef={setScrollArea} className={scrollClassName}>
         {children}
-        <ControllerCategoryTabs controller={controller} grid={grid} scrollArea={getScrollArea} />
+        <ControllerCategoryTabs controller={controller} scrollArea={getScrollArea} />
       </PullRefreshFrame>
     </div>
   )

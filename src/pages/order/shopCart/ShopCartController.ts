@@ -7,6 +7,8 @@ import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '.
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
 import { isOk } from '../../../net'
 import { cartApi, type CartLine } from '../../../net/api/cart'
+import type { ProductCard } from '../../../net/api/shop'
+import { hotProductsList } from '../../../common/productCard/gridLists'
 
 /** A cart line with the cart's own tick and delete mode. */
 export interface CartItem extends CartLine {
@@ -44,12 +46,18 @@ export class ShopCartController extends BaseController {
   allLinesTotal = '0.00'
   selectedTotal = '0.00'
   selectionHasVoucher = false
+  /** The "猜你喜欢" products of the empty cart: a fresh list each time that block is shown. */
+  recommended: PagedList<ProductCard> | undefined = undefined
   /** Quantity changes go out one after another. */
   #quantityQueue: Promise<void> = Promise.resolve()
 
   constructor() {
     super()
     this.observeFields()
+  }
+
+  showRecommended(): void {
+    this.recommended = hotProductsList(this.signal)
   }
 
   get cartLines(): PagedItem<CartItem>[] {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { AppTextField, digitsOnlyFilter, quantityFormatter, TextHolder } from '../../../common/inputs'
@@ -169,7 +169,9 @@ const StoreCard = observer(function StoreCard({ controller }: { controller: Shop
   )
 })
 
-function EmptyCart({ signal }: { signal: AbortSignal }) {
+const EmptyCart = observer(function EmptyCart({ controller }: { controller: ShopCartController }) {
+  // before the first paint, so an earlier showing's rows never flash
+  useLayoutEffect(() => controller.showRecommended(), [controller])
   return (
     <div>
       <div className="cart-empty-head" style={{ paddingTop: u(40), gap: u(16) }}>
@@ -210,11 +212,11 @@ function EmptyCart({ signal }: { signal: AbortSignal }) {
         <img src="assets/common/guess_like_line.webp" alt="" style={{ width: u(31), height: u(1) }} />
       </div>
       <div style={{ padding: `0 ${u(6.5)}` }}>
-        <HotProductsGrid signal={signal} />
+        {controller.recommended && <HotProductsGrid list={controller.recommended} />}
       </div>
     </div>
   )
-}
+})
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: ShopCartController }) {
   const ids = controller.selectedCartIds()
@@ -308,7 +310,7 @@ export const ShopCartPage = observer(function ShopCartPage() {
       />
       <GuaranteeStrip />
       <PullRefreshFrame onRefresh={() => controller.load()}>
-        {empty ? <EmptyCart signal={controller.signal} /> : <StoreCard controller={controller} />}
+        {empty ? <EmptyCart controller={controller} /> : <StoreCard controller={controller} />}
       </PullRefreshFrame>
       {!empty && <BottomBar controller={controller} />}
     </div>

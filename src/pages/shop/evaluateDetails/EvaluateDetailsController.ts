@@ -1,12 +1,14 @@
-import { reaction } from 'mobx'
+import { makeObservable, observableRef, reaction } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { closeRoute } from '../../../common/dialog'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { TabController } from '../../../common/tabController'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
+import { emptyProductDetail, type ProductDetail } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
+import { ReviewListState } from './ReviewListState'
 
 /** The tab titles; only their count is shown (the chips carry their own labels). */
 export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
@@ -26,9 +28,12 @@ export class EvaluateDetailsController extends BaseController {
   productDetails: ProductDetail = emptyProductDetail
   selectedTab = 0
   tabs: TabController | undefined = undefined
+  /** One review list per tab, made once the product is known. */
+  reviewLists: ReviewListState[] = []
 
   constructor() {
     super()
+    makeObservable(this, { productDetails: observableRef })
     this.observeFields()
   }
 
@@ -50,13 +55,17 @@ export class EvaluateDetailsController extends BaseController {
       ),
     )
     void this.fetchCartCount()
+    this.reviewLists = reviewTabTypes.map((tab) => new ReviewListState(this.productId, tab.type, this.signal))
   }
 
   async fetchCartCount(): Promise<void> {
     showLoading()
-    const count = await cartApi.countData({ signal: this.signal })
-    if (count !== undefined) this.cartCount = count
-    await dismissLoading()
+    try {
+      const count = await cartApi.countData({ signal: this.signal })
+      if (count !== undefined) this.cartCount = count
+    } finally {
+      await dismissLoading()
+    }
   }
 
   /** A chip tap: highlights it at once and moves the pages to it. */
@@ -65,11 +74,12 @@ export class EvaluateDetailsController extends BaseController {
     this.tabs?.animateTo(index)
   }
 
-  async toggleEvaluateCollection(): Promise<void> {
+  /** One collect request at a time: a second tap on a slow reply sends nothing. */
+  readonly toggleEvaluateCollection = inFlight(async (): Promise<void> => {
     const id = this.productId
     const done = this.collected ? await removeCollection(id) : await addCollection(id)
     if (done) this.collected = !this.collected
-  }
+  })
 
   async openShopCartFromEvaluate(): Promise<void> {
     const result = await navigator.push('/shopCartPage')

@@ -47,11 +47,11 @@ const EvaluateTabPages = observer(function EvaluateTabPages({ c }: { c: Evaluate
         onIndexChange={(i) => c.tabs?.animateTo(i)}
         style={{ '--height': '100%' }}
       >
-        {reviewTabTypes.map((tab, i) => (
-          <Swiper.Item key={tab.type}>
+        {c.reviewLists.map((list, i) => (
+          <Swiper.Item key={list.type}>
             <ListActive.Provider value={i === index}>
               <div className="evaluate-page" aria-hidden={i !== index || undefined}>
-                <ReviewList productId={c.productId} type={tab.type} signal={c.signal} />
+                <ReviewList state={list} />
               </div>
             </ListActive.Provider>
           </Swiper.Item>

@@ -1,27 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import * as announcement from '../../../common/announcement/AnnouncementDialog'
-import { ApiClient } from '../../../net'
+import { toBanner, toSitePicture } from '../../../net/api/shop'
 import { HomeController } from './HomeController'
 import { siteEntries, siteSlots } from './HomePage'
 import { openBannerLink, openSitePicture } from '../../../common/shopTab/homePieces'
 import { settle } from '../../../test/settle'
+import { ok, stubBackend } from '../../../test/stubBackend'
 
 afterEach(() => vi.restoreAllMocks())
 
-type Replies = Record<string, unknown>
+const backend = stubBackend
 
-/** Answers GETs by path with an envelope (or its data, as `ApiClient` does); a path mapped to undefined fails. */
-function backend(replies: Replies) {
-  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path, _params, options) => {
-    const reply = replies[path] as { data?: unknown } | undefined
-    return options?.wholeReply ? reply : reply?.data
-  })
-}
-
-const ok = (data: unknown) => ({ status: 200, msg: 'ok', data })
-
-const seeded: Replies = {
+const seeded = {
   '/get_index/1': ok({ banner: [{ img_url: 'a' }], site_pics: {}, rolling_notes: '通知', notes: '公告' }),
   '/get_category/1': ok([
     { id: 1, cate_name: '推荐' },
@@ -43,12 +34,9 @@ describe('HomeController', () => {
     c.refreshHome()
     await settle()
 
-    expect(get.mock.calls.slice(0, 3).map((call) => call[0])).toEqual([
-      '/get_index/1',
-      '/get_category/1',
-      '/new_products',
-    ])
-    expect(c.categories.map((x) => x.cate_name)).toEqual(['推荐', '食品'])
+    expect(get.paths().slice(0, 3)).toEqual(['/get_index/1', '/get_category/1', '/new_products'])
+    expect(c.categories.map((x) => x.name)).toEqual(['推荐', '食品'])
+    expect(c.categoryGrids.map((grid) => grid.categoryId)).toEqual(['1', '2'])
     expect(c.categoryTabs?.length).toBe(2)
     expect(c.newProducts.map((p) => p.id)).toEqual(['9'])
     expect(announcement.showNoticeDialog).toHaveBeenCalledTimes(1)
@@ -106,8 +94,10 @@ describe('HomeController', () => {
 
 describe('site pictures', () => {
   const entries = (n: number, open = '1') =>
-    Object.fromEntries(Array.from({ length: n }, (_, i) => [`pic_${i}`, { name: `e${i}`, open }]))
-  const names = (list: Array<{ name?: unknown }>) => list.map((e) => e.name)
+    Object.fromEntries(
+      Array.from({ length: n }, (_, i) => [`pic_${i}`, toSitePicture({ name: `e${i}`, open })]),
+    )
+  const names = (list: Array<{ name: string }>) => list.map((e) => e.name)
 
   it.each([
     [7, ['e0', 'e1', 'e2', 'e3', 'e4'], ['e0', 'e1', 'e2'], undefined],
@@ -121,8 +111,8 @@ describe('site pictures', () => {
 
   it('keeps only the open entries of the first five as icons', () => {
     const pics = entries(8, '0')
-    pics.pic_1 = { name: 'e1', open: 1 } as never
-    pics.pic_6 = { name: 'e6', open: '1' } as never
+    pics.pic_1 = toSitePicture({ name: 'e1', open: 1 })
+    pics.pic_6 = toSitePicture({ name: 'e6', open: '1' })
     expect(names(siteSlots(siteEntries(pics)).icons)).toEqual(['e1'])
   })
 })
@@ -142,7 +132,7 @@ describe('links', () => {
     [{}, undefined],
   ])('banner %j opens %j', (banner, opened) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
-    openBannerLink(banner)
+    openBannerLink(toBanner(banner))
     if (opened) expect(push).toHaveBeenCalledWith(...opened)
     else expect(push).not.toHaveBeenCalled()
   })
@@ -153,7 +143,7 @@ describe('links', () => {
     [{ url: '/productDetailsPage', id: 12 }, '12'],
   ])('site picture %j opens its route with %j', (entry, argument) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
-    openSitePicture(entry)
+    openSitePicture(toSitePicture(entry))
     expect(push).toHaveBeenCalledWith(entry.url, argument)
   })
 })

@@ -1,14 +1,26 @@
 import { HomeDataController } from '../../../app/HomeDataController'
 import { showNoticeDialog } from '../../../common/announcement/AnnouncementDialog'
 import { TabController } from '../../../common/tabController'
-import { shopApi, type ProductCard } from '../../../net/api/shop'
-import type { JsonMap } from '../../../common/text'
+import {
+  categoryGrids,
+  type CategoryGrid,
+  type CategoryGridSettings,
+} from '../../../common/productCard/gridLists'
+import { shopApi, type Category, type ProductCard } from '../../../net/api/shop'
 import { BannerCarousel } from './BannerCarousel'
+
+export const homeGridSettings: CategoryGridSettings = {
+  tab: 1,
+  showError: false,
+  redrawLog: '列表图片是否滚动中......',
+}
 
 /** The home tab: the home data, new products and the category tabs with their grids. */
 export class HomeController extends HomeDataController {
   newProducts: ProductCard[] = []
-  categories: JsonMap[] = []
+  categories: Category[] = []
+  /** One product grid per category. */
+  categoryGrids: CategoryGrid[] = []
   /** Counts the category lists that came back, so that each one builds fresh grids. */
   categoriesVersion = 0
   categoryTabs: TabController | undefined = undefined
@@ -41,6 +53,7 @@ export class HomeController extends HomeDataController {
     const categories = await shopApi.categories(1, { signal: this.signal })
     if (!categories) return
     this.categories = categories
+    this.categoryGrids = categoryGrids(homeGridSettings, categories, this.signal)
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
   }
@@ -63,6 +76,7 @@ export class HomeController extends HomeDataController {
   override async onClose(): Promise<void> {
     this.bannerCarousel.stopAutoPlay()
     this.categories = []
+    this.categoryGrids = []
     this.newProducts = []
     await super.onClose()
   }

@@ -5,9 +5,8 @@ import { useController } from '../../../app/useController'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
-import type { CategoryGridSettings } from '../../../common/productCard/ProductGrids'
 import { sp, u } from '../../../common/scaling'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
+import type { SitePicture } from '../../../net/api/shop'
 import { HomeController } from './HomeController'
 import {
   BannerSwiper,
@@ -20,21 +19,15 @@ import './home.css'
 
 export { HomeController }
 
-export const homeGridSettings: CategoryGridSettings = {
-  tab: 1,
-  showError: false,
-  redrawLog: '列表图片是否滚动中......',
-}
-
 /** The entries of the site-pictures map in the map's own order. */
-export function siteEntries(sitePics: JsonMap): JsonMap[] {
-  return Object.values(sitePics).map(asMap)
+export function siteEntries(sitePics: Record<string, SitePicture>): SitePicture[] {
+  return Object.values(sitePics)
 }
 
 /** Slots of the site pictures: five icons, a block of three pictures and the share picture. */
-export function siteSlots(entries: JsonMap[]) {
+export function siteSlots(entries: SitePicture[]) {
   return {
-    icons: entries.slice(0, 5).filter((e) => textOf(e.open) === '1'),
+    icons: entries.slice(0, 5).filter((e) => e.open),
     block: entries.length >= 8 ? entries.slice(5, 8) : entries.slice(0, 3),
     share: entries.length >= 9 ? entries[8] : undefined,
   }
@@ -53,16 +46,14 @@ const Banners = observer(function Banners({ controller }: { controller: HomeCont
   return <BannerSwiper banners={banners} autoplay={carousel.autoplay} style={size} />
 })
 
-function EntryIcons({ icons }: { icons: JsonMap[] }) {
+function EntryIcons({ icons }: { icons: SitePicture[] }) {
   if (icons.length === 0) return null
   return (
     <div className="entry-icons" style={{ margin: `${u(19)} ${u(15)} 0` }}>
       {icons.map((entry, i) => (
         <div key={i} className="entry-icon">
-          <NetworkImage url={entry.image_url} width={47} height={47} />
-          <span style={{ fontSize: sp(12), color: '#333333', margin: `${u(10)} 0` }}>
-            {entry.name === undefined || entry.name === null ? '' : textOf(entry.name)}
-          </span>
+          <NetworkImage url={entry.image} width={47} height={47} />
+          <span style={{ fontSize: sp(12), color: '#333333', margin: `${u(10)} 0` }}>{entry.name}</span>
         </div>
       ))}
     </div>
@@ -86,7 +77,7 @@ const NoticeBar = observer(function NoticeBar({ controller }: { controller: Home
           itemHeight={u(50)}
           itemBuilder={(i) => (
             <div className="notice-bar-note" style={{ fontSize: sp(14), lineHeight: u(50) }}>
-              {typeof notes[i] === 'string' ? (notes[i] as string) : ''}
+              {notes[i]}
             </div>
           )}
         />
@@ -103,14 +94,14 @@ function PictureTile({
   width,
   height,
 }: {
-  entry: JsonMap | undefined
+  entry: SitePicture | undefined
   width: string
   height: string
 }) {
   if (!entry) return loadingSkeleton(null, true, height, 16, '0')
   return (
     <div className="picture-tile" style={{ width, height }} onClick={() => openSitePicture(entry)}>
-      <NetworkImage url={entry.image_url} />
+      <NetworkImage url={entry.image} />
     </div>
   )
 }
@@ -118,7 +109,7 @@ function PictureTile({
 const half = 375 / 2 - 19
 const big = (half * 219) / 169
 
-function PictureBlock({ block }: { block: JsonMap[] }) {
+function PictureBlock({ block }: { block: SitePicture[] }) {
   return (
     <div className="picture-block" style={{ margin: `${u(19)} ${u(15)} 0`, gap: u(4) }}>
       <div style={{ width: u(half) }}>
@@ -132,7 +123,7 @@ function PictureBlock({ block }: { block: JsonMap[] }) {
   )
 }
 
-function SharePicture({ entry }: { entry: JsonMap | undefined }) {
+function SharePicture({ entry }: { entry: SitePicture | undefined }) {
   const height = u(((375 - 29) * 95) / 346)
   const margin = `${u(15)} ${u(14.5)} ${u(14)}`
   if (!entry) return loadingSkeleton(null, true, height, 16, margin)
@@ -142,7 +133,7 @@ function SharePicture({ entry }: { entry: JsonMap | undefined }) {
       style={{ height, margin }}
       onClick={() => void navigator.push('/sharePage')}
     >
-      <NetworkImage url={entry.image_url} />
+      <NetworkImage url={entry.image} />
     </div>
   )
 }
@@ -211,7 +202,6 @@ export function HomePage() {
       onRefresh={() => controller.refreshHome()}
       scrollClassName="home-scroll"
       controller={controller}
-      grid={{ ...homeGridSettings, signal: controller.signal }}
     >
       <Banners controller={controller} />
       <SiteBlocks controller={controller} />

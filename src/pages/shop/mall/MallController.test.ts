@@ -1,29 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { FieldType } from '../../../common/enums'
-import { ApiClient } from '../../../net'
+import { toSitePicture } from '../../../net/api/shop'
 import { MallController } from './MallController'
 import { openZone } from './MallPage'
 import { settle } from '../../../test/settle'
+import { ok, stubBackend } from '../../../test/stubBackend'
 
 afterEach(() => vi.restoreAllMocks())
 
-const ok = (data: unknown) => ({ status: 200, msg: 'ok', data })
-
 describe('MallController', () => {
   it('loads the mall index and categories; a failed reload keeps them', async () => {
-    const replies: Record<string, unknown> = {
+    const backend = stubBackend({
       '/get_index/2': ok({ banner: [{ img_url: 'b' }], site_pics: { gxz_zone: { cid: 1 } } }),
       '/get_category/2': ok([{ id: 11, cate_name: '粮油' }]),
-    }
-    const get = vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path) => replies[path])
+    })
     const c = new MallController()
     c.refresh()
     await settle()
-    expect(get.mock.calls.map((call) => call[0])).toEqual(['/get_index/2', '/get_category/2'])
+    expect(backend.paths()).toEqual(['/get_index/2', '/get_category/2'])
     expect([c.bannerList.length, c.categories.length, c.categoryTabs?.length]).toEqual([1, 1, 1])
+    expect(c.categoryGrids.map((grid) => grid.categoryId)).toEqual(['11'])
 
-    get.mockResolvedValue(undefined)
+    stubBackend({})
     c.refresh()
     await settle()
     expect([c.bannerList.length, c.categories.length]).toEqual([1, 1])
@@ -38,13 +37,13 @@ describe('openZone', () => {
   ])('%j opens the mall results with %j', (zone, fieldType, argument) => {
     vi.spyOn(navigator, 'isRouteName').mockReturnValue(true)
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
-    openZone(zone, fieldType)
+    openZone(toSitePicture(zone), fieldType)
     expect(push).toHaveBeenCalledWith('/mallResultPage', argument)
   })
 
   it('opens nothing for a zone without a known route', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
-    openZone({}, FieldType.giveGxz)
+    openZone(toSitePicture({}), FieldType.giveGxz)
     expect(push).not.toHaveBeenCalled()
   })
 })

@@ -1,15 +1,23 @@
 import { BaseController } from '../../../app/BaseController'
-import { shopApi } from '../../../net/api/shop'
+import {
+  categoryGrids,
+  type CategoryGrid,
+  type CategoryGridSettings,
+} from '../../../common/productCard/gridLists'
+import { shopApi, type Banner, type Category, type SitePicture } from '../../../net/api/shop'
 import { TabController } from '../../../common/tabController'
-import { asList, asMap, type JsonMap } from '../../../common/text'
+
+export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 
 /** The mall tab: banners, the two zones and the mall categories with their grids. */
 export class MallController extends BaseController {
-  categories: JsonMap[] = []
+  categories: Category[] = []
+  /** One product grid per category. */
+  categoryGrids: CategoryGrid[] = []
   /** Counts the category lists that came back, so that each one builds fresh grids. */
   categoriesVersion = 0
-  bannerList: JsonMap[] = []
-  sitePics: JsonMap = {}
+  bannerList: Banner[] = []
+  sitePics: Record<string, SitePicture> = {}
   categoryTabs: TabController | undefined = undefined
 
   constructor() {
@@ -35,17 +43,17 @@ export class MallController extends BaseController {
 
   /** A failed request keeps what the page shows. */
   async fetchIndex(): Promise<void> {
-    const reply = await shopApi.mallIndex({ signal: this.signal })
-    if (!reply) return
-    const data = asMap(reply.data)
-    this.bannerList = asList<JsonMap>(data.banner)
-    this.sitePics = asMap(data.site_pics)
+    const index = await shopApi.mallIndex({ signal: this.signal })
+    if (!index) return
+    this.bannerList = index.banners
+    this.sitePics = index.sitePics
   }
 
   async fetchCategories(): Promise<void> {
     const categories = await shopApi.categories(2, { signal: this.signal })
     if (!categories) return
     this.categories = categories
+    this.categoryGrids = categoryGrids(mallGridSettings, categories, this.signal)
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
   }
@@ -58,6 +66,7 @@ export class MallController extends BaseController {
 
   override async onClose(): Promise<void> {
     this.categories = []
+    this.categoryGrids = []
     await super.onClose()
   }
 }

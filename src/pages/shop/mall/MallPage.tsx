@@ -3,9 +3,9 @@ import { openOutsideRoute } from '../../../app/outsideRoute'
 import { useController } from '../../../app/useController'
 import { FieldType } from '../../../common/enums'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import type { CategoryGridSettings } from '../../../common/productCard/ProductGrids'
 import { sp, u } from '../../../common/scaling'
-import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
+import { isBlank } from '../../../common/text'
+import type { SitePicture } from '../../../net/api/shop'
 import {
   BannerSwiper,
   loadingSkeleton,
@@ -16,8 +16,6 @@ import { MallController } from './MallController'
 import './mall.css'
 
 export { MallController }
-
-export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 
 /** Opens a zone's route with its category and mall. */
 export function openZone(zone: SitePicture | undefined, fieldType: FieldType): void {
@@ -30,7 +28,7 @@ const tileHeight = (((375 - 33) / 2) * 100) / 166
 
 interface ZoneTileProps {
   title: string
-  picture: unknown
+  picture: string
   gradient: string
   margin: string
   onTap: () => void
@@ -77,22 +75,22 @@ function ZoneTile({ title, picture, gradient, margin, onTap }: ZoneTileProps) {
 }
 
 const Zones = observer(function Zones({ controller }: { controller: MallController }) {
-  const fuel = asMap(controller.sitePics.gxz_zone)
-  const honour = asMap(controller.sitePics.ryz_zone)
+  const fuel = controller.sitePics.gxz_zone as SitePicture | undefined
+  const honour = controller.sitePics.ryz_zone as SitePicture | undefined
   // each tile shows the picture of the other zone entry, as the backend pairs them
-  console.log('商城 燃料 图片地址：' + textOf(honour.image_url))
+  console.log('商城 燃料 图片地址：' + (honour?.image ?? ''))
   return (
     <div className="zones">
       <ZoneTile
         title="燃料商城"
-        picture={honour.image_url}
+        picture={honour?.image ?? ''}
         gradient="linear-gradient(to right, #FF8A64, #FD5759)"
         margin={`${u(15)} ${u(7)} ${u(12)} ${u(14.5)}`}
         onTap={() => openZone(fuel, FieldType.giveGxz)}
       />
       <ZoneTile
         title="荣誉商城"
-        picture={fuel.image_url}
+        picture={fuel?.image ?? ''}
         gradient="linear-gradient(to right, #FFB064, #FD8259)"
         margin={`${u(15)} ${u(14.5)} ${u(12)} ${u(7)}`}
         onTap={() => openZone(honour, FieldType.giveRyz)}
@@ -121,7 +119,6 @@ export const MallPage = observer(function MallPage() {
       header={<ShopSearchHeader background="#fff" />}
       onRefresh={() => controller.refresh()}
       controller={controller}
-      grid={{ ...mallGridSettings, signal: controller.signal }}
     >
       <MallBanners controller={controller} />
       <Zones controller={controller} />

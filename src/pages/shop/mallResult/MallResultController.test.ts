@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
 import { outsideArgument } from '../../../app/outsideRoute'
 import { FieldType } from '../../../common/enums'
-import { ProductListTab } from '../../../common/productListTab/ProductListTab'
-import { ApiClient } from '../../../net'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { MallResultController } from './MallResultController'
 
-let get: ReturnType<typeof vi.spyOn>
+let backend: ReturnType<typeof stubBackend>
 
 beforeEach(() => {
-  get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 200, data: [] })
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  backend = stubBackend({ '/products': ok([]) })
 })
 
 afterEach(() => vi.restoreAllMocks())
@@ -18,11 +18,14 @@ function started(argument: unknown) {
   const c = new MallResultController()
   c.route = { argument: outsideArgument('/mallResultPage', argument) } as RouteEntry
   c.onInit()
-  for (let i = 0; i < 4; i++) c.attachTabList(i, new ProductListTab(c, i))
+  // every tab shown once, as the page does on a visit; what follows counts from here
+  c.tabLists.forEach((list) => void list.start())
+  backend.calls.length = 0
   return c
 }
 
-const sentQueries = () => get.mock.calls.map((call: unknown[]) => call[1])
+const sentQueries = () => backend.calls.map((call) => call.query as Record<string, string>)
+const requests = () => backend.calls.length
 
 describe('MallResultController', () => {
   it.each([
@@ -32,7 +35,7 @@ describe('MallResultController', () => {
   ])('opened with %j titles tab "0" %s and sends its field and cid', async (argument, title, field, cid) => {
     const c = started(argument)
     expect(c.mallTitle).toBe(title)
-    await c.tabLists[0]!.refresh()
+    await c.tabLists[0].refresh()
     expect(sentQueries()).toEqual([{ field, keyword: '', cid, sort: 'desc', page: '1', limit: '5' }])
   })
 
@@ -44,8 +47,8 @@ describe('MallResultController', () => {
     const c = started({ cid: '100', fieldType: FieldType.giveGxz })
     c.tapTab(index)
     c.tapTab(index)
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2))
-    expect(sentQueries().map((q: Record<string, string>) => [q.field, q.sort, q.cid])).toEqual([
+    await vi.waitFor(() => expect(requests()).toBe(2))
+    expect(sentQueries().map((q) => [q.field, q.sort, q.cid])).toEqual([
       [field, 'asc', '100'],
       [field, 'desc', '100'],
     ])
@@ -57,6 +60,6 @@ describe('MallResultController', () => {
     c.onInit()
     c.tapTab(3)
     expect([c.tabs.index, c.tab3Selected, c.tab0Selected, c.salesAscending]).toEqual([3, true, false, true])
-    expect(get).not.toHaveBeenCalled()
+    expect(requests()).toBe(0)
   })
 })

@@ -1,11 +1,7 @@
 import { FieldType } from '../../../common/enums'
 import { ResultTabsController, sortText } from '../../../common/productListTab/ResultTabsController'
 import { TabController } from '../../../common/tabController'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
-
-function isFieldType(value: unknown): value is FieldType {
-  return value === FieldType.giveGxz || value === FieldType.giveRyz
-}
+import type { ProductQuery } from '../../../net/api/shop'
 
 /** The products of one category of the fuel or honour mall, under four sort tabs. */
 export class MallResultController extends ResultTabsController {
@@ -31,7 +27,7 @@ export class MallResultController extends ResultTabsController {
     return this.fieldType === FieldType.giveRyz ? '荣誉商城' : '燃料商城'
   }
 
-  tabQuery(index: number): JsonMap {
+  tabQuery(index: number): ProductQuery {
     const { keyword, cid } = this
     switch (index) {
       case 0:

@@ -8,7 +8,6 @@ import {
   type ResultTab,
 } from '../../../common/productListTab/ResultPageParts'
 import { throttledTap } from '../../../common/throttledTap'
-import { openSpecSheet } from '../../../common/productSpecSheet/openSpecSheet'
 import { MallResultController } from './MallResultController'
 
 export { MallResultController }
@@ -55,7 +54,7 @@ export const MallResultPage = observer(function MallResultPage() {
         onTab={(index) => throttledTap(index === 0 ? 400 : 1500, () => c.tapTab(index))}
         onToggleGrid={() => c.toggleGridMode()}
       />
-      <ResultTabPanes owner={c} tabs={c.tabs} onCartTap={openSpecSheet} />
+      <ResultTabPanes lists={c.tabLists} tabs={c.tabs} onCartTap={(item) => void c.openSpecSheet(item)} />
     </div>
   )
 })

@@ -1,20 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../../../net'
+import { toFootprint } from '../../../net/api/shop'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { MyTracksController, placeTrackDays } from './MyTracksController'
 
 afterEach(() => vi.restoreAllMocks())
 
-const header = (day: string) => ({ header: true as const, add_time: day })
+const header = (day: string) => ({ header: true as const, day })
+const record = (id: number) => toFootprint({ product_id: id })
 
 describe('placeTrackDays', () => {
   it('puts a continuing day under its header, ahead of its records, and new days after the rows', () => {
-    const rows = [header('d1'), { id: 1 }, header('d2'), { id: 2 }]
+    const rows = [header('d1'), record(1), header('d2'), record(2)]
     expect(
       placeTrackDays(rows, [
-        { day: 'd2', records: [{ id: 3 }] },
-        { day: 'd3', records: [{ id: 4 }] },
+        { day: 'd2', records: [record(3)] },
+        { day: 'd3', records: [record(4)] },
       ]),
-    ).toEqual([header('d1'), { id: 1 }, header('d2'), { id: 3 }, { id: 2 }, header('d3'), { id: 4 }])
+    ).toEqual([header('d1'), record(1), header('d2'), record(3), record(2), header('d3'), record(4)])
   })
 })
 
@@ -25,9 +27,10 @@ describe('MyTracksController', () => {
       '2': { d2: [{ id: 4 }] },
       '3': [],
     }
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockImplementation(async (_path, params) => ({ status: 200, data: pages[String(params?.page)] }))
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const backend = stubBackend({
+      '/user/visit_list': (query: Record<string, unknown> | undefined) => ok(pages[String(query?.page)]),
+    })
     const c = new MyTracksController()
     await c.refresh()
     expect(c.recordCount).toBe(3)
@@ -35,7 +38,7 @@ describe('MyTracksController', () => {
     await c.list.loadMore()
     expect(c.recordCount).toBe(4)
     expect(c.list.hasMore).toBe(false)
-    expect(get.mock.calls.map((call) => call[1])).toEqual([
+    expect(backend.calls.map((call) => call.query)).toEqual([
       { page: '1', limit: '5' },
       { page: '2', limit: '5' },
       { page: '3', limit: '5' },

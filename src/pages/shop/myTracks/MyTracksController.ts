@@ -1,43 +1,37 @@
 import { BaseController } from '../../../app/BaseController'
-import { shopApi } from '../../../net/api/shop'
+import { shopApi, type Footprint, type FootprintDay } from '../../../net/api/shop'
 import { PagedList } from '../../../common/pagedList/pagedList'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 
 /** A day header among the footprint rows. */
 export interface DayHeader {
   header: true
-  add_time: string
-}
-
-export type TrackRow = DayHeader | JsonMap
-
-export interface TrackDay {
   day: string
-  records: JsonMap[]
 }
 
-export function isDayHeader(row: unknown): row is DayHeader {
-  return asMap(row).header === true
+export type TrackRow = DayHeader | Footprint
+
+export function isDayHeader(row: TrackRow): row is DayHeader {
+  return 'header' in row
 }
 
 /**
  * Puts a page of days into the rows: a day that already has a header gets its records directly below it (ahead of
  * the ones already there); a new day gets a header and its records after the rows.
  */
-export function placeTrackDays(rows: TrackRow[], days: TrackDay[]): TrackRow[] {
+export function placeTrackDays(rows: TrackRow[], days: FootprintDay[]): TrackRow[] {
   const result = [...rows]
   const added: TrackRow[] = []
   for (const { day, records } of days) {
-    const at = result.findIndex((row) => isDayHeader(row) && textOf(row.add_time) === day)
+    const at = result.findIndex((row) => isDayHeader(row) && row.day === day)
     if (at >= 0) result.splice(at + 1, 0, ...records)
-    else added.push({ header: true, add_time: day }, ...records)
+    else added.push({ header: true, day }, ...records)
   }
   return [...result, ...added]
 }
 
 /** The footprints, five a page, grouped under a header per day. */
 export class MyTracksController extends BaseController {
-  readonly list = new PagedList<TrackRow, TrackDay>({
+  readonly list = new PagedList<TrackRow, FootprintDay>({
     load: (page) => this.fetchTracks(page),
     place: placeTrackDays,
   })
@@ -56,13 +50,9 @@ export class MyTracksController extends BaseController {
     return this.list.refresh()
   }
 
-  private async fetchTracks(page: number): Promise<TrackDay[] | undefined> {
-    const data = await shopApi.footprints(page, { signal: this.signal })
-    if (!data) return undefined
-    const days = Object.entries(data).map(([day, records]) => ({
-      day,
-      records: asList<JsonMap>(records),
-    }))
+  private async fetchTracks(page: number): Promise<FootprintDay[] | undefined> {
+    const days = await shopApi.footprints(page, { signal: this.signal })
+    if (!days) return undefined
     console.log('我的足迹当前页码数量：' + page)
     return days
   }

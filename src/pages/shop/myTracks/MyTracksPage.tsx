@@ -7,10 +7,9 @@ import { LoadingMarkerRow, PullRefreshFrame } from '../../../common/pagedList/Pa
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { ProductPrice } from '../../../common/productCard/ProductCard'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { navigator } from '../../../app/navigator'
 import { sp, u } from '../../../common/scaling'
-import { textOf, type JsonMap } from '../../../common/text'
+import type { Footprint } from '../../../net/api/shop'
 import { isDayHeader, MyTracksController } from './MyTracksController'
 import './myTracks.css'
 
@@ -36,20 +35,20 @@ function TracksEmptyState() {
   )
 }
 
-function TrackRecord({ record }: { record: JsonMap }) {
+function TrackRecord({ record }: { record: Footprint }) {
   return (
     <div
       className="track-record"
       role="link"
       style={{ margin: `0 ${u(15)} ${u(10)}`, padding: u(10), borderRadius: u(8), gap: u(10) }}
-      onClick={() => void navigator.push('/productDetailsPage', fieldText(record, 'product_id', ''))}
+      onClick={() => void navigator.push('/productDetailsPage', record.productId)}
     >
       <NetworkImage url={record.image} width={90} height={90} style={{ borderRadius: u(6), flexShrink: 0 }} />
       <div className="track-record-body">
         <div className="product-name two-line-name" style={{ fontSize: sp(14) }}>
-          {fieldText(record, 'store_name', '----')}
+          {record.name}
         </div>
-        <ProductPrice price={fieldText(record, 'product_price', '0.00')} sizes={[12, 18, 12]} />
+        <ProductPrice price={record.price} sizes={[12, 18, 12]} />
       </div>
     </div>
   )
@@ -76,7 +75,7 @@ export const MyTracksPage = observer(function MyTracksPage() {
                     className="track-day"
                     style={{ padding: `${u(12)} ${u(15)} ${u(10)}`, fontSize: sp(15) }}
                   >
-                    {textOf(row.add_time)}
+                    {row.day}
                   </div>
                 )
               }

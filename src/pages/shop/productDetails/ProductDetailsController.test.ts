@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, type RouteEntry } from '../../../app/navigator'
 import * as overlay from '../../../common/overlay'
-import type { JsonMap } from '../../../common/text'
-import { ApiClient } from '../../../net'
+import { emptyProductDetail, toProductDetail } from '../../../net/api/shop'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { ProductDetailsController } from './ProductDetailsController'
 
 const twoAttrs = {
@@ -17,65 +17,58 @@ const twoAttrs = {
   },
 }
 
-function controllerFor(argument: unknown): ProductDetailsController {
+function controllerFor(argument: string): ProductDetailsController {
   const c = new ProductDetailsController()
   c.route = { argument } as unknown as RouteEntry
+  c.productId = argument
   return c
 }
 
-function answerGet(byPath: Record<string, unknown>) {
-  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path: string) => {
-    const key = Object.keys(byPath).find((p) => path.startsWith(p))
-    return key === undefined ? undefined : byPath[key]
-  })
-}
+const sheets = () => navigator.stack.filter((entry) => entry.kind === 'sheet')
 
 beforeEach(() => {
   vi.spyOn(overlay, 'showSuccessToast').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  navigator.stack.forEach((entry) => navigator.close(entry))
+  vi.restoreAllMocks()
+})
 
 describe('ProductDetailsController start-up', () => {
   it('takes the id text, then asks for the product, the cart count and the first review, the id escaped', async () => {
-    const get = answerGet({})
-    const c = controllerFor('10/01')
+    const backend = stubBackend({})
+    const c = new ProductDetailsController()
+    c.route = { argument: '10/01' } as unknown as RouteEntry
     c.onInit()
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(3))
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(3))
     expect(c.productId).toBe('10/01')
-    expect(get.mock.calls).toEqual([
-      ['/product/detail/10%2F01', {}, { showError: true, signal: expect.any(AbortSignal) }],
-      [
-        '/cart/count',
-        { numType: '0' },
-        { wholeReply: true, showError: true, signal: expect.any(AbortSignal) },
-      ],
-      [
-        '/reply/list/10%2F01',
-        { page: '1', limit: '1' },
-        { showError: true, signal: expect.any(AbortSignal) },
-      ],
+    const signal = expect.any(AbortSignal)
+    expect(backend.calls.map((call) => [call.path, call.query, call.options])).toEqual([
+      ['/product/detail/10%2F01', {}, { showError: true, signal }],
+      ['/cart/count', { numType: '0' }, { wholeReply: true, showError: true, signal }],
+      ['/reply/list/10%2F01', { page: '1', limit: '1' }, { showError: true, signal }],
     ])
   })
 
   it('starts with the empty values', () => {
     const c = new ProductDetailsController()
     expect([c.detailData, c.isCollected, c.cartCount, c.productId, c.addedQuantity]).toEqual([
-      {},
+      emptyProductDetail,
       false,
       0,
       '',
       0,
     ])
-    expect([c.reviews, c.selectedSpec, c.selectedValues]).toEqual([[], {}, []])
+    expect([c.reviews, c.selectedSpec, c.selectedValues]).toEqual([[], undefined, []])
   })
 })
 
 describe('ProductDetailsController.chooseInitialSpec', () => {
-  it.each<[string, JsonMap, string[], JsonMap]>([
-    ['first value of each attribute', twoAttrs, ['red', 'XL'], { unique: 'u-red-xl', price: '10.00' }],
-    ['no attributes and "productValue" a list', { productAttr: [], productValue: [] }, [], {}],
+  it.each<[string, unknown, string[], string | undefined]>([
+    ['first value of each attribute', twoAttrs, ['red', 'XL'], 'u-red-xl'],
+    ['no attributes and "productValue" a list', { productAttr: [], productValue: [] }, [], undefined],
     [
       'a last attribute without values (key "red,")',
       {
@@ -83,29 +76,30 @@ describe('ProductDetailsController.chooseInitialSpec', () => {
         productValue: { red: { unique: 'u-red' } },
       },
       ['red'],
-      {},
+      undefined,
     ],
     [
       'values that are not texts',
       { productAttr: [{ attr_values: [38] }], productValue: { '38': { unique: 'u38' } } },
       ['38'],
-      { unique: 'u38' },
+      'u38',
     ],
-  ])('%s', (_name, detail, values, spec) => {
+  ])('%s', (_name, detail, values, unique) => {
     const c = new ProductDetailsController()
-    c.detailData = detail
+    c.detailData = toProductDetail(detail)
     c.chooseInitialSpec()
     expect(c.selectedValues).toEqual(values)
-    expect(c.selectedSpec).toEqual(spec)
+    expect(c.selectedSpec?.unique).toBe(unique)
   })
 
   it('keeps a choice made earlier when the product reloads', async () => {
-    answerGet({ '/product/detail/': twoAttrs })
+    stubBackend({ '/product/detail/1001': ok(twoAttrs) })
     const c = controllerFor('1001')
-    c.onSpecChosen({ unique: 'u-blue-l' })
+    const chosen = toProductDetail(twoAttrs).entries.get('blue,L')
+    c.onSpecChosen(chosen)
     c.onValuesChosen(['blue', 'L'])
     await c.fetchDetail()
-    expect(c.selectedSpec).toEqual({ unique: 'u-blue-l' })
+    expect(c.selectedSpec).toBe(chosen)
     expect(c.selectedValues).toEqual(['blue', 'L'])
     expect(c.isCollected).toBe(true)
   })
@@ -113,22 +107,24 @@ describe('ProductDetailsController.chooseInitialSpec', () => {
 
 describe('ProductDetailsController fetches', () => {
   it('keeps the product shown when a reload gets nothing back', async () => {
-    const get = answerGet({ '/product/detail/': twoAttrs })
+    stubBackend({ '/product/detail/1001': ok(twoAttrs) })
     const c = controllerFor('1001')
     await c.fetchDetail()
-    get.mockResolvedValue(undefined)
+    const shown = c.detailData
+    stubBackend({})
     await c.fetchDetail()
-    expect(c.detailData).toEqual(twoAttrs)
+    expect(c.detailData).toBe(shown)
+    expect(c.product.name).toBe('保温杯')
     expect(c.isCollected).toBe(true)
   })
 
   it.each([
-    ['a non-"200" status keeps the badge', { status: 400, msg: '失败' }, 7],
+    ['a non-"200" status keeps the badge', refused('失败'), 7],
     ['no reply keeps the badge', undefined, 7],
-    ['"200" without a count shows 0', { status: 200, data: {} }, 0],
+    ['"200" without a count shows 0', ok({}), 0],
     ['"200" with a count text', { status: '200', data: { count: '3' } }, 3],
   ])('cart count: %s', async (_name, reply, count) => {
-    answerGet({ '/cart/count': reply })
+    stubBackend({ '/cart/count': reply })
     const c = controllerFor('1001')
     c.cartCount = 7
     await c.fetchCartCount()
@@ -138,20 +134,18 @@ describe('ProductDetailsController fetches', () => {
 
 describe('ProductDetailsController actions', () => {
   it('collects, then uncollects: the flag flips after each "200" and the reply\'s msg is shown', async () => {
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockResolvedValueOnce({ status: 200, msg: '收藏成功' })
-      .mockResolvedValueOnce({ status: 200, msg: '取消收藏成功' })
-      .mockResolvedValueOnce({ status: 400, msg: '失败' })
+    const answers = [ok(), ok(), refused('失败')]
+    const messages = ['收藏成功', '取消收藏成功', '失败']
+    const next = () => ({ ...answers.shift(), msg: messages.shift() })
+    const backend = stubBackend({ '/collect/add': next, '/collect/del': next })
     const c = controllerFor('1001')
-    c.productId = '1001'
     await c.toggleCollection()
     expect(c.isCollected).toBe(true)
     await c.toggleCollection()
     expect(c.isCollected).toBe(false)
     await c.toggleCollection()
     expect(c.isCollected).toBe(false)
-    expect(post.mock.calls.map((call) => [call[0], call[1]])).toEqual([
+    expect(backend.calls.map((call) => [call.path, call.query])).toEqual([
       ['/collect/add', { id: '1001' }],
       ['/collect/del', { id: '1001' }],
       ['/collect/add', { id: '1001' }],
@@ -167,10 +161,9 @@ describe('ProductDetailsController actions', () => {
   ])(
     'the review page closing with %s sets the flag to %s and refetches the count %i time(s)',
     async (result, flag, counts) => {
-      const get = answerGet({})
+      const backend = stubBackend({})
       const push = vi.spyOn(navigator, 'push').mockResolvedValue(result)
       const c = controllerFor('1001')
-      c.productId = '1001'
       c.isCollected = true
       await c.openReviews()
       expect(push).toHaveBeenCalledWith('/evaluateDetailsPage', {
@@ -179,7 +172,7 @@ describe('ProductDetailsController actions', () => {
         productDetails: c.detailData,
       })
       expect(c.isCollected).toBe(flag)
-      expect(get.mock.calls.filter((call) => call[0] === '/cart/count')).toHaveLength(counts)
+      expect(backend.paths().filter((path) => path === '/cart/count')).toHaveLength(counts)
     },
   )
 
@@ -188,64 +181,83 @@ describe('ProductDetailsController actions', () => {
     [undefined, []],
     [false, []],
   ])('the cart page closing with %s reloads %j', async (result, paths) => {
-    const get = answerGet({})
+    const backend = stubBackend({})
     vi.spyOn(navigator, 'push').mockResolvedValue(result)
-    const c = controllerFor('1001')
-    c.productId = '1001'
-    await c.openCart()
-    expect(get.mock.calls.map((call) => call[0])).toEqual(paths)
+    await controllerFor('1001').openCart()
+    expect(backend.paths()).toEqual(paths)
   })
 
   it('buying at once opens the confirm-order page with the cart id and "new" "1", and reloads on true', async () => {
-    const get = answerGet({})
+    const backend = stubBackend({})
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(true)
-    const c = controllerFor('1001')
-    c.productId = '1001'
-    await c.goConfirmOrder('88')
+    await controllerFor('1001').goConfirmOrder('88')
     expect(push).toHaveBeenCalledWith('/confirmOrderPage', { cartIds: '88', new: '1' })
-    expect(get.mock.calls.map((call) => call[0])).toEqual(['/product/detail/1001'])
+    expect(backend.paths()).toEqual(['/product/detail/1001'])
   })
 
   it('adds up the quantities added from this page and refetches the count each time', () => {
-    const get = answerGet({})
+    const backend = stubBackend({})
     const c = controllerFor('1001')
     c.onAdded(2)
     c.onAdded(1)
     expect(c.addedQuantity).toBe(3)
-    expect(get.mock.calls.filter((call) => call[0] === '/cart/count')).toHaveLength(2)
+    expect(backend.paths().filter((path) => path === '/cart/count')).toHaveLength(2)
+  })
+})
+
+describe('ProductDetailsController spec sheet', () => {
+  it('reloads the product under the overlay and opens the sheet over the fresh detail', async () => {
+    const overlayDuringReload: unknown[] = []
+    stubBackend({
+      '/product/detail/1001': () => {
+        overlayDuringReload.push(overlay.overlaySlot.item?.kind)
+        return ok(twoAttrs)
+      },
+    })
+    const c = controllerFor('1001')
+    await c.openSpecSheet()
+    expect(overlayDuringReload).toEqual(['loading'])
+    expect(overlay.overlaySlot.item).toBeNull()
+    expect(sheets()).toHaveLength(1)
+  })
+
+  it('"加入购物车" tapped twice on a slow product reload fetches once and opens one sheet', async () => {
+    let answer!: (v: unknown) => void
+    const backend = stubBackend({
+      '/product/detail/1001': () => new Promise((resolve) => (answer = resolve)),
+    })
+    const c = controllerFor('1001')
+    const first = c.openSpecSheet()
+    await c.openSpecSheet()
+    expect(backend.calls).toHaveLength(1)
+    answer(ok(twoAttrs))
+    await first
+    expect(sheets()).toHaveLength(1)
+  })
+
+  it('a page closed while its product reloads opens no sheet', async () => {
+    let answer!: (v: unknown) => void
+    stubBackend({ '/product/detail/1001': () => new Promise((resolve) => (answer = resolve)) })
+    const c = controllerFor('1001')
+    const opening = c.openSpecSheet()
+    await c.close()
+    answer(ok(twoAttrs))
+    await opening
+    expect(sheets()).toHaveLength(0)
   })
 })
 
 describe('ProductDetailsController one tap, one request', () => {
   it('"收藏" tapped twice on a slow reply sends one "/collect/add" and ends collected', async () => {
-    answerGet({})
     let answer!: (v: unknown) => void
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const backend = stubBackend({ '/collect/add': () => new Promise((resolve) => (answer = resolve)) })
     const c = controllerFor('1001')
-    c.productId = '1001'
     const first = c.toggleCollection()
     expect(c.toggleCollection.busy).toBe(true)
     await c.toggleCollection()
-    answer({ status: 200, msg: '收藏成功' })
+    answer(ok())
     await first
-    expect(post).toHaveBeenCalledTimes(1)
+    expect(backend.calls).toHaveLength(1)
     expect(c.isCollected).toBe(true)
-  })
-
-  it('"加入购物车" tapped twice on a slow product reload fetches once', async () => {
-    let answer!: (v: unknown) => void
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    const c = controllerFor('1001')
-    c.productId = '1001'
-    const first = c.openSpecSheet()
-    await c.openSpecSheet()
-    expect(get).toHaveBeenCalledTimes(1)
-    answer(twoAttrs)
-    await first
-    navigator.popUntil(() => false)
   })
 })

@@ -1,10 +1,17 @@
+import { makeObservable, observableRef } from 'mobx'
 import { inFlight } from '../../../common/inFlight'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { CartNewType } from '../../../common/enums'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { cartApi } from '../../../net/api/cart'
-import { shopApi, toProductInfo, type ProductInfo, type Review } from '../../../net/api/shop'
+import {
+  emptyProductDetail,
+  shopApi,
+  type ProductDetail,
+  type ProductInfo,
+  type ProductSpecEntry,
+  type Review,
+} from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
 import { showSpecSheet } from '../../../common/productSpecSheet/showSpecSheet'
 
@@ -17,11 +24,13 @@ export class ProductDetailsController extends BaseController {
   productId = ''
   addedQuantity = 0
   reviews: Review[] = []
-  selectedSpec: JsonMap = {}
+  /** The entry of the chosen values; undefined while none is chosen. */
+  selectedSpec: ProductSpecEntry | undefined = undefined
   selectedValues: string[] = []
 
   constructor() {
     super()
+    makeObservable(this, { detailData: observableRef, selectedSpec: observableRef })
     this.observeFields()
   }
 
@@ -33,20 +42,16 @@ export class ProductDetailsController extends BaseController {
     void this.fetchReviews()
   }
 
-  get storeInfo(): JsonMap {
-    return asMap(this.detailData.storeInfo)
-  }
-
   get product(): ProductInfo {
-    return toProductInfo(this.storeInfo)
+    return this.detailData.product
   }
 
   /** A reload that gets nothing back keeps the product shown. */
   async fetchDetail(): Promise<void> {
-    const data = await shopApi.productDetail(this.productId, { signal: this.signal })
-    if (data === undefined) return
-    this.detailData = asMap(data)
-    this.isCollected = ['true', '1'].includes(textOf(this.storeInfo.userCollect))
+    const detail = await shopApi.productDetail(this.productId, { signal: this.signal })
+    if (detail === undefined) return
+    this.detailData = detail
+    this.isCollected = detail.collected
     this.chooseInitialSpec()
   }
 
@@ -65,21 +70,19 @@ export class ProductDetailsController extends BaseController {
    * attribute without values adds nothing to the key, not even its ",".
    */
   chooseInitialSpec(): void {
-    if (Object.keys(this.selectedSpec).length > 0) return
-    const attrs = asList(this.detailData.productAttr)
+    if (this.selectedSpec) return
+    const attrs = this.detailData.attributes
     let key = ''
     const values: string[] = []
     attrs.forEach((attr, i) => {
-      const attrValues = asList(asMap(attr).attr_values)
-      if (attrValues.length === 0) return
-      const first = textOf(attrValues[0])
+      if (attr.values.length === 0) return
+      const first = attr.values[0]
       key += first
       values.push(first)
       if (i < attrs.length - 1) key += ','
     })
     this.selectedValues = values
-    const productValue = this.detailData.productValue
-    this.selectedSpec = Array.isArray(productValue) ? {} : asMap(asMap(productValue)[key])
+    this.selectedSpec = this.detailData.entries.get(key)
   }
 
   async openCart(): Promise<void> {
@@ -110,21 +113,28 @@ export class ProductDetailsController extends BaseController {
       productDetails: this.detailData,
     })
     if (result === undefined || result === null) return
-    console.log('跳转更多评论 结果 ' + textOf(result))
+    console.log('跳转更多评论 结果 ' + String(result))
     this.isCollected = result === true
     void this.fetchCartCount()
   }
 
-  /** One sheet per tap: taps while the product reloads for the sheet open nothing more. */
+  /**
+   * Reloads the product and opens the product spec sheet over it; one sheet per tap: taps while the product
+   * reloads open nothing more.
+   */
   readonly openSpecSheet = inFlight(
-    (type: CartNewType = CartNewType.addCart, onCartId?: (cartId: string) => void): Promise<void> =>
-      showSpecSheet(this.productId, {
+    async (type: CartNewType = CartNewType.addCart, onCartId?: (cartId: string) => void): Promise<void> => {
+      const detail = await shopApi.productDetail(this.productId, { signal: this.signal })
+      if (this.isClosed) return
+      showSpecSheet(this.productId, detail ?? emptyProductDetail, {
         type,
         onCartId,
         onAdded: (quantity) => this.onAdded(quantity),
         onValuesChosen: (values) => this.onValuesChosen(values),
         onSpecChosen: (entry) => this.onSpecChosen(entry),
-      }),
+      })
+    },
+    { loading: true },
   )
 
   onAdded(quantity: number): void {
@@ -136,8 +146,8 @@ export class ProductDetailsController extends BaseController {
     this.selectedValues = [...(values ?? [])]
   }
 
-  onSpecChosen(entry: JsonMap | undefined): void {
-    this.selectedSpec = entry ?? {}
+  onSpecChosen(entry: ProductSpecEntry | undefined): void {
+    this.selectedSpec = entry
   }
 
   /** Buying at once goes on to the confirm-order page with the new cart line. */

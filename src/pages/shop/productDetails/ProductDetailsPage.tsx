@@ -11,7 +11,6 @@ import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { openImagePreview } from '../../../common/preview'
 import { ProductPrice, ValueBadge } from '../../../common/productCard/ProductCard'
-import { fieldText } from '../../../common/productCard/splitDecimal'
 import { ReviewRow } from '../../../common/reviews'
 import { sp, u } from '../../../common/scaling'
 import { BarItem, barPicture, CartBadge, collectIcon } from '../../../common/productBar/barPieces'
@@ -78,9 +77,9 @@ const Carousel = observer(function Carousel({ c }: { c: ProductDetailsController
 })
 
 const EarnedValueBadge = observer(function EarnedValueBadge({ c }: { c: ProductDetailsController }) {
-  if (Object.keys(c.storeInfo).length === 0 || c.product.isVoucher) return null
+  if (!c.detailData.hasProduct || c.product.isVoucher) return null
   const spec = c.selectedSpec
-  const values = { honourValue: fieldText(spec, 'ryz', '0.00'), fuelValue: fieldText(spec, 'gxz', '0.00') }
+  const values = { honourValue: spec?.honourValue ?? '0.00', fuelValue: spec?.fuelValue ?? '0.00' }
   return <ValueBadge item={values} honour={c.product.isHonour} />
 })
 
@@ -143,7 +142,7 @@ const ProductBlock = observer(function ProductBlock({ c }: { c: ProductDetailsCo
 })
 
 const ReviewBlock = observer(function ReviewBlock({ c }: { c: ProductDetailsController }) {
-  const count = fieldText(c.detailData, 'replyCount', '0')
+  const count = c.detailData.replyCount
   return (
     <div className="pd-block" style={{ marginTop: u(10), padding: `${u(15)} ${u(15)}` }}>
       <div className="pd-review-heading">

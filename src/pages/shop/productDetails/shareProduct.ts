@@ -1,6 +1,5 @@
 import { appConfig } from '../../../app/config'
 import { openShareSheet } from '../../../common/share'
-import { textOf } from '../../../common/text'
 import { WeChatService } from '../../../common/wechatService'
 import type { ProductInfo } from '../../../net/api/shop'
 
@@ -23,7 +22,7 @@ export function productShareUrl(productId: string, host: string = shopHost()): s
 
 /** Prints the product and offers sharing its web page to a WeChat chat or to moments. */
 export function shareProduct(product: ProductInfo): Promise<void> {
-  console.log(textOf(product))
+  console.log(JSON.stringify(product))
   const page = {
     url: productShareUrl(product.id),
     title: product.name,

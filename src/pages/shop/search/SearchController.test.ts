@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import * as overlay from '../../../common/overlay'
-import { ApiClient } from '../../../net'
 import { SearchController } from './SearchController'
 import { settle } from '../../../test/settle'
+import { ok, stubBackend } from '../../../test/stubBackend'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -20,23 +20,21 @@ describe('SearchController', () => {
     [true, 2],
     [undefined, 0],
   ])('reloads both lists when the results page closes with %j', async (result, fetches) => {
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 200, data: [] })
+    const backend = stubBackend({ '/v2/hot_search': ok([]), '/v2/user/search_list': ok([]) })
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(result)
     await new SearchController().searchKeyword('大米')
     expect(push).toHaveBeenCalledWith('/searchResultPage', '大米')
-    expect(get).toHaveBeenCalledTimes(fetches)
+    expect(backend.calls).toHaveLength(fetches)
   })
 
   it('keeps a list whose fetch fails', async () => {
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockResolvedValue({ status: 200, data: [{ keyword: 'a' }] })
+    stubBackend({ '/v2/hot_search': ok([{ keyword: 'a' }]), '/v2/user/search_list': ok([{ keyword: 'b' }]) })
     const c = new SearchController()
     c.reload()
     await settle()
-    get.mockResolvedValue(undefined)
+    stubBackend({})
     c.reload()
     await settle()
-    expect([c.history.length, c.hotWords.length]).toEqual([1, 1])
+    expect([c.history, c.hotWords]).toEqual([['b'], ['a']])
   })
 })

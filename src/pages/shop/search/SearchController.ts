@@ -2,12 +2,12 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { shopApi } from '../../../net/api/shop'
 import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
-import type { JsonMap } from '../../../common/text'
 
 /** The search page: the user's history and the hot words, each opening the search results. */
 export class SearchController extends BaseController {
-  history: JsonMap[] = []
-  hotWords: JsonMap[] = []
+  /** The keywords of the user's earlier searches. */
+  history: string[] = []
+  hotWords: string[] = []
   keyword = ''
 
   constructor() {

@@ -4,7 +4,6 @@ import { AppTextField } from '../../../common/inputs/AppTextField'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { sp, u } from '../../../common/scaling'
-import { textOf, type JsonMap } from '../../../common/text'
 import { SearchController } from './SearchController'
 import './search.css'
 
@@ -16,10 +15,6 @@ const rankPictures = [
   'assets/search/hot_search_two.webp',
   'assets/search/hot_search_three.webp',
 ]
-
-function keywordOf(record: JsonMap): string {
-  return record.keyword === undefined || record.keyword === null ? '' : textOf(record.keyword)
-}
 
 /** Where a search starts: the search box, "历史记录" chips and the ranked "热门搜索". */
 export const SearchPage = observer(function SearchPage() {
@@ -53,7 +48,7 @@ export const SearchPage = observer(function SearchPage() {
             历史记录
           </div>
           <div className="history-chips" style={{ gap: u(8) }}>
-            {c.history.slice(0, 7).map((record, i) => (
+            {c.history.slice(0, 7).map((keyword, i) => (
               <button
                 key={i}
                 type="button"
@@ -64,9 +59,9 @@ export const SearchPage = observer(function SearchPage() {
                   borderRadius: u(16),
                   minHeight: u(30),
                 }}
-                onClick={() => void c.searchKeyword(keywordOf(record))}
+                onClick={() => void c.searchKeyword(keyword)}
               >
-                {keywordOf(record)}
+                {keyword}
               </button>
             ))}
           </div>
@@ -87,13 +82,13 @@ export const SearchPage = observer(function SearchPage() {
             </span>
           </div>
           <div className="hot-list" style={{ padding: `0 ${u(15)}` }}>
-            {c.hotWords.map((record, i) => (
+            {c.hotWords.map((keyword, i) => (
               <button
                 key={i}
                 type="button"
                 className="hot-row"
                 style={{ gap: u(10), padding: `${u(9)} 0`, fontSize: sp(14) }}
-                onClick={() => void c.searchKeyword(keywordOf(record))}
+                onClick={() => void c.searchKeyword(keyword)}
               >
                 <span className="hot-rank" style={{ width: u(20) }}>
                   {i < 3 ? (
@@ -102,7 +97,7 @@ export const SearchPage = observer(function SearchPage() {
                     <span style={{ color: accent, fontWeight: 600 }}>{i + 1}</span>
                   )}
                 </span>
-                <span className="hot-word">{keywordOf(record)}</span>
+                <span className="hot-word">{keyword}</span>
               </button>
             ))}
           </div>

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
-import { ProductListTab } from '../../../common/productListTab/ProductListTab'
-import { ApiClient } from '../../../net'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { SearchResultController } from './SearchResultController'
 
-let get: ReturnType<typeof vi.spyOn>
+let backend: ReturnType<typeof stubBackend>
 
 beforeEach(() => {
-  get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ status: 200, data: [] })
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  backend = stubBackend({ '/products': ok([]) })
 })
 
 afterEach(() => vi.restoreAllMocks())
@@ -17,11 +17,14 @@ function started(keyword: unknown = 'abc') {
   const c = new SearchResultController()
   c.route = { argument: keyword } as RouteEntry
   c.onInit()
-  for (let i = 0; i < 4; i++) c.attachTabList(i, new ProductListTab(c, i))
+  // every tab shown once, as the page does on a visit; what follows counts from here
+  c.tabLists.forEach((list) => void list.start())
+  backend.calls.length = 0
   return c
 }
 
-const sentQueries = () => get.mock.calls.map((call: unknown[]) => call[1])
+const sentQueries = () => backend.calls.map((call) => call.query as Record<string, string>)
+const requests = () => backend.calls.length
 
 describe('SearchResultController', () => {
   it('takes the keyword text from the route', () => {
@@ -31,12 +34,12 @@ describe('SearchResultController', () => {
 
   it('sends an empty "field" on tab "0" before a sort is chosen, then the chosen one', async () => {
     const c = started()
-    await c.tabLists[0]!.refresh()
+    await c.tabLists[0].refresh()
     c.tapSortTab()
     expect(c.tab0MenuOpen).toBe(true)
-    expect(get).toHaveBeenCalledTimes(1)
+    expect(requests()).toBe(1)
     c.chooseSortField('good_rate')
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(requests()).toBe(2))
     expect(sentQueries()).toEqual([
       { field: '', keyword: 'abc', page: '1', limit: '5' },
       { field: 'good_rate', keyword: 'abc', page: '1', limit: '5' },
@@ -51,7 +54,7 @@ describe('SearchResultController', () => {
     const c = started()
     c[tap]()
     c[tap]()
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(requests()).toBe(2))
     expect(sentQueries()).toEqual([
       { field, keyword: 'abc', sort: 'asc', page: '1', limit: '5' },
       { field, keyword: 'abc', sort: 'desc', page: '1', limit: '5' },
@@ -64,9 +67,9 @@ describe('SearchResultController', () => {
     const c = started()
     c.toggleGridMode()
     expect(c.gridMode).toBe(false)
-    expect(get).not.toHaveBeenCalled()
+    expect(requests()).toBe(0)
     c.tapNewestTab()
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(requests()).toBe(1))
     expect(sentQueries()).toEqual([{ field: 'id', keyword: 'abc', page: '1', limit: '5' }])
   })
 })

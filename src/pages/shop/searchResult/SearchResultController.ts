@@ -1,6 +1,6 @@
 import { ResultTabsController, sortText } from '../../../common/productListTab/ResultTabsController'
 import { TabController } from '../../../common/tabController'
-import { textOf, type JsonMap } from '../../../common/text'
+import type { ProductQuery } from '../../../net/api/shop'
 
 export const sortChoices = [
   { label: '综合', field: '' },
@@ -25,7 +25,7 @@ export class SearchResultController extends ResultTabsController {
     this.tabs = new TabController(4)
   }
 
-  tabQuery(index: number): JsonMap {
+  tabQuery(index: number): ProductQuery {
     switch (index) {
       case 0:
         return { field: this.sortField, keyword: this.keyword }

@@ -9,7 +9,6 @@ import {
 } from '../../../common/productListTab/ResultPageParts'
 import { sp, u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
-import { openSpecSheet } from '../../../common/productSpecSheet/openSpecSheet'
 import { SearchResultController, sortChoices } from './SearchResultController'
 import './searchResult.css'
 
@@ -83,7 +82,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
         onToggleGrid={() => c.toggleGridMode()}
       />
       <div className="search-result-body">
-        <ResultTabPanes owner={c} tabs={c.tabs} onCartTap={openSpecSheet} />
+        <ResultTabPanes lists={c.tabLists} tabs={c.tabs} onCartTap={(item) => void c.openSpecSheet(item)} />
         <SortMenu controller={c} />
       </div>
     </div>
