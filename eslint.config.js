@@ -75,6 +75,12 @@ export default tseslint.config(
       },
     ],
   }),
+  // the app's lines go through src/platform/log; only its console door writes to the console
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/log/web.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },

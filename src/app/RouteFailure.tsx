@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { NavBar } from '../common/widgets/NavBar'
 import { sp, u } from '../common/scaling'
 import { navigator, type RouteEntry } from './navigator'
+import { logError } from '../platform/log'
 
 export const loadFailedText = '页面加载失败，请检查网络后重试'
 export const renderFailedText = '页面出错了'
@@ -47,7 +48,7 @@ export class RouteErrorBoundary extends Component<BoundaryProps, { failed: boole
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`route ${this.props.entry.name} failed to render`, error, info.componentStack)
+    logError(`route ${this.props.entry.name} failed to render`, error, info.componentStack)
   }
 
   override render(): ReactNode {

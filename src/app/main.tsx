@@ -1,5 +1,6 @@
 import { loadAppConfig } from './config'
 import { prepare, type InitialRoute } from './boot'
+import { logError } from '../platform/log'
 import '../styles.css'
 
 export const startUpDelayMs = 1000
@@ -26,11 +27,11 @@ export async function main(): Promise<void> {
   // asked once the timer is set: asking adds the chunks' preload links, and their code runs as it arrives
   const httpClientReady = setUpHttpClient()
   const shell = import('./appShell')
-  shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => console.error(e))
+  shell.then((s) => s.preloadRoute(initialRoute)).catch((e: unknown) => logError(e))
   // no page can send a request before the client is set up
   Promise.all([shell, timerFired, httpClientReady])
     .then(([s]) => s.attach(initialRoute))
-    .catch((e: unknown) => console.error(e))
+    .catch((e: unknown) => logError(e))
 }
 
 void main()

@@ -4,6 +4,7 @@ import { showErrorToast } from '../common/overlay'
 import { networkError } from '../net/errors'
 import { registry, type RouteControllerType } from './registry'
 import type { RouteArguments } from './routes'
+import { logError } from '../platform/log'
 
 /** A push's argument: may be left out where the route's type allows `undefined`, else required. */
 export type RouteArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A]
@@ -211,7 +212,7 @@ export class Navigator<Args extends object = RouteArguments> {
     try {
       loaded = definition.arrived?.() ?? (await definition.load())
     } catch (error) {
-      console.error(`route ${entry.name} failed to load`, error)
+      logError(`route ${entry.name} failed to load`, error)
       if (!this.stack.includes(entry)) return
       entry.setLoadFailed(true)
       void showErrorToast(networkError.message)

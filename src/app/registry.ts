@@ -1,5 +1,6 @@
 import type { BaseController } from './BaseController'
 import type { RouteEntry } from './navigator'
+import { log, logError } from '../platform/log'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends BaseController = BaseController> = abstract new (...args: any[]) => T
@@ -59,8 +60,8 @@ class Registry {
     const controller = registration.factory()
     controller.route = registration.owner
     registration.instance = controller
-    console.log(`Instance "${type.name}" has been created`)
-    controller.start().catch((e: unknown) => console.error(e))
+    log(`Instance "${type.name}" has been created`)
+    controller.start().catch((e: unknown) => logError(e))
     return controller as T
   }
 

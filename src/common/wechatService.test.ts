@@ -4,6 +4,7 @@ import { WeChatSdkDouble } from '../platform/wechat/double'
 import { overlaySlot } from './overlay'
 import { WeChatService } from './wechatService'
 import { setAppConfig } from '../app/config'
+import { recordLog } from '../test/recordLog'
 
 describe('WeChatService.requestLogin', () => {
   let sdk: WeChatSdkDouble
@@ -36,13 +37,13 @@ describe('WeChatService.requestLogin', () => {
   })
 
   it('a refusal hands nothing on and says so, without logging a code', async () => {
-    const log = vi.spyOn(console, 'log')
+    const log = recordLog()
     const got: unknown[] = []
     await WeChatService.requestLogin((r) => got.push(r))
     sdk.answerAuth(undefined)
     expect(got).toEqual([])
     await vi.waitFor(() => expect(overlaySlot.item).toMatchObject({ text: '获取微信授权失败' }))
     sdk.answerAuth('secret-code')
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret-code')
+    expect(log.lines.flat().join(' ')).not.toContain('secret-code')
   })
 })

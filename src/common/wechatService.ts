@@ -1,5 +1,6 @@
 import { appConfig } from '../app/config'
 import { weChatSdk, type WeChatAuthResponse, type WeChatScene } from '../platform/wechat'
+import { log } from '../platform/log'
 
 function freshState(): string {
   const bytes = new Uint8Array(10)
@@ -10,7 +11,7 @@ function freshState(): string {
 /** The app's WeChat client: registration, login authorisation and sharing. */
 export const WeChatService = {
   init(): void {
-    console.log('微信初始化')
+    log('微信初始化')
     void this.register()
   },
 
@@ -32,14 +33,14 @@ export const WeChatService = {
    * with that state goes to `callback` (the code itself is never logged).
    */
   async requestLogin(callback: (response: WeChatAuthResponse) => void): Promise<void> {
-    console.log('请求授权')
+    log('请求授权')
     const sdk = weChatSdk()
     if (!(await sdk.isInstalled())) return
     const state = `${appConfig().wechatState}${freshState()}`
     const remove = sdk.onAuthResponse((response) => {
       if (response.state !== state) return
       remove()
-      console.log('state :', response.state)
+      log('state :', response.state)
       if (response.code) callback(response)
       // the overlay loads with the screens, not with the start-up steps that make this service
       else void import('./overlay').then((m) => m.showPlainToast('获取微信授权失败'))

@@ -14,6 +14,7 @@ import { UploadedImageTile } from '../common/media/UploadedImageTile'
 import { openImagePreview } from '../common/preview'
 import { openShareSheet } from '../common/share'
 import { sp, u } from '../common/scaling'
+import { log } from '../platform/log'
 
 const panel = {
   background: '#fff',
@@ -45,7 +46,7 @@ export function openPinBoxes(): Promise<unknown> {
           boxSide={`calc((var(--u) * 375 - var(--u) * 120) / 6)`}
           label="验证码"
           autoFocus
-          onChanged={(text) => console.log(`chara==>${maskText(text, '●')}`)}
+          onChanged={(text) => log(`chara==>${maskText(text, '●')}`)}
           onCompleted={() => setCount(++completed)}
         />
         <Counter label="onCompleted" count={count} />

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearLoginInfo, loginUserInfoKey, readLoginInfoJson } from '../common/loginStore'
 import { LoginExpiredHandler } from '../common/loginExpired'
 import { showErrorToast } from '../common/overlay'
@@ -18,6 +18,8 @@ import { MemoryCacheStore, ResponseCache, responseCacheInterceptor } from './cac
 import { httpLogInterceptor } from './httpLog'
 import { setNetHooks } from './hooks'
 import { clearCachedToken } from './token'
+import { recordLog } from '../test/recordLog'
+import type { LogDouble } from '../platform/log/double'
 
 vi.mock('../common/loginExpired', () => ({ LoginExpiredHandler: { show: vi.fn() } }))
 vi.mock('../common/overlay', () => ({ showErrorToast: vi.fn(async () => {}), dismissLoading: vi.fn() }))
@@ -56,7 +58,7 @@ let sent: InternalAxiosRequestConfig[]
 let client: ApiClient
 let kv: KeyValueStoreDouble
 let net: ConnectivityDouble
-let log: MockInstance<typeof console.log>
+let log: LogDouble
 
 const adapter: AxiosAdapter = (config) => {
   sent.push(config)
@@ -65,7 +67,7 @@ const adapter: AxiosAdapter = (config) => {
   return answer(config)
 }
 const toasts = () => vi.mocked(showErrorToast).mock.calls.map(([text]) => text)
-const logged = () => log.mock.calls.map((args: unknown[]) => args.join(' ')).join('\n')
+const logged = () => log.lines.map((args) => args.join(' ')).join('\n')
 
 beforeEach(() => {
   answers = []
@@ -82,7 +84,7 @@ beforeEach(() => {
     onError: showErrorToast,
     readStoredLogin: readLoginInfoJson,
   })
-  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  log = recordLog()
   client = new ApiClient(adapter)
   const cache = new ResponseCache(async () => new MemoryCacheStore())
   client.configure('https://shop.test/api', [httpLogInterceptor(), responseCacheInterceptor(cache)])
@@ -152,7 +154,7 @@ describe('ApiClient replies', () => {
     expect(await Promise.all(pending)).toEqual([undefined, undefined])
     expect(toasts()).toEqual([])
     expect(client.pendingRequests.size).toBe(0)
-    const counts = log.mock.calls
+    const counts = log.lines
       .map(([line]) => String(line))
       .filter((line) => line.startsWith('打印网络请求队列数量：'))
     expect(counts).toEqual(['打印网络请求队列数量：2', '打印网络请求队列数量：2', '打印网络请求队列数量：0'])

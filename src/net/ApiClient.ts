@@ -15,6 +15,7 @@ import { httpLogInterceptor, logRedacted } from './httpLog'
 import { netHooks } from './hooks'
 import { setLogSecrets } from './redact'
 import { getCachedToken, sessionGeneration, setCachedToken } from './token'
+import { log } from '../platform/log'
 
 /** One step of the transport, added by `ApiClient.configure` after the reply decoder. */
 export interface HttpInterceptor {
@@ -222,10 +223,10 @@ export class ApiClient {
   cancelAllRequests(): void {
     for (const controller of this.pendingRequests.values()) {
       if (!controller.signal.aborted) controller.abort()
-      console.log('打印网络请求队列数量：' + this.pendingRequests.size)
+      log('打印网络请求队列数量：' + this.pendingRequests.size)
     }
     this.pendingRequests.clear()
-    console.log('打印网络请求队列数量：' + this.pendingRequests.size)
+    log('打印网络请求队列数量：' + this.pendingRequests.size)
   }
 
   /** The start time in milliseconds, with a suffix when two requests start in the same millisecond. */

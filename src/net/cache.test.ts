@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { buildGetCacheOptions, clearHttpCache, httpCache, MemoryCacheStore, ResponseCache } from './cache'
+import { recordLog } from '../test/recordLog'
 
 const dayMs = 24 * 60 * 60 * 1000
 
@@ -9,17 +10,17 @@ describe('buildGetCacheOptions', () => {
     [undefined, '/get_index/1', '/get_index/1?'],
     [{ keyword: '手机 壳&', cid: null }, '/search', '/search?keyword=手机 壳&&cid=null'],
   ])('%j on %s gives the sub key %s, logged', (params, path, key) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = recordLog()
     expect(buildGetCacheOptions(params, path)).toEqual({ cache: { subKey: key, maxAgeMs: 2 * dayMs } })
-    expect(log).toHaveBeenCalledWith('GET 缓存地址：' + key)
+    expect(log.lines).toContainEqual(['GET 缓存地址：' + key])
   })
 
   it('logs the key without hidden values', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = recordLog()
     expect(buildGetCacheOptions({ phone: '138', captcha: '2468' }, '/v').cache?.subKey).toBe(
       '/v?phone=138&captcha=2468',
     )
-    expect(log).toHaveBeenCalledWith('GET 缓存地址：/v?phone=138&captcha=******')
+    expect(log.lines).toContainEqual(['GET 缓存地址：/v?phone=138&captcha=******'])
   })
 })
 

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios'
 import { textOf } from '../common/text'
 import { isOk } from './envelope'
 import { redactForLog } from './redact'
+import { log } from '../platform/log'
 
 const dayMs = 24 * 60 * 60 * 1000
 
@@ -54,7 +55,7 @@ export function buildGetCacheOptions(
 ): RequestOptions {
   const pairs = Object.entries(params ?? {}).map(([k, v]) => `${k}=${textOf(v)}`)
   const key = `${path}?${pairs.join('&')}`
-  console.log('GET 缓存地址：' + String(redactForLog(key)))
+  log('GET 缓存地址：' + String(redactForLog(key)))
   return getCacheOptions(key)
 }
 
@@ -128,7 +129,7 @@ export class ResponseCache {
     await this.memory.put(key, reply, maxAgeMs)
     this.opened()
       .then((store) => store.put(key, reply, maxAgeMs))
-      .catch((error: unknown) => console.log('缓存写入失败：' + String(error)))
+      .catch((error: unknown) => log('缓存写入失败：' + String(error)))
   }
 
   async clear(): Promise<boolean> {
@@ -148,7 +149,7 @@ export class ResponseCache {
         return store
       })
       .catch((error: unknown) => {
-        console.log('缓存数据库不可用，改用内存：' + String(error))
+        log('缓存数据库不可用，改用内存：' + String(error))
         return new MemoryCacheStore()
       })
     return this.store
@@ -192,7 +193,7 @@ export function responseCacheInterceptor(cache: ResponseCache) {
       if (config === undefined || settings === undefined) throw error
       const stored = await cache.get(settings.subKey)
       if (stored === undefined) throw error
-      console.log('使用缓存数据：' + String(redactForLog(settings.subKey)))
+      log('使用缓存数据：' + String(redactForLog(settings.subKey)))
       return { data: stored, status: 200, statusText: 'cached', headers: {}, config }
     },
   }

@@ -3,12 +3,13 @@ import axios from 'axios'
 import { textOf } from '../common/text'
 import { redactForLog } from './redact'
 import type { HttpInterceptor } from './ApiClient'
+import { log } from '../platform/log'
 
 const boxWidth = 90
 
 /** Logs a label and a value with the hidden values masked. */
 export function logRedacted(label: string, value: unknown): void {
-  console.log(label + textOf(redactForLog(value)))
+  log(label + textOf(redactForLog(value)))
 }
 
 function logBox(title: string, rows: [string, unknown][]): void {
@@ -20,7 +21,7 @@ function logBox(title: string, rows: [string, unknown][]): void {
     for (let at = 0; at < text.length; at += inner) lines.push(`║ ${text.slice(at, at + inner)}`)
   }
   lines.push(`╚${'═'.repeat(boxWidth - 2)}╝`)
-  console.log(lines.join('\n'))
+  log(lines.join('\n'))
 }
 
 function target(config: InternalAxiosRequestConfig | undefined): string {

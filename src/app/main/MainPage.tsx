@@ -10,6 +10,7 @@ import { MainController } from './MainController'
 import { MainTabsState, type TabLoader } from './MainTabsState'
 import { MainTabBar } from './MainTabBar'
 import { slotsFor, tabRoutes, type MainTabKind, type MainTabPage } from './mainTabs'
+import { log } from '../../platform/log'
 import './MainPage.css'
 
 export { MainController } from './MainController'
@@ -82,7 +83,7 @@ const MainTabBody = observer(function MainTabBody({
 
 function SignInCentreButton() {
   const open = () => {
-    console.log('首页底部中间导航点击......')
+    log('首页底部中间导航点击......')
     void navigator.push('/signInPage')
   }
   return (

@@ -4,6 +4,7 @@ import { asMap, textOf } from '../../common/text'
 import { appVersion } from '../../platform/appVersion'
 import { showUpdateDialog } from './updateSession'
 import { isNewerVersion } from './versionName'
+import { log } from '../../platform/log'
 
 export const upToDateText = '已是最新版本！'
 
@@ -34,7 +35,7 @@ async function runCheck(request: { showUpToDate: boolean }): Promise<void> {
   if (!isOk(reply)) return
   const data = asMap(asMap(reply).data)
   const server = (data.version === undefined || data.version === null ? '0.0.0' : textOf(data.version)).trim()
-  console.log('应用版本号：。。。。。' + server)
+  log('应用版本号：。。。。。' + server)
   const installed = (await appVersion().read()).version
   if (isNewerVersion(server, installed)) {
     showUpdateDialog(data)

@@ -6,6 +6,7 @@ import { showErrorToast } from '../../common/overlay'
 import { asMap, textOf, type JsonMap } from '../../common/text'
 import { updater, type UpdateEvent } from '../../platform/updater'
 import { UpdateDialog } from './UpdateDialog'
+import { log } from '../../platform/log'
 
 export const updateFailedText = '应用更新失败'
 
@@ -86,7 +87,7 @@ class UpdateSession {
   }
 
   onUpdateProgress(event: UpdateEvent | undefined): void {
-    console.log('app update event: ', event)
+    log('app update event: ', event)
     if (event && (event.type === 'error' || event.type === 'done')) this.downloading = false
     if (!event || !this.isShowing) return
     try {
@@ -99,11 +100,11 @@ class UpdateSession {
       if (!Number.isFinite(progress) || !Number.isFinite(max)) throw new Error('bad progress event')
       if (max > 0) {
         this.updateProgress = Math.min(1, progress / max)
-        console.log('app update listener: ', progress, max, this.updateProgress)
+        log('app update listener: ', progress, max, this.updateProgress)
         if (progress === max) this.closeDialog()
       }
     } catch (e) {
-      console.log(e)
+      log(e)
       this.fail()
     }
   }

@@ -1,13 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppTextField, type AppTextFieldProps } from './AppTextField'
 import { digitsOnlyFilter, noBlankFormatter } from './formatters'
 import { TextHolder } from './textHolder'
+import { recordLog } from '../../test/recordLog'
+import type { LogDouble } from '../../platform/log/double'
 
-let log: MockInstance<typeof console.log>
+let log: LogDouble
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  log = recordLog()
 })
 afterEach(cleanup)
 
@@ -51,7 +53,7 @@ describe('AppTextField', () => {
   it('a hidden field logs one "•" per character', async () => {
     const { user, field } = setUp({ hiddenAtStart: true })
     await user.type(field, 'p4ss')
-    const lines = log.mock.calls.map((c) => String(c[0]))
+    const lines = log.lines.map((c) => String(c[0]))
     expect(lines.at(-1)).toBe('编辑框的值：••••')
     expect(lines.join('\n')).not.toMatch(/p|4|s/)
   })

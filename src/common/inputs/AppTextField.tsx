@@ -14,6 +14,7 @@ import {
 import { sp, u } from '../scaling'
 import { applyInputFilters, editingValue, type InputFilter } from './formatters'
 import { maskText, TextHolder } from './textHolder'
+import { log } from '../../platform/log'
 import './inputs.css'
 
 export const clearButtonPicture = 'assets/evaluate/delete.webp'
@@ -135,7 +136,7 @@ export function AppTextField({
     reported.current = value.text
     holder.text = value.text
     if (value.text === before) return
-    console.log(`编辑框的值：${obscured || secretLog ? maskText(value.text, '•') : value.text}`)
+    log(`编辑框的值：${obscured || secretLog ? maskText(value.text, '•') : value.text}`)
     onChanged?.(value.text)
   }
 

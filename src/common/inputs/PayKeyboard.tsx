@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { sp, u } from '../scaling'
+import { log } from '../../platform/log'
 import './inputs.css'
 
 /** The kind of a key of the pay keyboard. */
@@ -53,7 +54,7 @@ export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(funct
       onInput('')
     } else if (key.kind === 'num') {
       input.current += key.label
-      console.log(`键盘点击事件......${key.kind}`)
+      log(`键盘点击事件......${key.kind}`)
       onInput(input.current)
     }
     setPressedIndex(index)

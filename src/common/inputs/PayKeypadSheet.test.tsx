@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearPayPasswordInput, PayKeypadSheet, type PayKeypadHandle } from './PayKeypadSheet'
+import { recordLog } from '../../test/recordLog'
+import type { LogDouble } from '../../platform/log/double'
 
-let log: MockInstance<typeof console.log>
+let log: LogDouble
 
 beforeEach(() => {
   vi.useFakeTimers()
-  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  log = recordLog()
 })
 afterEach(() => {
   cleanup()
@@ -87,7 +89,7 @@ describe('PayKeypadSheet', () => {
   it('no digit reaches the log', () => {
     const { press } = setUp()
     press('3', '1', '4', '1', '5', '9', '2', 'del')
-    const lines = log.mock.calls.map((c) => c.join(' '))
+    const lines = log.lines.map((c) => c.join(' '))
     expect(lines).toContain('会员中心输入密码：●●●')
     expect(lines).toContain('chara==>●●●●●●')
     expect(lines.join('\n')).not.toMatch(/[0-9]/)

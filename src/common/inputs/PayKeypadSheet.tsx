@@ -3,6 +3,7 @@ import { u } from '../scaling'
 import { PayKeyboard, type PayKeyboardHandle } from './PayKeyboard'
 import { keypadBoxSide, PinBoxes } from './PinBoxes'
 import { maskText, TextHolder } from './textHolder'
+import { log } from '../../platform/log'
 
 export interface PayKeypadSheetProps {
   /** Called with the six digits each time the entry reaches six. */
@@ -38,7 +39,7 @@ export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(f
 
   const onInput = (text: string) => {
     if (text.length <= passwordLength) {
-      console.log(`会员中心输入密码：${maskText(text, '●')}`)
+      log(`会员中心输入密码：${maskText(text, '●')}`)
       holder.text = text
     }
     if (text.length === passwordLength) onPasswordEntered(text)
@@ -54,7 +55,7 @@ export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(f
           readOnly
           boxSide={keypadBoxSide}
           switchDurationMs={300}
-          onChanged={(text) => console.log(`chara==>${maskText(text, '●')}`)}
+          onChanged={(text) => log(`chara==>${maskText(text, '●')}`)}
           onCompleted={onPasswordEntered}
         />
       </div>

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log'
 /** An input's text with its selection (a collapsed selection is the cursor). */
 export interface EditingValue {
   text: string
@@ -39,7 +40,7 @@ export const digitsOnlyFilter: InputFilter = (_old, value) => {
 
 /** The cart's quantity: blanks are dropped and an emptied field becomes "1". */
 export const quantityFormatter: InputFilter = (_old, value) => {
-  console.log(`编辑框输入的文本值：${value.text}`)
+  log(`编辑框输入的文本值：${value.text}`)
   if (value.text === '') return withText(value, '1')
   return withText(value, value.text.replace(blanks, ''))
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
+import { log } from '../../platform/log'
 
 export const zeroCountdownText = '00时00分00秒'
 
@@ -79,7 +80,7 @@ export class OrderCountdown {
   remainingTime(): number {
     const end = new Date(this.endTime * 1000)
     if (this.variant === 'header' && !Number.isNaN(end.getTime())) {
-      console.log(
+      log(
         `我的订单时间相差 结束日期：${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()} ` +
           `${end.getHours()}:${end.getMinutes()}:${end.getSeconds()}`,
       )
@@ -90,10 +91,10 @@ export class OrderCountdown {
   start(): void {
     if (!this.started) {
       this.started = true
-      if (this.variant === 'header') console.log('我的订单时间相差秒数：onVisibilityChanged')
+      if (this.variant === 'header') log('我的订单时间相差秒数：onVisibilityChanged')
       const left = this.remainingTime()
       this.remainingSeconds = Number.isFinite(left) ? Math.trunc(left / 1000) : 0
-      console.log(
+      log(
         '我的订单时间相差秒数：' +
           this.remainingSeconds +
           (this.variant === 'card' ? ' ' + this.rowIndex : ''),
@@ -113,11 +114,11 @@ export class OrderCountdown {
   }
 
   private tick(): void {
-    if (this.variant === 'header') console.log('我的订单时间相差秒数：' + this.remainingSeconds)
+    if (this.variant === 'header') log('我的订单时间相差秒数：' + this.remainingSeconds)
     if (this.remainingSeconds > 0) {
       this.remainingSeconds -= 1
       this.countdownText = countdownText(this.remainingSeconds)
-      if (this.variant === 'header') console.log('开始倒计时：' + this.countdownText)
+      if (this.variant === 'header') log('开始倒计时：' + this.countdownText)
       return
     }
     this.stop()

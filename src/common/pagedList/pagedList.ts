@@ -27,6 +27,7 @@
  * entries are not rows (a page of day groups, say) give their own.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx'
+import { logError } from '../../platform/log'
 
 export const loadingItemMarker = '##loading##'
 export type LoadingItemMarker = typeof loadingItemMarker
@@ -93,7 +94,7 @@ export class PagedList<Row, Entry = Row> {
     try {
       entries = await this.config.load(page, loadMore)
     } catch (error) {
-      console.error(error)
+      logError(error)
       entries = undefined
     }
     if (generation !== this.generation) return

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { ApiClient } from '../../net'
+import { recordLog } from '../../test/recordLog'
 import { payment } from './payment'
 import { showPayMethodSheet } from './paySheets'
 
@@ -12,7 +13,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)))
 describe('pay sheets', () => {
   it('the tips bubble goes with the sheet when its back arrow closes it', async () => {
     mountRouteStage()
-    const log = vi.spyOn(console, 'log')
+    const log = recordLog()
     payment.pendingVoucherOrder = false
     act(() => showPayMethodSheet({ order_id: 'VM1' }))
     fireEvent.click(screen.getByRole('button', { name: '支付说明' }))
@@ -22,7 +23,7 @@ describe('pay sheets', () => {
     expect(screen.queryByRole('note')).toBeNull()
     expect(stackKinds()).toEqual(['page'])
     expect(payment.payTipsEntry).toBe(false)
-    expect(log).toHaveBeenCalledWith('确认订单 选择支付方式 对话框关闭 ...... null')
+    expect(log.lines).toContainEqual(['确认订单 选择支付方式 对话框关闭 ...... null'])
   })
 
   it('a tap selects another method; "立即付款" opens the password sheet for it', async () => {

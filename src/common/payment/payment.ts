@@ -3,6 +3,7 @@ import { ConfirmOrderPayType } from '../enums'
 import { dismissLoading, showLoading, whileHoldingTaps } from '../overlay'
 import { isBlank, textOf, type JsonMap } from '../text'
 import { orderApi } from '../../net/api/order'
+import { log } from '../../platform/log'
 
 /** Runs once the backend has accepted a payment. */
 export type PaidCallback = (payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string) => void
@@ -82,7 +83,7 @@ export function isPayMethodShown(option: PayMethodOption): boolean {
 }
 
 export function onPayMethodSheetClosed(result: unknown): void {
-  console.log('确认订单 选择支付方式 对话框关闭 ...... ' + textOf(result))
+  log('确认订单 选择支付方式 对话框关闭 ...... ' + textOf(result))
   payment.payTipsEntry = false
 }
 
@@ -124,7 +125,7 @@ export function handleOrderPayReply(
   openCodeSheet: (orderId: string) => void,
 ): void {
   if (payResult === undefined) {
-    console.log('确认订单失败 清空编辑框密码')
+    log('确认订单失败 清空编辑框密码')
     sheet.clearInput()
     return
   }

@@ -5,6 +5,7 @@ import { u } from '../scaling'
 import type { PickerAdapter } from './pickerAdapter'
 import type { PickerConfig } from './pickerSheetModel'
 import type { RegionPickResult } from './regionPickerState'
+import { log } from '../../platform/log'
 
 export type { PickerAdapter, PickerTreeItem } from './pickerAdapter'
 export type { PickerConfig } from './pickerSheetModel'
@@ -62,7 +63,7 @@ export async function showRegionPicker(startCode?: string): Promise<RegionPickRe
   try {
     table = await loadRegionTable()
   } catch (error) {
-    console.log('Exception details:\n 初始化地理位置信息失败, 请检查省分城市数据 \n ' + String(error))
+    log('Exception details:\n 初始化地理位置信息失败, 请检查省分城市数据 \n ' + String(error))
     return undefined
   }
   return presentRegionPicker(table, startCode)

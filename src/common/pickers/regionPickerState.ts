@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
 import type { RegionTable } from '../region/regionTable'
+import { log } from '../../platform/log'
 
 /** One node of a province's tree; the empty node (no id, no name) stands for a level with nothing in it. */
 export interface RegionNode {
@@ -122,7 +123,7 @@ export class RegionPickerState {
     try {
       this.select(initialId)
     } catch (error) {
-      console.log(initFailure + String(error))
+      log(initFailure + String(error))
     }
     makeObservable<RegionPickerState, 'apply'>(this, {
       province: observableRef,
@@ -231,7 +232,7 @@ export class RegionPickerState {
       this.village = firstChild(this.area)
       this.wheelIndexes = [index, 0, 0]
     } else if (column === 1) {
-      console.log('_onCityChange')
+      log('_onCityChange')
       const picked = this.cities[index]
       if (!picked) return
       this.city = picked

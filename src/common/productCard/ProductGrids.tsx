@@ -11,11 +11,12 @@ import type { PagedList } from '../pagedList/pagedList'
 import { PagedEmptyView } from '../pagedList/PagedListView'
 import type { CategoryGrid } from './gridLists'
 import { ProductCardCell, ProductGrid, type ProductCard } from './ProductCard'
+import { log } from '../../platform/log'
 
 export const CategoryProductGrid = observer(function CategoryProductGrid({ grid }: { grid: CategoryGrid }) {
   useEffect(() => grid.start(), [grid])
   const { list, settings } = grid
-  if (settings.redrawLog) console.log(settings.redrawLog)
+  if (settings.redrawLog) log(settings.redrawLog)
   if (list.items.length < 2) return <PagedEmptyView top={59} onTap={() => void grid.refresh()} />
   return <ProductGrid list={list} cell={(item) => <ProductCardCell item={item} variant="category" />} />
 })

@@ -5,6 +5,7 @@
  */
 import { PagedList } from '../pagedList/pagedList'
 import { shopApi, type Category, type ProductCard, type ShopTab } from '../../net/api/shop'
+import { log } from '../../platform/log'
 
 export const productPageLimit = '5'
 
@@ -41,7 +42,7 @@ export class CategoryGrid {
   start(): void {
     if (this.started) return
     this.started = true
-    console.log('首页Tab选项初始化.......')
+    log('首页Tab选项初始化.......')
     void this.list.refresh()
   }
 

@@ -2,6 +2,7 @@ import { showLoading, dismissLoading } from '../overlay'
 import { PagedList } from '../pagedList/pagedList'
 import { shopApi, type ProductCard, type ProductQuery } from '../../net/api/shop'
 import type { FieldType } from '../enums'
+import { log } from '../../platform/log'
 
 /** What a tab list reads of its page's controller (search results or mall results). */
 export interface ProductListOwner {
@@ -43,12 +44,12 @@ export class ProductListTab {
   start(): Promise<void> {
     if (this.started) return Promise.resolve()
     this.started = true
-    console.log('搜索列表初始化......')
+    log('搜索列表初始化......')
     return this.refresh()
   }
 
   refresh(): Promise<void> {
-    console.log('开始下拉刷新......')
+    log('开始下拉刷新......')
     this.query = this.owner.tabQuery(this.index)
     return this.list.refresh()
   }

@@ -8,6 +8,7 @@ import { ProductPrice } from '../productCard/ProductCard'
 import { sp, u } from '../scaling'
 import { giftValueText, specChoiceIndex } from './productSpecChoice'
 import type { SpecSheetState } from './ProductSpecSheetState'
+import { log } from '../../platform/log'
 import './productSpecSheet.css'
 
 const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetState }) {
@@ -61,7 +62,7 @@ export const SpecValueChip = observer(function SpecValueChip({
   text,
 }: SpecValueChipProps) {
   const selected = specChoiceIndex.get(attrPosition) === valuePosition
-  console.log('是否选中规格 ...... ' + String(selected))
+  log('是否选中规格 ...... ' + String(selected))
   return (
     <button
       type="button"

@@ -12,6 +12,7 @@ import {
 import { CartNewType } from '../enums'
 import { addToCart } from './addToCart'
 import { specChoiceIndex } from './productSpecChoice'
+import { log } from '../../platform/log'
 
 /** What the opener of a sheet hears back after a successful add, each optional. */
 export interface SpecSheetCallbacks {
@@ -76,14 +77,14 @@ export class SpecSheetState {
   chooseValue(attrPosition: number, valuePosition: number): void {
     const chips = this.attributes[attrPosition]?.chips ?? []
     specChoiceIndex.set(attrPosition, valuePosition)
-    console.log(
+    log(
       `规格点击的选项：${JSON.stringify(chips)} ${valuePosition} ${attrPosition} ${JSON.stringify(Object.fromEntries(specChoiceIndex))}`,
     )
     const values = [...this.chosenValues]
     values[attrPosition] = chips[valuePosition] ?? ''
     this.chosenValues = values
     const key = specKey(values)
-    console.log('选中规格后用逗号拼接的字符串：' + key)
+    log('选中规格后用逗号拼接的字符串：' + key)
     this.chosenEntry = specEntryOf(this.detail, key)
   }
 

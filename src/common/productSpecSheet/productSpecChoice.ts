@@ -2,6 +2,7 @@ import Decimal from 'decimal.js-light'
 import { action, observable } from 'mobx'
 import type { ProductSpecEntry } from '../../net/api/shop'
 import { splitDecimal } from '../productCard/splitDecimal'
+import { log } from '../../platform/log'
 
 /** Fuel and honour amounts compare as decimals; a text that is not a number counts as 0. */
 function isPositive(amount: string): boolean {
@@ -23,7 +24,7 @@ export function giftValueText(
   const honour = entry?.honourValue ?? '0.00'
   const fuelParts = splitDecimal(fuel)
   const honourParts = splitDecimal(honour)
-  console.log(
+  log(
     `燃料值 荣誉值 ${honourParts.integer} ${honourParts.decimals} ${fuelParts.integer} ${fuelParts.decimals}`,
   )
   if (!isPositive(fuel)) return `荣誉值${honourParts.integer}.${honourParts.decimals}`

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { u } from '../scaling'
+import { log } from '../../platform/log'
 
 export const litStarPicture = 'assets/common/comment_star.webp'
 export const unlitStarPicture = 'assets/common/comment_unstar.webp'
@@ -19,7 +20,7 @@ export class StarRatingState {
   tap(index: number): void {
     this.chosenIndex = index
     this.flags = this.flags.map((_, j) => j < index + 1)
-    console.log('评论列表...... ' + JSON.stringify(this.flags) + ' ' + index)
+    log('评论列表...... ' + JSON.stringify(this.flags) + ' ' + index)
     this.onRating(index + 1)
   }
 }

@@ -17,6 +17,7 @@ import { sp, u } from '../scaling'
 import type { TabController } from '../tabController'
 import { isBlank } from '../text'
 import type { Banner, Category, SitePicture } from '../../net/api/shop'
+import { log } from '../../platform/log'
 import './shopTab.css'
 
 /** A grey box with a moving highlight while `loading`; the child otherwise. */
@@ -57,7 +58,7 @@ export function bannerDots(total: number, current: number): ReactNode {
 
 /** Opens a route named by backend data, when the app has it. */
 function openNamedRoute(name: string, argument: string): void {
-  if (!openOutsideRoute(name, argument)) console.log('未知的路由：' + name)
+  if (!openOutsideRoute(name, argument)) log('未知的路由：' + name)
 }
 
 /** A link "route#argument" opens the route with the argument text; a link without "#" does nothing. */

@@ -2,6 +2,7 @@ import type { GeoPoint } from '../location/coords'
 import { createBaiduMap, loadBaiduApi } from './baidu'
 import type { MapEngine, MapInstance } from './index'
 import { createStandInMap } from './standIn'
+import { log } from '../log'
 
 /**
  * The Baidu map when a key is configured and the API loads; the stand-in otherwise. Calls made
@@ -17,7 +18,7 @@ export const webMapEngine: MapEngine = {
     loadBaiduApi(options.key)
       .then((api) => createBaiduMap(api, container, options, events))
       .catch((error: unknown) => {
-        console.log('地图加载失败 ' + String(error))
+        log('地图加载失败 ' + String(error))
         return createStandInMap(container, options, events)
       })
       .then((map) => {

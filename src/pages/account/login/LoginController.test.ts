@@ -5,6 +5,7 @@ import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
 import * as plain from '../../../net/plainHttpGet'
 import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { recordLog } from '../../../test/recordLog'
 import { LoginController } from './LoginController'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
@@ -25,12 +26,12 @@ describe('LoginController.updateLoginButton', () => {
   })
 
   it('logs the two truth values, never the texts', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = recordLog()
     const c = new LoginController()
     c.setPhone('13800138000')
     c.setPassword('secret-pw')
-    expect(log).toHaveBeenLastCalledWith('改变登录按钮点击状态 true true')
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret-pw')
+    expect(log.lines.at(-1)).toEqual(['改变登录按钮点击状态 true true'])
+    expect(log.lines.flat().join(' ')).not.toContain('secret-pw')
   })
 })
 
@@ -166,13 +167,13 @@ describe('WeChat login', () => {
 
   it('sends the configured secret only to the exchange and logs neither it nor the code', async () => {
     setAppConfig({ wechatApiHost: 'https://wx.test', wechatAppId: 'wx-app', wechatAppSecret: 'a'.repeat(32) })
-    const log = vi.spyOn(console, 'log')
+    const log = recordLog()
     stubNavigator()
     stubApi({ '/wechat/app_auth': ok({ isbind: 0 }) })
     await authorise('code-secret-9')
     expect(get.mock.calls[0][1]).toMatchObject({ secret: 'a'.repeat(32) })
     expect(get.mock.calls[1][1]).not.toHaveProperty('secret')
-    const logged = log.mock.calls.flat().map(String).join('\n')
+    const logged = log.lines.flat().map(String).join('\n')
     expect(logged).not.toContain('code-secret-9')
     expect(logged).not.toContain('a'.repeat(32))
   })

@@ -17,6 +17,7 @@ import { accountApi } from '../../../net/api/account'
 import { goMainAfterLogin } from '../common/loginDone'
 import { delay, replaceOwnPage } from '../common/pageSteps'
 import { exchangeWeChatCode, onWeChatUserInfo } from './weChatLogin'
+import { log } from '../../../platform/log'
 
 /** The backend's answer to a password login of an account that has to use an SMS code. */
 export const useCodeLoginStatus = '999999'
@@ -54,7 +55,7 @@ export class LoginController extends HomeDataOnOpenController {
 
   /** Logs what the button depends on as truth values, never the texts. */
   updateLoginButton(): void {
-    console.log('改变登录按钮点击状态 ' + (this.phone.length >= 11) + ' ' + (this.password !== ''))
+    log('改变登录按钮点击状态 ' + (this.phone.length >= 11) + ' ' + (this.password !== ''))
   }
 
   /** One login at a time: a second tap on a slow reply sends nothing. */

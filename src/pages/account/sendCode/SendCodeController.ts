@@ -12,6 +12,7 @@ import {
 } from '../common/codeCountdown'
 import { goMainAfterLogin } from '../common/loginDone'
 import { requestSmsCode } from '../common/verifyCode'
+import { log } from '../../../platform/log'
 
 export class SendCodeController extends BaseController {
   phone = ''
@@ -29,7 +30,7 @@ export class SendCodeController extends BaseController {
 
   override onInit(): void {
     this.phone = this.routeArgument('/sendCodePage') ?? ''
-    console.log(' onInit 开始发送验证码.....')
+    log(' onInit 开始发送验证码.....')
     this.startCountdown()
     this.baseStartUp()
   }
@@ -46,7 +47,7 @@ export class SendCodeController extends BaseController {
   onTick(): void {
     this.countdown -= 1
     this.countdownLabel = `重新发送验证码 (${this.countdown}s)`
-    console.log('当前倒计时的时间：' + this.countdown)
+    log('当前倒计时的时间：' + this.countdown)
     if (this.countdown === 1) {
       stopCodeCountdown(this)
       this.countdown = 0

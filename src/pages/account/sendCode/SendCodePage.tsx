@@ -7,6 +7,7 @@ import { sp, u } from '../../../common/scaling'
 import { DismissKeyboardArea } from '../common/DismissKeyboardArea'
 import { maskMiddle } from '../common/maskMiddle'
 import { SendCodeController } from './SendCodeController'
+import { log } from '../../../platform/log'
 import '../common/account.css'
 import './sendCode.css'
 
@@ -39,7 +40,7 @@ export const SendCodePage = observer(function SendCodePage() {
             keyboard="text"
             autoFocus
             label="验证码"
-            onChanged={(text) => console.log('chara==>' + maskText(text, '●'))}
+            onChanged={(text) => log('chara==>' + maskText(text, '●'))}
             onCompleted={(text) => void controller.loginWithCode(text)}
           />
         </div>

@@ -18,6 +18,7 @@ import { chatFrame, loginFrame, pingFrame } from '../../../net/chatFrames'
 import { ChatSocket } from '../../../net/chatSocket'
 import { uploadFileName } from '../../../net/uploadPicture'
 import { emojiCodeOf, fillEmojiCodes } from './emojiText'
+import { log } from '../../../platform/log'
 
 export const heartbeatMs = 8000
 export const panelOpenHeight = 170
@@ -141,7 +142,7 @@ export class CustomerServiceController extends BaseController {
           this.listHeight = this.list?.contentHeight() ?? 0
           this.list?.jumpToNewest()
         } catch (e) {
-          console.log('列表加载失败' + textOf(String(e)))
+          log('列表加载失败' + textOf(String(e)))
         }
       })
     }
@@ -162,7 +163,7 @@ export class CustomerServiceController extends BaseController {
     try {
       const socket = await ChatSocket.open(address, {
         onText: (text) => this.onFrame(text),
-        onError: (error) => console.log('打印聊天收到的消息 error ' + textOf(error)),
+        onError: (error) => log('打印聊天收到的消息 error ' + textOf(error)),
         onClosed: () => this.connectionFailed(),
       })
       if (this.isClosed) return socket.close()
@@ -219,7 +220,7 @@ export class CustomerServiceController extends BaseController {
     if (files.length === 0 || this.uploading) return
     const path = files[0].path ?? ''
     const name = uploadFileName(files[0])
-    console.log('图片地址 和 名称 ' + path + '____' + name)
+    log('图片地址 和 名称 ' + path + '____' + name)
     this.uploading = true
     showLoading()
     const file = files[0].file ?? (await fetchBlob(path))
@@ -266,10 +267,10 @@ export class CustomerServiceController extends BaseController {
   onFrame(text: string): void {
     const frame = decodeChatFrame(text)
     if (!frame) {
-      console.log('聊天消息无法识别，已丢弃 ' + text.slice(0, 200))
+      log('聊天消息无法识别，已丢弃 ' + text.slice(0, 200))
       return
     }
-    if (frame.type !== 'ping') console.log('打印聊天收到的消息 ' + JSON.stringify(frame.raw))
+    if (frame.type !== 'ping') log('打印聊天收到的消息 ' + JSON.stringify(frame.raw))
     switch (frame.type) {
       case 'success':
         this.startHeartbeat()
@@ -316,7 +317,7 @@ export class CustomerServiceController extends BaseController {
     this.stopHeartbeat()
     this.#heartbeat = setInterval(() => {
       if (!this.#socket) return
-      if (!this.#socket.send(pingFrame)) console.log('socket is closed')
+      if (!this.#socket.send(pingFrame)) log('socket is closed')
     }, heartbeatMs)
   }
 

@@ -15,6 +15,7 @@ import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { ChatMessage, ChatProduct } from '../../../net/api/chat'
 import { CustomerServiceController } from './CustomerServiceController'
 import { drawnText, emojiCount, emojiPicture, emojiPieces } from './emojiText'
+import { log } from '../../../platform/log'
 import './customerService.css'
 
 export { CustomerServiceController }
@@ -222,7 +223,7 @@ const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceCon
       c.onListScrolled(offset)
       if (el.scrollHeight - el.clientHeight - offset < 30 && c.hasMore) c.loadMoreHistory()
     } catch (e) {
-      console.log('列表初始失败' + String(e))
+      log('列表初始失败' + String(e))
     }
   }
   return (

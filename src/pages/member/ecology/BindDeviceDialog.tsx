@@ -5,6 +5,7 @@ import { backgroundPicture } from '../../../common/backgroundPicture'
 import { closeRoute, showAppDialog } from '../../../common/dialog'
 import { sp, u } from '../../../common/scaling'
 import type { EcologyController } from './EcologyController'
+import { log } from '../../../platform/log'
 
 /** "24小时守护您的健康！": the watch's device number; a tap outside does not close it. */
 const BindDeviceDialog = observer(function BindDeviceDialog({
@@ -40,7 +41,7 @@ const BindDeviceDialog = observer(function BindDeviceDialog({
         style={{ height: u(44), margin: `${u(24)} ${u(24)} 0`, borderRadius: u(22), fontSize: sp(15) }}
         onChange={(e) => {
           setText(e.target.value)
-          console.log(`编辑框输入的设备号：${e.target.value}`)
+          log(`编辑框输入的设备号：${e.target.value}`)
         }}
       />
       <div className="bind-dialog-buttons" style={{ marginTop: u(32), gap: u(15) }}>

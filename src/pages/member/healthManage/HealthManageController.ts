@@ -13,6 +13,7 @@ import {
   webHostBase,
   webPageAddress,
 } from './bridgeMessage'
+import { log } from '../../../platform/log'
 
 const shareDescription = '精品课程'
 
@@ -48,13 +49,13 @@ export class HealthManageController extends BaseController {
     const message = parseBridgeMessage(text)
     if (!message) return
     const { extra } = message
-    console.log('参数： ', extra)
+    log('参数： ', extra)
     switch (message.type) {
       case 'navigate':
         this.bridgeNavigate(textOf(extra.toPage))
         break
       case 'share':
-        console.log('分享', textOf(extra.url))
+        log('分享', textOf(extra.url))
         void openShareSheet(
           () => void this.shareWebPageToChat(extra),
           () => void this.shareWebPageToMoments(extra),
@@ -62,7 +63,7 @@ export class HealthManageController extends BaseController {
         break
       case 'callPhone': {
         const phone = sanitizePhone(textOf(extra.phone))
-        console.log('拨打电话: ' + phone)
+        log('拨打电话: ' + phone)
         if (phone !== '') dialer().dial(phone)
         break
       }

@@ -10,6 +10,7 @@ import type { WeChatScene } from '../../../platform/wechat'
 import { gallery } from '../../../platform/gallery'
 import { permissions } from '../../../platform/permissions'
 import { rewardsApi, type InviteData } from '../../../net/api/rewards'
+import { log } from '../../../platform/log'
 
 /** The three poster designs, in swipe order. */
 export const invitePosterDesigns = [
@@ -82,7 +83,7 @@ export class InviteFriendController extends BaseController {
         return
       }
       showPermissionExplainDialog(albumSaveExplanation, () => {
-        console.log('点击保存图片到相册......')
+        log('点击保存图片到相册......')
         void this.requestAlbumThenSave(png)
       })
     } finally {
@@ -103,7 +104,7 @@ export class InviteFriendController extends BaseController {
   }
 
   private saveFailed(): void {
-    console.log('error')
+    log('error')
     showPlainToast('保存失败')
   }
 

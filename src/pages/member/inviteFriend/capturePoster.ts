@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log'
 /**
  * Renders a poster's element to PNG bytes at the screen's pixel ratio. The capture library loads with the first
  * save; the poster's pictures come from the backend's own origin, so the canvas can be read back.
@@ -9,7 +10,7 @@ export async function capturePoster(element: HTMLElement | null | undefined): Pr
     const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' })
     return blob && blob.size > 0 ? blob : undefined
   } catch (error) {
-    console.log('海报生成失败: ', String(error))
+    log('海报生成失败: ', String(error))
     return undefined
   }
 }

@@ -3,6 +3,7 @@ import { BaseController } from '../../../app/BaseController'
 import { openMonthPicker } from '../../../common/pickers'
 import { accountValues, memberApi, type AccountRecordPage } from '../../../net/api/member'
 import { AccountRecordList } from './AccountRecordList'
+import { log } from '../../../platform/log'
 
 export const accountValueTabs: readonly string[] = accountValues.map((v) => v.label)
 export const accountFlowTabs: readonly string[] = ['全部', '收入', '支出']
@@ -99,7 +100,7 @@ export class MyAccountController extends BaseController {
 
   selectValueTab(index: number): void {
     if (index === this.valueTabIndex) return
-    console.log('点击了下标为' + index + '的tab')
+    log('点击了下标为' + index + '的tab')
     this.valueTabIndex = index
     this.flowTabIndex = 0
     this.setPmValue(0)
@@ -110,7 +111,7 @@ export class MyAccountController extends BaseController {
   /** The list of the chosen tab loads as its page is built. */
   selectFlowTab(index: number): void {
     if (index === this.flowTabIndex) return
-    console.log('点击了下标为' + index + '的tab')
+    log('点击了下标为' + index + '的tab')
     this.flowTabIndex = index
     this.setPmValue(index)
   }

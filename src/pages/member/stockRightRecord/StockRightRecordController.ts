@@ -1,5 +1,6 @@
 import { BaseController } from '../../../app/BaseController'
 import { TabController } from '../../../common/tabController'
+import { log } from '../../../platform/log'
 
 export const recordTabs = ['全部', '第一期', '第二期', '第三期', '第四期'] as const
 
@@ -15,7 +16,7 @@ export class StockRightRecordController extends BaseController {
   /** A settled tab change: the tab row logs it and the view follows. */
   selectTab(index: number): void {
     if (!this.recordTabController || this.recordTabController.index === index) return
-    console.log(`点击了下标为${index}的tab`)
+    log(`点击了下标为${index}的tab`)
     this.recordTabController.animateTo(index)
   }
 }

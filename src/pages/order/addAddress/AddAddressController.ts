@@ -7,6 +7,7 @@ import {
 } from '../../../common/addressForm/addressForm'
 import type { AddAddressTextField } from '../../../common/enums'
 import { showRegionPicker } from '../../../common/pickers'
+import { log } from '../../../platform/log'
 
 export class AddAddressController extends BaseController implements AddressFormOwner {
   realName = ''
@@ -34,7 +35,7 @@ export class AddAddressController extends BaseController implements AddressFormO
     const choice = await showRegionPicker('3')
     if (!choice) return
     applyRegionChoice(this, choice)
-    console.log(
+    log(
       `选择的城市：${this.regionText} ${choice.cityId ?? ''} ${choice.provinceId ?? ''} ${choice.areaId ?? ''}`,
     )
   }

@@ -6,6 +6,7 @@ import { dismissLoading, showLoading } from '../../../common/overlay'
 import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
 import { orderApi, paidOrderSummary, type PaidOrderSummary } from '../../../net/api/order'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
+import { log } from '../../../platform/log'
 
 export { paidOrderSummary, type PaidOrderSummary }
 
@@ -116,12 +117,12 @@ export class ConfirmOrderController extends BaseController {
         else honour = honour.plus(quantity.times(amountField(attr, 'ryz', '0.00')))
       }
     } catch (error) {
-      console.log('获得的燃料值 + 荣誉值 计算失败：' + String(error))
+      log('获得的燃料值 + 荣誉值 计算失败：' + String(error))
       return
     }
     this.fuelValue = twoDecimalText(fuel)
     this.honourValue = twoDecimalText(honour)
-    console.log('获得的燃料值 + 荣誉值 ' + this.fuelValue + ' ' + this.honourValue)
+    log('获得的燃料值 + 荣誉值 ' + this.fuelValue + ' ' + this.honourValue)
   }
 
   sumQuantity(data: JsonMap | undefined): void {

@@ -10,6 +10,7 @@ import { showRegionPicker } from '../../../common/pickers'
 import { regionPickResultText } from '../../../common/pickers/regionPickerState'
 import { textOf } from '../../../common/text'
 import { toAddress } from '../../../net/api/address'
+import { log } from '../../../platform/log'
 
 export class EditAddressController extends BaseController implements AddressFormOwner {
   realName = ''
@@ -42,7 +43,7 @@ export class EditAddressController extends BaseController implements AddressForm
     this.city = row.city
     this.district = row.district
     this.regionText = `${this.province}-${this.city}-${this.district}`
-    console.log('编辑地址信息：' + textOf(row))
+    log('编辑地址信息：' + textOf(row))
     super.onInit()
   }
 
@@ -52,7 +53,7 @@ export class EditAddressController extends BaseController implements AddressForm
 
   async chooseRegion(): Promise<void> {
     const choice = await showRegionPicker('3')
-    console.log('选择： ' + (choice ? regionPickResultText(choice) : 'null'))
+    log('选择： ' + (choice ? regionPickResultText(choice) : 'null'))
     if (choice) applyRegionChoice(this, choice)
   }
 

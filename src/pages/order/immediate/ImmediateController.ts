@@ -20,6 +20,7 @@ import {
   uploadPercent,
   type ReviewMediaItem,
 } from './reviewMedia'
+import { log } from '../../../platform/log'
 
 export class ImmediateController extends BaseController {
   anonymity = '0'
@@ -94,7 +95,7 @@ export class ImmediateController extends BaseController {
     this.uploading = true
     try {
       const picture = files[0]
-      console.log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
+      log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
       showLoading()
       const form = await pictureForm(picture)
       let url = ''
@@ -113,7 +114,7 @@ export class ImmediateController extends BaseController {
   showUploadProgress(sent: number, total: number): void {
     const percent = uploadPercent(sent, total)
     if (percent === undefined) return
-    console.log('图片上传进度：' + sent + ' ' + total + ' ' + percent)
+    log('图片上传进度：' + sent + ' ' + total + ' ' + percent)
     showProgress(sent / total, percent + '%')
   }
 

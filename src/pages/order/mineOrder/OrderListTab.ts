@@ -3,6 +3,7 @@ import { dismissLoading, showLoading } from '../../../common/overlay'
 import { PagedList } from '../../../common/pagedList/pagedList'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type OrderInfo } from '../../../net/api/order'
+import { log } from '../../../platform/log'
 
 /** What a tab needs of its page: the page's abort signal and one gate for every order action of the page. */
 export interface OrderActionGate {
@@ -19,7 +20,7 @@ export class OrderListTab {
     readonly type: string,
     private readonly gate: OrderActionGate,
   ) {
-    console.log('我的订单列表：initState ' + type)
+    log('我的订单列表：initState ' + type)
     this.list = new PagedList<OrderInfo>({
       load: (page) => orderApi.list({ type, page }, { showError: true, signal: gate.signal }),
     })

@@ -4,6 +4,7 @@ import { amountOf, shortestDecimalText, zeroAmount, type Amount } from '../../..
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type ExpressInfo, type OrderInfo, type OrderLine } from '../../../net/api/order'
+import { log } from '../../../platform/log'
 
 function amountOr0(text: string): Amount {
   try {
@@ -29,7 +30,7 @@ export function earnedValues(lines: OrderLine[]): { fuel: string; honour: string
     else honour = honour.plus(amountOr0(line.product.ryz).times(quantity))
   }
   const result = { fuel: shortestDecimalText(fuel), honour: shortestDecimalText(honour) }
-  if (lines.length > 0) console.log('获得的燃料值 + 荣誉值 ' + result.fuel + ' ' + result.honour)
+  if (lines.length > 0) log('获得的燃料值 + 荣誉值 ' + result.fuel + ' ' + result.honour)
   return result
 }
 
@@ -116,7 +117,7 @@ export class OrderDetailsController extends BaseController {
   }
 
   onCountdownEnd(): void {
-    console.log(' 倒计时时间完成 刷新订单详情')
+    log(' 倒计时时间完成 刷新订单详情')
     void this.fetchDetail()
   }
 

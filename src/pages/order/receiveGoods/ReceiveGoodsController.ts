@@ -4,6 +4,7 @@ import { dismissLoading, showLoading } from '../../../common/overlay'
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
 import { isOk } from '../../../net'
 import { addressApi, type Address } from '../../../net/api/address'
+import { log } from '../../../platform/log'
 
 export type ShippingAddress = Address
 
@@ -65,7 +66,7 @@ export class ReceiveGoodsController extends BaseController {
 
   async fetchAddresses(page: number): Promise<ShippingAddress[]> {
     const rows = await addressApi.list(page, { signal: this.signal })
-    if (rows.length > 0) console.log('我的足迹当前页码数量：' + String(page + 1))
+    if (rows.length > 0) log('我的足迹当前页码数量：' + String(page + 1))
     return rows
   }
 

@@ -9,6 +9,7 @@ import { isOk } from '../../../net'
 import { cartApi, type CartLine } from '../../../net/api/cart'
 import type { ProductCard } from '../../../net/api/shop'
 import { hotProductsList } from '../../../common/productCard/gridLists'
+import { log, logError } from '../../../platform/log'
 
 /** A cart line with the cart's own tick and delete mode. */
 export interface CartItem extends CartLine {
@@ -120,10 +121,10 @@ export class ShopCartController extends BaseController {
       this.allLinesTotal = shortestDecimalText(total)
       this.selectedTotal = this.allLinesTotal
     } catch (error) {
-      console.log('当前合计的总价计算失败：' + String(error))
+      log('当前合计的总价计算失败：' + String(error))
       return
     }
-    console.log('当前合计的总价：' + this.selectedTotal)
+    log('当前合计的总价：' + this.selectedTotal)
   }
 
   isCartEmpty(): boolean {
@@ -169,7 +170,7 @@ export class ShopCartController extends BaseController {
       const total = amountOf(this.selectedTotal)
       this.selectedTotal = shortestDecimalText(was ? total.minus(amount) : total.plus(amount))
     } catch (error) {
-      console.log('当前合计的总价计算失败：' + String(error))
+      log('当前合计的总价计算失败：' + String(error))
     }
   }
 
@@ -202,7 +203,7 @@ export class ShopCartController extends BaseController {
       await dismissLoading()
       if (isOk(reply)) followUp()
     }
-    this.#quantityQueue = this.#quantityQueue.then(send).catch((error: unknown) => console.error(error))
+    this.#quantityQueue = this.#quantityQueue.then(send).catch((error: unknown) => logError(error))
     return this.#quantityQueue
   }
 
@@ -238,7 +239,7 @@ export class ShopCartController extends BaseController {
       void showErrorToast('消费券商品仅限单独购买')
       return
     }
-    console.log('购物车选择的商品ID集合：' + ids)
+    log('购物车选择的商品ID集合：' + ids)
     const result = await navigator.push('/confirmOrderPage', { cartIds: ids, new: CartNewType.addCart })
     if (result === true) void this.load()
   }

@@ -5,6 +5,7 @@ import {
   type WatchOptions,
 } from '../../../platform/location'
 import { geoPointOf, type GeoPoint } from '../../../platform/location/coords'
+import { log } from '../../../platform/log'
 
 export const locationRefusedText = '请在手机设置中开启“Velmora”位置权限'
 
@@ -33,12 +34,12 @@ export class OneShotLocator {
   /** Rejects with the refused-permission text; results without a position are passed on while location goes on. */
   async start(onResult: (result: LocationResult) => void): Promise<void> {
     const permitted = await this.ensurePermission()
-    console.log('isPermitted=' + String(permitted))
+    log('isPermitted=' + String(permitted))
     if (!permitted) throw new Error(locationRefusedText)
     if (this.#stopped) return
     this.#stopWatch = locationSource().watch(locateOptions, (result) => {
       if (this.#stopped) return
-      console.log('baiduresult ' + JSON.stringify(result))
+      log('baiduresult ' + JSON.stringify(result))
       if (positionOf(result)) this.stop()
       onResult(result)
     })

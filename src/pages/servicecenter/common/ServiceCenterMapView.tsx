@@ -5,6 +5,7 @@ import type { GeoPoint } from '../../../platform/location/coords'
 import { mapEngine, type MapPoi } from '../../../platform/mapView'
 import { centrePosition } from './centrePosition'
 import { MapViewState, targetMarkerIcon, type MapViewHandle } from './MapViewHandle'
+import { log } from '../../../platform/log'
 
 export interface ServiceCenterMapViewProps {
   /** The tapped point of interest, or nothing for a blank spot. */
@@ -35,7 +36,7 @@ export function ServiceCenterMapView(props: ServiceCenterMapViewProps) {
       {
         onLoaded() {
           if (ended) return
-          console.log('mapDidLoad-地图加载完成!!!')
+          log('mapDidLoad-地图加载完成!!!')
           if (state.userPoint) state.showUserLocation()
           if (target) {
             map.addMarker(target, targetMarkerIcon, { x: 0, y: 20 })
@@ -48,7 +49,7 @@ export function ServiceCenterMapView(props: ServiceCenterMapViewProps) {
         },
         onTapBlank(point) {
           latest.current.onTap?.(undefined)
-          console.log('地图点击==》 ' + JSON.stringify(point))
+          log('地图点击==》 ' + JSON.stringify(point))
         },
         onCentreChanged(point, byGesture) {
           if (byGesture) latest.current.onCentreMoved?.(point)

@@ -4,6 +4,7 @@ import { showPlainToast } from '../../../common/overlay'
 import { sp, u } from '../../../common/scaling'
 import { bd09ToGcj02 } from '../../../platform/location/coords'
 import { mapLauncher, type MapAppKind } from '../../../platform/mapLauncher'
+import { log } from '../../../platform/log'
 
 export const noMapAppText = '您还没有安装可用的地图软件！'
 
@@ -53,7 +54,7 @@ export async function openMapNavigation(
       (k) => k === 'amap' || k === 'baidu',
     )
   } catch (error) {
-    console.log(String(error))
+    log(String(error))
     return
   }
   if (apps.length === 0) {

@@ -8,6 +8,7 @@ import { LoadMoreState } from '../common/loadMore'
 import { OneShotLocator, positionOf } from '../common/OneShotLocator'
 import { openMapNavigation } from '../common/openMapNavigation'
 import type { CentreDetailArgs } from '../common/centreDetailArgs'
+import { log } from '../../../platform/log'
 
 function positionText(value: number | undefined): string {
   return value === undefined ? 'null' : String(value)
@@ -60,7 +61,7 @@ export class ServiceCenterController extends BaseController {
     this.userLatitude = point.latitude
     this.userLongitude = point.longitude
     setCentrePosition(point)
-    console.log('定位: ' + String(point.latitude) + ' ' + String(point.longitude))
+    log('定位: ' + String(point.latitude) + ' ' + String(point.longitude))
     void this.restart(this.lastKeyword)
   }
 
@@ -136,7 +137,7 @@ export class ServiceCenterController extends BaseController {
   navigate(row: ServiceCentre): void {
     if (row.latitude === undefined || row.longitude === undefined) return
     openMapNavigation(row.centerName, row.mchName, row.latitude, row.longitude).catch(() =>
-      console.log('导航选择失败'),
+      log('导航选择失败'),
     )
   }
 

@@ -8,6 +8,7 @@ import type { GeoPoint } from '../../../platform/location/coords'
 import type { MapPoi } from '../../../platform/mapView'
 import { MapViewHandle } from '../common/MapViewHandle'
 import { OneShotLocator, positionOf } from '../common/OneShotLocator'
+import { log } from '../../../platform/log'
 
 /** "/serviceCenterAddrSelect": the points of interest around the map's centre; "确定" returns the chosen one. */
 export class ServiceCenterAddrSelectController extends BaseController {
@@ -33,7 +34,7 @@ export class ServiceCenterAddrSelectController extends BaseController {
       .start((result) => this.onLocation(result))
       .catch((error: unknown) => {
         this.locating = false
-        console.log(String(error))
+        log(String(error))
       })
     this.baseStartUp()
   }
@@ -66,7 +67,7 @@ export class ServiceCenterAddrSelectController extends BaseController {
       if (ticket === this.#search && !this.isClosed) this.pois = found
     } catch (error) {
       // the list keeps its rows
-      console.log(String(error))
+      log(String(error))
     } finally {
       if (ticket === this.#search) await dismissLoading()
     }

@@ -4,6 +4,8 @@ import * as overlay from '../../../common/overlay'
 import { ok, stubBackend, uploadPath } from '../../../test/stubBackend'
 import { hoursText, nextChosenNumber, parseHoursText } from './applyPieces'
 import { LevelType, ServiceCenterApplyController, uploadPickedImages } from './ServiceCenterApplyController'
+import { recordLog } from '../../../test/recordLog'
+import type { LogDouble } from '../../../platform/log/double'
 
 const levels = (status?: number, ...ids: number[]) =>
   ok({
@@ -17,8 +19,10 @@ const levelReplies = (...replies: unknown[]) => {
   return { '/service_level_list': () => replies[Math.min(n++, replies.length - 1)] }
 }
 
+let log: LogDouble
+
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
+  log = recordLog()
   vi.spyOn(overlay, 'showPlainToast').mockImplementation(() => {})
   vi.spyOn(overlay, 'showSuccessToast').mockImplementation(() => {})
 })
@@ -172,9 +176,7 @@ describe('ServiceCenterApplyController', () => {
     expect(push.mock.calls).toEqual(accepted ? [['/serviceCenterApplyRecord']] : [])
     expect(c.storeNameInput).toBe(accepted ? '' : '青禾店')
     expect(c.levels).toHaveLength(2)
-    expect(
-      JSON.stringify((console.log as unknown as { mock: { calls: unknown[] } }).mock.calls),
-    ).not.toContain('123456')
+    expect(JSON.stringify(log.lines)).not.toContain('123456')
   })
 
   it('an application that lands after the page was left still says "提交成功"', async () => {

@@ -8,6 +8,7 @@ import { centreApi, type CentreApplication, type ServiceLevel } from '../../../n
 import { uploadPicture } from '../../../net/uploadPicture'
 import type { MapPoi } from '../../../platform/mapView'
 import { showApplyDecisionDialog } from '../common/ApplyDecisionDialog'
+import { log } from '../../../platform/log'
 
 /** The level kind sent as "type". */
 export enum LevelType {
@@ -171,7 +172,7 @@ export class ServiceCenterApplyController extends BaseController {
     const result = await navigator.push('/serviceCenterAddrSelect')
     if (this.isClosed || !result || typeof result !== 'object' || !('name' in result)) return
     const poi = result as MapPoi
-    console.log('选择的地址： ' + JSON.stringify(poi))
+    log('选择的地址： ' + JSON.stringify(poi))
     this.addressName = typeof poi.name === 'string' ? poi.name : ''
     this.latitude = poi.pt ? String(poi.pt.latitude) : ''
     this.longitude = poi.pt ? String(poi.pt.longitude) : ''

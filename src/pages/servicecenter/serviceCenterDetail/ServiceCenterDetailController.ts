@@ -5,6 +5,7 @@ import { dialer, dialableNumber } from '../../../platform/dialer'
 import { geoPointOf, type GeoPoint } from '../../../platform/location/coords'
 import { MapViewHandle } from '../common/MapViewHandle'
 import { openMapNavigation } from '../common/openMapNavigation'
+import { log } from '../../../platform/log'
 
 export const noPhoneText = '暂无联系方式'
 
@@ -32,7 +33,7 @@ export class ServiceCenterDetailController extends BaseController {
     this.id = args?.id ?? ''
     this.userPoint = geoPointOf(args?.latitude, args?.longitude)
     this.target = args?.target && geoPointOf(args.target.latitude, args.target.longitude)
-    console.log('======= ' + (this.target ? JSON.stringify(this.target) : ''))
+    log('======= ' + (this.target ? JSON.stringify(this.target) : ''))
     void this.fetchDetail()
     this.baseStartUp()
   }

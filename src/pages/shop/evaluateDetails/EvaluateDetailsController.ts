@@ -9,6 +9,7 @@ import { cartApi } from '../../../net/api/cart'
 import { emptyProductDetail, type ProductDetail } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
 import { ReviewListState } from './ReviewListState'
+import { log } from '../../../platform/log'
 
 /** The tab titles; only their count is shown (the chips carry their own labels). */
 export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
@@ -49,7 +50,7 @@ export class EvaluateDetailsController extends BaseController {
       reaction(
         () => tabs.index,
         (index) => {
-          console.log('点击了下标为' + index + '的tab')
+          log('点击了下标为' + index + '的tab')
           this.selectedTab = index
         },
       ),

@@ -1,5 +1,6 @@
 import { PagedList } from '../../../common/pagedList/pagedList'
 import { shopApi, type Review } from '../../../net/api/shop'
+import { log } from '../../../platform/log'
 
 /** The reviews of one product of one review type, five a page. */
 export class ReviewListState {
@@ -18,7 +19,7 @@ export class ReviewListState {
   start(): Promise<void> {
     if (this.started) return Promise.resolve()
     this.started = true
-    console.log('我的评价列表 ' + this.productId)
+    log('我的评价列表 ' + this.productId)
     return this.list.refresh()
   }
 

@@ -13,6 +13,7 @@ import {
   ShopTabFrame,
 } from '../../../common/shopTab/homePieces'
 import { MallController } from './MallController'
+import { log } from '../../../platform/log'
 import './mall.css'
 
 export { MallController }
@@ -21,7 +22,7 @@ export { MallController }
 export function openZone(zone: SitePicture | undefined, fieldType: FieldType): void {
   const route = zone?.url ?? ''
   const argument = { cid: zone?.cid ?? '', fieldType }
-  if (!openOutsideRoute(route, argument)) console.log('未知的路由：' + route)
+  if (!openOutsideRoute(route, argument)) log('未知的路由：' + route)
 }
 
 const tileHeight = (((375 - 33) / 2) * 100) / 166
@@ -78,7 +79,7 @@ const Zones = observer(function Zones({ controller }: { controller: MallControll
   const fuel = controller.sitePics.gxz_zone as SitePicture | undefined
   const honour = controller.sitePics.ryz_zone as SitePicture | undefined
   // each tile shows the picture of the other zone entry, as the backend pairs them
-  console.log('商城 燃料 图片地址：' + (honour?.image ?? ''))
+  log('商城 燃料 图片地址：' + (honour?.image ?? ''))
   return (
     <div className="zones">
       <ZoneTile

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { shopApi, type Footprint, type FootprintDay } from '../../../net/api/shop'
 import { PagedList } from '../../../common/pagedList/pagedList'
+import { log } from '../../../platform/log'
 
 /** A day header among the footprint rows. */
 export interface DayHeader {
@@ -53,7 +54,7 @@ export class MyTracksController extends BaseController {
   private async fetchTracks(page: number): Promise<FootprintDay[] | undefined> {
     const days = await shopApi.footprints(page, { signal: this.signal })
     if (!days) return undefined
-    console.log('我的足迹当前页码数量：' + page)
+    log('我的足迹当前页码数量：' + page)
     return days
   }
 }

@@ -14,6 +14,7 @@ import {
 } from '../../../net/api/shop'
 import { addCollection, removeCollection } from '../../../common/collect/collectRequests'
 import { showSpecSheet } from '../../../common/productSpecSheet/showSpecSheet'
+import { log } from '../../../platform/log'
 
 /** "/productDetailsPage": one product with its specifications, its first review and the cart badge. */
 export class ProductDetailsController extends BaseController {
@@ -61,7 +62,7 @@ export class ProductDetailsController extends BaseController {
   }
 
   async fetchReviews(): Promise<void> {
-    console.log('产品详情产品ID：' + this.productId)
+    log('产品详情产品ID：' + this.productId)
     this.reviews = await shopApi.firstReviews(this.productId, { signal: this.signal })
   }
 
@@ -106,14 +107,14 @@ export class ProductDetailsController extends BaseController {
   }
 
   async openReviews(): Promise<void> {
-    console.log('跳转更多评论')
+    log('跳转更多评论')
     const result = await navigator.push('/evaluateDetailsPage', {
       id: this.productId,
       isCollection: this.isCollected,
       productDetails: this.detailData,
     })
     if (result === undefined || result === null) return
-    console.log('跳转更多评论 结果 ' + String(result))
+    log('跳转更多评论 结果 ' + String(result))
     this.isCollected = result === true
     void this.fetchCartCount()
   }
@@ -152,7 +153,7 @@ export class ProductDetailsController extends BaseController {
 
   /** Buying at once goes on to the confirm-order page with the new cart line. */
   async goConfirmOrder(cartId: string): Promise<void> {
-    console.log('立即购买 购物车ID：' + cartId)
+    log('立即购买 购物车ID：' + cartId)
     const result = await navigator.push('/confirmOrderPage', { cartIds: cartId, new: '1' })
     if (result === true) void this.fetchDetail()
   }

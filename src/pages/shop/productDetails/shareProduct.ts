@@ -2,6 +2,7 @@ import { appConfig } from '../../../app/config'
 import { openShareSheet } from '../../../common/share'
 import { WeChatService } from '../../../common/wechatService'
 import type { ProductInfo } from '../../../net/api/shop'
+import { log } from '../../../platform/log'
 
 export const shareDescription = '好商品 放心购'
 
@@ -22,7 +23,7 @@ export function productShareUrl(productId: string, host: string = shopHost()): s
 
 /** Prints the product and offers sharing its web page to a WeChat chat or to moments. */
 export function shareProduct(product: ProductInfo): Promise<void> {
-  console.log(JSON.stringify(product))
+  log(JSON.stringify(product))
   const page = {
     url: productShareUrl(product.id),
     title: product.name,
