@@ -74,6 +74,13 @@ describe('seed dates', () => {
       expect(Math.max(...list)).toBeLessThanOrEqual(newYearNight)
       expect(newYearNight - Math.max(...list)).toBeLessThan(2 * 86_400_000)
     }
+    // a footprint's day is the day of its visit
+    for (const visit of moved.catalogue.visits['1']) {
+      expect(String(visit.visit_time).startsWith(String(visit.add_time))).toBe(true)
+    }
+    expect(
+      newYearNight - Math.max(...moved.catalogue.visits['1'].map((v) => instantOf(v.visit_time)!)),
+    ).toBeLessThan(2 * 86_400_000)
     const money = moved.member.records['1'].money
     expect(money.filter((r) => String(r.add_time).startsWith('2027-01')).length).toBeGreaterThan(3)
     expect(money.filter((r) => String(r.add_time).startsWith('2026-12')).length).toBeGreaterThan(0)

@@ -84,12 +84,21 @@ export function moveToRecentMonths(rows: Row[], field: string, now: number): voi
   }
 }
 
-/** The seeded fixtures with their reviews, chat history and account records moved around `now`. */
+/**
+ * The seeded fixtures with their reviews, chat history, footprints, collections and account records moved
+ * around `now`. (Orders count their times from when they are first read; notices keep the dates their texts
+ * speak of.)
+ */
 export function moveSeedDates(fixtures: JsonMap, now: number): JsonMap {
   const reviews = fixtures.reviews as Row[] | undefined
   if (reviews) moveToRecentDays(reviews, ['add_time'], now)
   const chat = fixtures.chat as { rows?: Row[] } | undefined
   if (chat?.rows) moveToRecentDays(chat.rows, ['add_time'], now)
+  const catalogue = fixtures.catalogue as { visits?: Record<string, Row[]> } | undefined
+  for (const visits of Object.values(catalogue?.visits ?? {}))
+    moveToRecentDays(visits, ['add_time', 'visit_time'], now)
+  const collections = fixtures.collections as Record<string, Row[]> | undefined
+  for (const list of Object.values(collections ?? {})) moveToRecentDays(list, ['add_time'], now)
   const member = fixtures.member as { records?: Record<string, Record<string, Row[]>> } | undefined
   for (const lists of Object.values(member?.records ?? {})) {
     // one user's lists move together, so their months stay one calendar

@@ -60,8 +60,9 @@ describe('shop catalogue', () => {
   it('groups a page of footprints by day, a day running on into the next page', () => {
     const first = visitPage(cat, 1, { page: '1', limit: '5' })
     const second = visitPage(cat, 1, { page: '2', limit: '5' })
-    expect(Object.keys(first)).toEqual(['2025-06-12', '2025-06-11'])
-    expect(Object.keys(second)[0]).toBe('2025-06-11')
+    const days = [...new Set(cat.visits['1'].map((visit) => String(visit.add_time)))]
+    expect(Object.keys(first)).toEqual(days.slice(0, 2))
+    expect(Object.keys(second)[0]).toBe(days[1])
     expect(visitPage(cat, 1, { page: '9', limit: '5' })).toEqual({})
   })
 })

@@ -6,22 +6,20 @@ test('footprints come by day, a day running on into the next page keeps one head
   page,
   backend,
 }) => {
+  // the seeded footprints fall on four days before today
+  const days = [...new Set(backend.state.catalogue.visits['1'].map((visit) => String(visit.add_time)))]
+  expect(days).toHaveLength(4)
   await openFromMine(page, '我的足迹', '/myTracksPage')
   const tracks = routeLayer(page, '/myTracksPage')
-  await expect(tracks.locator('.track-day').first()).toHaveText('2025-06-12')
+  await expect(tracks.locator('.track-day').first()).toHaveText(days[0])
   await scrollToEnd(page, tracks.locator('.paged-scroll'))
   // the title counts the records, not the day headers
   await expect(tracks.getByText('我的足迹（12）')).toBeVisible()
-  await expect(tracks.locator('.track-day')).toHaveText([
-    '2025-06-12',
-    '2025-06-11',
-    '2025-06-09',
-    '2025-06-02',
-  ])
+  await expect(tracks.locator('.track-day')).toHaveText(days)
   await expect(tracks.getByTestId('list-end')).toHaveText('没有更多了')
   expect((await queries(backend, '/user/visit_list')).map((q) => q.page)).toEqual(['1', '2', '3', '4'])
 
-  // the records of 06-11 from page 2 went directly below its header, ahead of those of page 1
+  // the records of the second day from page 2 went directly below its header, ahead of those of page 1
   const rows = await tracks
     .locator('.track-day, .track-record')
     .evaluateAll((els) =>
@@ -29,14 +27,14 @@ test('footprints come by day, a day running on into the next page keeps one head
         el.classList.contains('track-day') ? `# ${el.textContent}` : (el.textContent ?? '').slice(0, 4),
       ),
     )
-  const day = rows.indexOf('# 2025-06-11')
+  const day = rows.indexOf(`# ${days[1]}`)
   expect(rows.slice(day, day + 6)).toEqual([
-    '# 2025-06-11',
+    `# ${days[1]}`,
     '男士休闲',
     '家用空气',
     '云南高山',
     '玻尿酸补',
-    '# 2025-06-09',
+    `# ${days[2]}`,
   ])
 
   await tracks.locator('.paged-scroll').evaluate((el) => (el.scrollTop = 0))
