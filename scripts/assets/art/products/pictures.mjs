@@ -81,22 +81,22 @@ function sceneView(subject, w, h, text) {
 }
 
 function wideView(subject, w, h, text, name) {
-  const panel = h
-  const s = (panel / 200) * 0.78
-  const size = Math.round(h * 0.1)
+  const panel = Math.round(w * 0.58)
+  const s = (Math.min(panel, h) / 200) * 0.78
+  const room = w - panel
+  const centre = panel + room / 2
+  const fit = (line, size) => Math.min(size, Math.floor((room * 0.86) / Math.max(1, [...line].length)))
+  const size = fit(text ?? '', Math.round(h * 0.1))
+  const small = fit(name ?? '', Math.round(h * 0.042))
   return (
     `<rect width="${w}" height="${h}" fill="${mix(subject.bg, '#FFFFFF', 0.4)}"/>` +
     `<rect width="${panel}" height="${h}" fill="${subject.bg}"/>` +
-    `<circle cx="${panel / 2}" cy="${h * 0.46}" r="${h * 0.36}" fill="#FFFFFF" opacity="0.6"/>` +
+    `<circle cx="${panel / 2}" cy="${h * 0.46}" r="${Math.min(panel, h) * 0.36}" fill="#FFFFFF" opacity="0.6"/>` +
     floorShadow(panel / 2, h / 2 + 79 * s, 70 * s, shade(subject.tone, -0.4)) +
     place(subject, s, panel / 2, h / 2 + 6 * s) +
-    label(panel + (w - panel) / 2, h * 0.4, text ?? '', { size, fill: shade(subject.tone, -0.35) }) +
-    `<rect x="${panel + (w - panel) / 2 - size * 0.8}" y="${h * 0.4 + size * 0.9}" width="${size * 1.6}" height="${size * 0.16}" rx="${size * 0.08}" fill="${subject.tone}"/>` +
-    label(panel + (w - panel) / 2, h * 0.64, name ?? '', {
-      size: Math.round(size * 0.42),
-      fill: '#666666',
-      weight: 500,
-    })
+    label(centre, h * 0.4, text ?? '', { size, fill: shade(subject.tone, -0.35) }) +
+    `<rect x="${centre - size * 0.8}" y="${h * 0.4 + size * 0.9}" width="${size * 1.6}" height="${size * 0.16}" rx="${size * 0.08}" fill="${subject.tone}"/>` +
+    label(centre, h * 0.64, name ?? '', { size: small, fill: '#666666', weight: 500 })
   )
 }
 
