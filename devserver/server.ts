@@ -39,9 +39,9 @@ export interface DevServerOptions {
   publicDir?: string
   /** Where request lines go; default console.log. */
   log?: (line: string) => void
-}
   /** How long a chat socket may stay without a login; default 10 s. */
   chatLoginTimeoutMs?: number
+}
 
 /** An API request as GET /__test/requests reports it. */
 export interface LoggedRequest {
