@@ -101,10 +101,6 @@ class Registry {
 
 export const registry = new Registry()
 
-export function registerLazily<T extends BaseController>(type: ControllerType<T>, factory: () => T): void {
-  registry.registerLazily(type, factory)
-}
-
 export function findController<T extends BaseController>(type: ControllerType<T>, owner?: RouteEntry): T {
   return registry.findController(type, owner)
 }

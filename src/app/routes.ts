@@ -6,7 +6,6 @@ import type { InviteData } from '../net/api/rewards'
 import type { Notice, ProductDetail } from '../net/api/shop'
 import type { CentreDetailArgs } from '../pages/servicecenter/common/centreDetailArgs'
 import type { LoadedRoute, RouteDefinition } from './navigator'
-import { PlaceholderPage } from './PlaceholderPage'
 
 /**
  * The argument each route's page is opened with: `navigator.push(name, argument)` takes this type, and the
@@ -171,7 +170,7 @@ export function toRouteDefinition(route: AppRoute): RouteDefinition {
     name: route.name,
     load: async (): Promise<LoadedRoute> => {
       const loaded = await route.load()
-      const result = { ...loaded, looksUpFirst: loaded.page !== PlaceholderPage && route.looksUpFirst }
+      const result = { ...loaded, looksUpFirst: route.looksUpFirst }
       arrived.set(route.name, result)
       return result
     },

@@ -42,9 +42,3 @@ export type ShareToType = (typeof ShareToType)[keyof typeof ShareToType]
 
 export const PayKeyboardType = { payPassword: 'payPassword' } as const
 export type PayKeyboardType = (typeof PayKeyboardType)[keyof typeof PayKeyboardType]
-
-/** "CartNewType.addCart": an enumeration member's text form. */
-export function enumText(enumName: string, members: Record<string, unknown>, value: unknown): string {
-  const name = Object.keys(members).find((k) => members[k] === value)
-  return `${enumName}.${name ?? 'null'}`
-}

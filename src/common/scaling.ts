@@ -7,11 +7,6 @@ export function u(n: number): string {
   return `calc(var(--u) * ${n})`
 }
 
-/** A vertical design length, scaled by the screen height. */
-export function uh(n: number): string {
-  return `calc(var(--uh) * ${n})`
-}
-
 /** A font size in scaled font units. */
 export function sp(n: number): string {
   return `calc(var(--u) * ${n})`

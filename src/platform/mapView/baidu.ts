@@ -84,11 +84,6 @@ export function loadBaiduApi(key: string, timeoutMs = 8000): Promise<BaiduApi> {
   return loading
 }
 
-/** The already loaded API, when a key was used before. */
-export function loadedBaiduApi(): BaiduApi | undefined {
-  return window.BMapGL
-}
-
 const toGeo = (p: BaiduPoint): GeoPoint => ({ latitude: p.lat, longitude: p.lng })
 
 export function createBaiduMap(

@@ -7,12 +7,6 @@ export interface OrientationLock {
   setAllowed(orientations: Orientation[]): Promise<void>
 }
 
-let current: OrientationLock = webOrientation
-
 export function orientationLock(): OrientationLock {
-  return current
-}
-
-export function setOrientationLock(o: OrientationLock): void {
-  current = o
+  return webOrientation
 }

@@ -6,12 +6,6 @@ export interface StatusBar {
   setColor(argb: number): Promise<void>
 }
 
-let current: StatusBar = webStatusBar
-
 export function statusBar(): StatusBar {
-  return current
-}
-
-export function setStatusBar(s: StatusBar): void {
-  current = s
+  return webStatusBar
 }

@@ -30,14 +30,6 @@ export function scoreBand(score: string): ScoreBand {
   return { label, colour }
 }
 
-export function scoreBandColour(score: string): string {
-  return scoreBand(score).colour
-}
-
-export function scoreBandLabel(score: string): string {
-  return scoreBand(score).label
-}
-
 /** The parsed score with at least two decimals ("80" shows "80.00"), every given decimal kept. */
 export function scoreText(score: string): string {
   const value = parsedScore(score)
