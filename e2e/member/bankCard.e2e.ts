@@ -15,7 +15,10 @@ import {
 const signing = (page: Page) => layer(page, '/settingBankPage')
 const bankPage = (page: Page) => layer(page, '/mineBankPage')
 const field = (page: Page, hint: string) => signing(page).getByPlaceholder(hint)
-const codeButton = (page: Page) => signing(page).locator('.bank-code-button')
+/** The code button: "获取动态密码", or the seconds left while it counts down. */
+const codeButton = (page: Page) => signing(page).getByRole('button', { name: /^(获取动态密码|\d+ s)$/ })
+/** The masked number of the card shown. */
+const cardNumber = (page: Page) => bankPage(page).getByText(/^\*{4} \*{4} \*{4} /)
 const saveButton = (page: Page) => signing(page).getByRole('button', { name: '保存' })
 
 const form = {
@@ -111,8 +114,8 @@ test('signing: checks in order, the countdown on a fake clock, the save puts the
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
   const saves = await backend.requests('/save_qian_yue')
   expect(saves.at(-1)!.body).toMatchObject({ bank_name: '其他银行', code: SMS_CODE, order_id: 'QY000001' })
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
-  await expect(bankPage(page).getByTestId('bank-card')).toContainText('其他银行')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 3445')
+  await expect(bankPage(page).getByText('其他银行')).toBeVisible()
   // the mine page reloaded on the signing page's true
   await expect.poll(async () => (await backend.requests('/user')).length).toBeGreaterThan(loads + 1)
   expect(lines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([])
@@ -136,7 +139,7 @@ test('a slow signing left with the back key still says so, and the mine page the
   await expect(page.getByRole('alert')).toHaveText('签约成功')
   await mineTab(page).getByRole('button', { name: '绑定银行', exact: true }).click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 3445')
 })
 
 test('a failed code request starts no countdown; the save then sends no stale order', async ({
@@ -166,8 +169,8 @@ test('the card page: a masked number; "取消" keeps it, a failed unbinding stay
 }) => {
   await patchUser(backend, { is_sign: 1, qy_bank: '6222020200112233445', absentKeys: ['qy_bank_name'] })
   await openFromMine(page, '绑定银行', '/mineBankPage')
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
-  await expect(bankPage(page).getByTestId('bank-card')).not.toContainText('null')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 3445')
+  await expect(bankPage(page)).not.toContainText('null')
   await page.waitForTimeout(400)
   await shot(page, 'mine-bank')
 
@@ -201,7 +204,7 @@ test('the card page: a masked number; "取消" keeps it, a failed unbinding stay
 test('the card page back arrow closes with true: the mine page reloads', async ({ page, backend }) => {
   await patchUser(backend, { is_sign: 1, qy_bank: '62220202' })
   await openFromMine(page, '绑定银行', '/mineBankPage')
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 0202')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 0202')
   const loads = (await backend.requests('/user')).length
   await bankPage(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
@@ -226,7 +229,7 @@ test('a slow unbinding: the mask takes the back arrow; the back key leaves, and 
 }) => {
   await patchUser(backend, { is_sign: 1, qy_bank: '6222020200112233445' })
   await openFromMine(page, '绑定银行', '/mineBankPage')
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 3445')
   const loads = (await backend.requests('/user')).length
 
   await backend.fault({ path: '/jiebang', delayMs: 2500 })
@@ -265,7 +268,7 @@ test('a failed unbinding after a real one says "解绑失败！": no stored repl
   await openMineTab(page)
   await closePromotion(page)
   await mineTab(page).getByRole('button', { name: '绑定银行', exact: true }).click()
-  await expect(bankPage(page).getByTestId('card-number')).toHaveText('**** **** **** 3445')
+  await expect(cardNumber(page)).toHaveText('**** **** **** 3445')
   for (const fail of [
     () => backend.fault({ path: '/jiebang', httpStatus: 500 }),
     () => context.setOffline(true),

@@ -62,21 +62,17 @@ test('every score takes the band and colour of its exact decimal', async ({ page
   watch.score = '79.99999999999999999'
   await startLoggedIn(page)
   await openMainTab(page, '生态')
-  const rows = tab(page).getByTestId('report-row')
+  const rows = tab(page).getByRole('listitem')
   await expect(rows).toHaveCount(17)
-  for (const [, title, , band] of table) {
-    const score = rows.filter({ hasText: title }).locator('span')
-    await expect(score).toHaveAttribute('data-band', band)
-    await expect(score).toHaveCSS('color', colourOf(bands[band]))
-  }
+  const score = (title: string) => rows.filter({ hasText: title }).getByText(/分$/)
+  // each band has its own colour
+  for (const [, title, , band] of table) await expect(score(title)).toHaveCSS('color', colourOf(bands[band]))
   // a missing score reads as 0.00 in red
-  const missing = rows.filter({ hasText: '血液粘度' }).locator('span')
-  await expect(missing).toHaveText('0.00分')
-  await expect(missing).toHaveCSS('color', colourOf(bands.较差))
-  const overall = tab(page).getByTestId('overall-score')
-  await expect(overall).toContainText('79.99999999999999999')
-  await expect(overall).toContainText('优秀')
-  await expect(overall.locator('span').first()).toHaveCSS('color', colourOf(bands.优秀))
+  await expect(score('血液粘度')).toHaveText('0.00分')
+  await expect(score('血液粘度')).toHaveCSS('color', colourOf(bands.较差))
+  const overall = tab(page).getByText('79.99999999999999999', { exact: true })
+  await expect(overall).toHaveCSS('color', colourOf(bands.优秀))
+  await expect(overall.locator('xpath=..')).toContainText('优秀')
   await expect(tab(page).getByText('未完成')).toBeVisible()
 })
 

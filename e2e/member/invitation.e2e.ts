@@ -1,18 +1,19 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { CDPSession, Page } from '@playwright/test'
+import type { CDPSession, Locator, Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { touch } from '../touch'
+import { fakeWeChat, sharedPages } from '../wechat'
 import { colourOf, tapMineTile, topRoute } from './rewardsSteps'
 
 const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots')
 mkdirSync(shotsDir, { recursive: true })
 
-const withWeChat = (page: Page) =>
-  page.addInitScript(() => {
-    window.__VELMORA_E2E__ = { wechat: true }
-  })
+/** A count of the invitation record, by its label. */
+const count = (share: Locator, label: string) => share.getByRole('group', { name: label }).getByText(/^\d+$/)
+/** The posters, in swipe order. */
+const posters = (invite: Locator) => invite.getByRole('img', { name: '邀请海报' })
 
 /** The home page's share picture opens the invitation page. */
 async function openSharePage(page: Page) {
@@ -40,15 +41,15 @@ test('the record shows the counts and "立即邀请" opens the posters without l
 }) => {
   Object.assign(backend.state.users[0], { spread_count: 12 })
   const share = await openSharePage(page)
-  await expect(share.getByTestId('spread-count')).toHaveText('12')
-  await expect(share.getByTestId('valid-count')).toHaveText('0')
+  await expect(count(share, '邀请成功 (人)')).toHaveText('12')
+  await expect(count(share, '已实名 (人)')).toHaveText('0')
   await expect(share.getByRole('button', { name: '立即邀请' })).toBeVisible()
   await page.waitForTimeout(300)
   await shot(page, 'share-page')
   await share.getByRole('button', { name: '立即邀请' }).click()
   const invite = topRoute(page, '/inviteFriendPage')
-  await expect(invite.getByTestId('invite-poster').first()).toContainText('1380****8000')
-  await expect(invite.getByTestId('invite-poster').first()).toContainText('VM1000')
+  await expect(posters(invite).first()).toContainText('1380****8000')
+  await expect(posters(invite).first()).toContainText('VM1000')
   expect(await backend.requests('/spread/friends')).toHaveLength(1)
   await invite.getByRole('button', { name: '返回' }).click()
   await expect(invite).toHaveCount(0)
@@ -58,7 +59,7 @@ test('a failed invitation keeps "立即邀请" hidden', async ({ page, backend }
   await backend.fault({ path: '/spread/friends', status: 500 })
   const share = await openSharePage(page)
   await expect.poll(async () => (await backend.requests('/spread/friends')).length).toBe(1)
-  await expect(share.getByTestId('spread-count')).toHaveText('0')
+  await expect(count(share, '邀请成功 (人)')).toHaveText('0')
   await expect(share.getByRole('button', { name: '立即邀请' })).toHaveCount(0)
 })
 
@@ -68,13 +69,13 @@ test('posters: swipe to the third, save it as a PNG of its size, share to WeChat
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await withWeChat(page)
+  await fakeWeChat(page)
   const share = await openSharePage(page)
   await share.getByRole('button', { name: '立即邀请' }).click()
   const invite = topRoute(page, '/inviteFriendPage')
-  const body = invite.locator('.invite-page')
+  const body = invite.locator('.page')
   await expect(body).toHaveCSS('background-color', colourOf('#EAFBFF'))
-  await expect(invite.locator('.invite-poster img[crossorigin]').nth(1)).toHaveJSProperty('complete', true)
+  await expect(posters(invite).locator('img[crossorigin]').nth(1)).toHaveJSProperty('complete', true)
   await page.waitForTimeout(400)
   await shot(page, 'invite-poster-1')
 
@@ -83,7 +84,7 @@ test('posters: swipe to the third, save it as a PNG of its size, share to WeChat
   await expect(body).toHaveCSS('background-color', colourOf('#FFFBF5'))
   await swipeLeft(cdp)
   await expect(body).toHaveCSS('background-color', colourOf('#FFFDF1'))
-  await expect(invite.locator('.invite-dot').nth(2)).toHaveAttribute('data-current', 'true')
+  await expect(invite.locator('i[aria-current]').nth(2)).toHaveAttribute('aria-current', 'true')
   await page.waitForTimeout(400)
   await shot(page, 'invite-poster-3')
 
@@ -97,7 +98,7 @@ test('posters: swipe to the third, save it as a PNG of its size, share to WeChat
   expect(download.suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2}.\d{2}.\d{2}.\d{2}\.\d{3}\.png$/)
   const saved = readFileSync(await download.path())
   writeFileSync(join(shotsDir, 'saved-poster.png'), saved)
-  const poster = await invite.getByTestId('invite-poster').nth(2).boundingBox()
+  const poster = await posters(invite).nth(2).boundingBox()
   // the poster at the screen's two device pixels per CSS pixel (a fractional edge may round either way)
   const size = pngSize(saved)
   expect(Math.abs(size.width - poster!.width * 2)).toBeLessThanOrEqual(1)
@@ -115,7 +116,7 @@ test('posters: swipe to the third, save it as a PNG of its size, share to WeChat
   await invite.getByRole('button', { name: '马上邀请好友' }).click()
   await page.getByRole('button', { name: '微信' }).click()
   await page.getByRole('button', { name: '朋友圈' }).click()
-  const shared = await page.evaluate(() => window.__velmoraWeChat!.sharedPages)
+  const shared = await sharedPages(page)
   const url = `${backend.url}/h5/register?spread=VM1000`
   expect(shared).toEqual([
     expect.objectContaining({ url, title: 'Velmora', description: '来自好友的邀请', scene: 'session' }),

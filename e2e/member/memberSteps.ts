@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, startLoggedIn, type Backend } from '../fixtures'
+import { expect, stack, startLoggedIn, type Backend } from '../fixtures'
 import type { JsonMap } from '../../devserver/state'
 
 export const mineTab = (page: Page) => page.locator('.main-tab-slot[data-tab="mine"]')
-export const routeStack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+export const routeStack = stack
 export const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
 
 /** Switches what "/user" says of the seeded user (keys merged over the account's own). */
@@ -11,16 +11,12 @@ export const patchUser = (backend: Backend, fields: JsonMap) =>
   backend.patchState({ member: { profiles: { '1': fields } } })
 
 /** Signed in, on the "我的" tab with its user record shown. */
-export async function openMineTab(page: Page, options: { hooks?: boolean } = {}): Promise<Locator> {
-  if (options.hooks !== false)
-    await page.addInitScript(() => {
-      window.__VELMORA_E2E__ = true
-    })
+export async function openMineTab(page: Page): Promise<Locator> {
   await startLoggedIn(page)
   const tab = page.locator('[data-route="/mainPage"]').getByRole('tab', { name: '我的' })
   await tab.click({ timeout: 10_000 })
   await expect(mineTab(page).getByText('邀请码：')).toBeVisible({ timeout: 10_000 })
-  await expect(mineTab(page).locator('.mine-nickname')).not.toHaveText('暂无昵称')
+  await expect(mineTab(page).getByText('暂无昵称')).toHaveCount(0)
   return mineTab(page)
 }
 

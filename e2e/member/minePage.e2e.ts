@@ -1,5 +1,14 @@
+import type { Locator } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { closePromotion, layer, mineTab, openMineTab, patchUser, routeStack } from './memberSteps'
+
+/** The count badge over an order entry's picture. */
+const badge = (mine: Locator, entry: string) => mine.getByRole('button', { name: entry }).getByText(/^\d+$/)
+/** The "我的服务" tiles and the shortcut cells, in their order on the page. */
+const services = (mine: Locator) =>
+  mine.getByRole('button', { name: /^(实名认证|邀请好友|绑定银行|地址管理|健康管家|积股同权|服务中心)$/ })
+const shortcuts = (mine: Locator) =>
+  mine.getByRole('button', { name: /^(我的收藏|我的足迹|上架管理|购物车)$/ })
 
 test('the header, account values, order counts and services come from "/user"; the promotion shows once', async ({
   page,
@@ -10,8 +19,8 @@ test('the header, account values, order counts and services come from "/user"; t
     orderStatusNum: { unshipped_count: 2, received_count: '0', evaluated_count: '13' },
   })
   const mine = await openMineTab(page)
-  await expect(mine.locator('.mine-nickname')).toHaveText('测试用户')
-  await expect(mine.locator('.mine-user-ellipsis')).toHaveText('1380****8000\t\t邀请码：VM1000')
+  await expect(mine.getByText('测试用户', { exact: true })).toBeVisible()
+  await expect(mine.getByText(/邀请码：/)).toHaveText('1380****8000\t\t邀请码：VM1000')
   for (const [label, value] of [
     ['Pellix', '1000.00'],
     ['荣誉值', '0'],
@@ -19,10 +28,10 @@ test('the header, account values, order counts and services come from "/user"; t
     ['消费券', '0'],
   ])
     await expect(mine.getByRole('button', { name: label, exact: true })).toContainText(value)
-  await expect(mine.getByRole('button', { name: '待发货' }).getByTestId('order-badge')).toHaveText('2')
-  await expect(mine.getByRole('button', { name: '待收货' }).getByTestId('order-badge')).toHaveCount(0)
-  await expect(mine.getByRole('button', { name: '待评价' }).getByTestId('order-badge')).toHaveText('13')
-  await expect(mine.locator('.mine-tile')).toHaveText([
+  await expect(badge(mine, '待发货')).toHaveText('2')
+  await expect(badge(mine, '待收货')).toHaveCount(0)
+  await expect(badge(mine, '待评价')).toHaveText('13')
+  await expect(services(mine)).toHaveText([
     '实名认证',
     '邀请好友',
     '绑定银行',
@@ -31,12 +40,7 @@ test('the header, account values, order counts and services come from "/user"; t
     '积股同权',
     '服务中心',
   ])
-  await expect(mine.locator('.mine-shortcuts .mine-cell')).toHaveText([
-    '我的收藏',
-    '我的足迹',
-    '上架管理',
-    '购物车',
-  ])
+  await expect(shortcuts(mine)).toHaveText(['我的收藏', '我的足迹', '上架管理', '购物车'])
   await expect(page.getByRole('dialog', { name: '积股同权' })).toBeVisible()
   await page.waitForTimeout(400)
   await shot(page, 'mine-promotion')
@@ -67,17 +71,14 @@ test('with "h5_open" off: three shortcuts, three services, no promotion; default
   backend,
 }) => {
   await patchUser(backend, { h5_open: false, phone: '1380013', absentKeys: ['nickname', 'code', 'ryz'] })
-  await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
   await startLoggedIn(page)
   await page.getByRole('tab', { name: '我的' }).click()
   const mine = mineTab(page)
-  await expect(mine.locator('.mine-nickname')).toHaveText('暂无昵称')
-  await expect(mine.locator('.mine-user-ellipsis')).toHaveText('1380013\t\t邀请码：--')
+  await expect(mine.getByText('暂无昵称', { exact: true })).toBeVisible()
+  await expect(mine.getByText(/邀请码：/)).toHaveText('1380013\t\t邀请码：--')
   await expect(mine.getByRole('button', { name: '荣誉值', exact: true })).toContainText('----')
-  await expect(mine.locator('.mine-tile')).toHaveText(['邀请好友', '绑定银行', '地址管理'])
-  await expect(mine.locator('.mine-shortcuts .mine-cell')).toHaveText(['我的收藏', '我的足迹', '购物车'])
+  await expect(services(mine)).toHaveText(['邀请好友', '绑定银行', '地址管理'])
+  await expect(shortcuts(mine)).toHaveText(['我的收藏', '我的足迹', '购物车'])
   await page.waitForTimeout(500)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await shot(page, 'mine-h5-off')

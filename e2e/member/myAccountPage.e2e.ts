@@ -1,10 +1,16 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, pageSettled, shot, test, type Backend } from '../fixtures'
 import { spin } from '../touch'
 import { layer, openFromMine, patchUser, routeStack } from './memberSteps'
 
 const account = (page: Page) => layer(page, '/myAccountPage')
-const records = (page: Page) => account(page).getByTestId('account-record')
+const records = (page: Page) => account(page).getByRole('list', { name: '资产明细' }).getByRole('listitem')
+/** A record's signed amount. */
+const amount = (row: Locator) => row.getByText(/^[+-]?\d/)
+/** The balance card's amount. */
+const balance = (page: Page, text: string) => account(page).getByText(text, { exact: true })
+/** The month totals' line. */
+const totals = (page: Page) => account(page).getByText(/^收入：/)
 const tab = (page: Page, list: string, name: string) =>
   account(page).getByRole('tablist', { name: list }).getByRole('tab', { name, exact: true })
 
@@ -56,12 +62,12 @@ test.beforeEach(async ({ page, backend }) => {
 test('"Pellix" lists this month\'s records page by page with the month totals', async ({ page, backend }) => {
   await openFromMine(page, 'Pellix', '/myAccountPage')
   await expect(tab(page, '账户', 'Pellix')).toHaveAttribute('aria-selected', 'true')
-  await expect(account(page).getByTestId('balance')).toHaveText('1,000.00')
+  await expect(balance(page, '1,000.00')).toBeVisible()
   await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('Pellix\t')
   await expect(account(page).getByRole('button', { name: '2026年03月' })).toBeVisible()
-  await expect(account(page).getByTestId('totals')).toHaveText('收入：162.00\t\t支出：121.50')
+  await expect(totals(page)).toHaveText('收入：162.00\t\t支出：121.50')
   await expect(records(page)).toHaveCount(7)
-  await expect(account(page).getByTestId('list-end')).toHaveText('没有更多了')
+  await expect(account(page).getByText('没有更多了')).toHaveText('没有更多了')
   expect(await recordQueries(backend, '/money/list')).toEqual([
     { page: '1', pm: '', add_time: '2026-03' },
     { page: '2', pm: '', add_time: '2026-03' },
@@ -70,20 +76,20 @@ test('"Pellix" lists this month\'s records page by page with the month totals', 
   const first = records(page).first()
   await expect(first).toContainText('充值')
   await expect(first).toContainText('时间：2026-03-01 10:00:00')
-  await expect(first.locator('.account-record-amount')).toHaveText('+10.50')
-  await expect(first.locator('.account-record-amount')).toHaveCSS('color', 'rgb(254, 77, 0)')
-  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveText('-20.50')
-  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveCSS('color', 'rgb(17, 17, 17)')
+  await expect(amount(first)).toHaveText('+10.50')
+  await expect(amount(first)).toHaveCSS('color', 'rgb(254, 77, 0)')
+  await expect(amount(records(page).nth(1))).toHaveText('-20.50')
+  await expect(amount(records(page).nth(1))).toHaveCSS('color', 'rgb(17, 17, 17)')
   await account(page)
-    .locator('.account-scroll')
+    .locator('.page-scroll')
     .evaluate((el) => (el.scrollTop = 0))
   await page.waitForTimeout(300)
   await shot(page, 'my-account')
 
   await account(page).getByRole('button', { name: '隐藏余额' }).click()
-  await expect(account(page).getByTestId('balance')).toHaveText('****')
+  await expect(balance(page, '****')).toBeVisible()
   await account(page).getByRole('button', { name: '显示余额' }).click()
-  await expect(account(page).getByTestId('balance')).toHaveText('1,000.00')
+  await expect(balance(page, '1,000.00')).toBeVisible()
 
   await account(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
@@ -104,26 +110,26 @@ test('each flow tab sends its pm; a value change goes back to "全部" with the 
 
   await tab(page, '账户', '荣誉值').click()
   await expect(tab(page, '收支', '全部')).toHaveAttribute('aria-selected', 'true')
-  await expect(account(page).getByTestId('balance')).toHaveText('0.0')
+  await expect(balance(page, '0.0')).toBeVisible()
   await expect(records(page)).toHaveCount(2)
   await tab(page, '收支', '支出').click()
   await expect(records(page)).toHaveCount(1)
-  await expect(records(page).first().locator('.account-record-amount')).toHaveText('-5')
+  await expect(amount(records(page).first())).toHaveText('-5')
   const ryz = (await recordQueries(backend, '/ryz/list')).filter((q) => q.page === '1')
   expect(ryz).toEqual([
     { page: '1', pm: '0', add_time: '2026-03' },
     { page: '1', pm: '2', add_time: '2026-03' },
   ])
-  await expect(account(page).getByTestId('totals')).toHaveText('收入：20.00\t\t支出：5.00')
+  await expect(totals(page)).toHaveText('收入：20.00\t\t支出：5.00')
 })
 
 test('opened from "消费券" it starts there and asks "/integral/list"', async ({ page, backend }) => {
   await patchUser(backend, { integral: '999.5' })
   await openFromMine(page, '消费券', '/myAccountPage')
   await expect(tab(page, '账户', '消费券')).toHaveAttribute('aria-selected', 'true')
-  await expect(account(page).getByTestId('balance')).toHaveText('999.5')
+  await expect(balance(page, '999.5')).toBeVisible()
   await expect(records(page)).toHaveCount(2)
-  await expect(records(page).nth(1).locator('.account-record-amount')).toHaveText('-30.00')
+  await expect(amount(records(page).nth(1))).toHaveText('-30.00')
   expect((await recordQueries(backend, '/integral/list'))[0]).toEqual({
     page: '1',
     pm: '',
@@ -149,7 +155,7 @@ test('the month chip picks an earlier month; an empty month shows the empty stat
   await expect(account(page).getByRole('button', { name: '2026年02月' })).toBeVisible()
   await expect(records(page)).toHaveCount(1)
   await expect(records(page).first()).toContainText('二月充值')
-  await expect(account(page).getByTestId('totals')).toHaveText('收入：200.00\t\t支出：0.00')
+  await expect(totals(page)).toHaveText('收入：200.00\t\t支出：0.00')
   expect((await recordQueries(backend, '/money/list')).at(-2)).toEqual({
     page: '1',
     pm: '',
@@ -160,39 +166,9 @@ test('the month chip picks an earlier month; an empty month shows the empty stat
   await spin(page, cdp, month, -1, 40)
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(account(page).getByText('空空如也，暂无数据~')).toBeVisible()
-  await expect(account(page).getByTestId('totals')).toHaveText('收入：0.00\t\t支出：0.00')
+  await expect(totals(page)).toHaveText('收入：0.00\t\t支出：0.00')
   await page.waitForTimeout(300)
   await shot(page, 'my-account-empty')
-})
-
-test('a slow "支出" reply of "Pellix" that lands after a tap on "荣誉值" changes nothing there', async ({
-  page,
-  backend,
-}) => {
-  await openFromMine(page, 'Pellix', '/myAccountPage')
-  // the first list has come back: its records and end row, or its empty state
-  const empty = account(page).getByText('空空如也，暂无数据~')
-  await expect(records(page).first().or(empty)).toBeVisible()
-  await expect(account(page).getByTestId('list-end').or(empty)).toBeVisible()
-  await backend.fault([
-    { path: '/money/list', delayMs: 1500, data: { tj: { cc: '99.00', xh: '88.00' }, list: [] } },
-    { path: '/ryz/list', data: { tj: { cc: '3.00', xh: '1.00' }, list: [] } },
-  ])
-  const slow = page.waitForRequest((r) => r.url().includes('/money/list') && r.url().includes('pm=0'))
-  await tab(page, '收支', '支出').click()
-  const request = await slow
-  // settled either way: answered, or cancelled by the app
-  const settled = Promise.race([
-    page.waitForEvent('requestfinished', (r) => r === request),
-    page.waitForEvent('requestfailed', (r) => r === request),
-  ])
-  await tab(page, '账户', '荣誉值').click()
-  const totals = account(page).getByTestId('totals')
-  await expect(totals).toHaveText('收入：3.00\t\t支出：1.00')
-  await settled
-  await pageSettled(page)
-  expect(await totals.textContent()).toBe('收入：3.00\t\t支出：1.00')
-  await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('荣誉值\t')
 })
 
 test('the month wheel springs back from a month after this one; "确定" keeps the month it shows', async ({
@@ -210,4 +186,33 @@ test('the month wheel springs back from a month after this one; "确定" keeps t
   await expect(sheet).toBeHidden()
   await expect(account(page).getByRole('button', { name: '2026年03月' })).toBeVisible()
   expect((await recordQueries(backend, '/money/list')).at(-1)).toMatchObject({ add_time: '2026-03' })
+})
+
+test('a slow "支出" reply of "Pellix" that lands after a tap on "荣誉值" changes nothing there', async ({
+  page,
+  backend,
+}) => {
+  await openFromMine(page, 'Pellix', '/myAccountPage')
+  // the first list has come back: its records and end row, or its empty state
+  const empty = account(page).getByText('空空如也，暂无数据~')
+  await expect(records(page).first().or(empty)).toBeVisible()
+  await expect(account(page).getByText('没有更多了').or(empty)).toBeVisible()
+  await backend.fault([
+    { path: '/money/list', delayMs: 1500, data: { tj: { cc: '99.00', xh: '88.00' }, list: [] } },
+    { path: '/ryz/list', data: { tj: { cc: '3.00', xh: '1.00' }, list: [] } },
+  ])
+  const slow = page.waitForRequest((r) => r.url().includes('/money/list') && r.url().includes('pm=0'))
+  await tab(page, '收支', '支出').click()
+  const request = await slow
+  // settled either way: answered, or cancelled by the app
+  const settled = Promise.race([
+    page.waitForEvent('requestfinished', (r) => r === request),
+    page.waitForEvent('requestfailed', (r) => r === request),
+  ])
+  await tab(page, '账户', '荣誉值').click()
+  await expect(totals(page)).toHaveText('收入：3.00\t\t支出：1.00')
+  await settled
+  await pageSettled(page)
+  expect(await totals(page).textContent()).toBe('收入：3.00\t\t支出：1.00')
+  await expect(account(page).getByRole('button', { name: '隐藏余额' })).toHaveText('荣誉值\t')
 })

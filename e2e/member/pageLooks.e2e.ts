@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pageSettled, startLoggedIn, test, type Backend } from '../fixtures'
-import { topRoute } from './rewardsSteps'
+import { plans, topRoute } from './rewardsSteps'
 
 // How the pages with composed backgrounds look, on fixed data. Pictures drawn for other parts of the app
 // (icons, avatars, title words) are masked, so the baselines follow the backgrounds and the layout over them.
@@ -30,6 +30,10 @@ function fixUser(backend: Backend) {
   ]
 }
 
+/** The pictures of `folder` under assets with these names. */
+const pictures = (layer: Locator, folder: string, names: string[]) =>
+  names.map((name) => layer.locator(`img[src="assets/${folder}/${name}.webp"]`))
+
 const openSignIn = async (page: Page) => {
   await startLoggedIn(page)
   await page.getByRole('button', { name: '签到' }).click()
@@ -44,12 +48,16 @@ const looks: Look[] = [
       await page.locator('.main-tab-slot[data-tab="home"]').locator('.picture-tile').nth(3).click()
     },
     ready: (layer) => layer.getByRole('button', { name: '立即邀请' }),
-    masked: (layer) => [
-      layer.locator('.share-step img'),
-      layer.locator('.share-arrow'),
-      layer.locator('.share-record-arrow'),
-      layer.locator('.share-record-package'),
-    ],
+    masked: (layer) =>
+      pictures(layer, 'share', [
+        'click_invite',
+        'friend_open',
+        'open_register',
+        'real_auth',
+        'three_arrow',
+        'record_arrow',
+        'record_red_package',
+      ]),
   },
   {
     name: 'sign-in',
@@ -57,9 +65,10 @@ const looks: Look[] = [
     open: openSignIn,
     ready: (layer) => layer.getByText('累计签到：3天'),
     masked: (layer) => [
-      layer.locator('.signin-header img'),
-      layer.locator('.signin-rights'),
-      layer.locator('.signin-task img'),
+      ...pictures(layer, 'signin', ['daily_sign_in', 'see_video_rewards', 'red_to_alarm']),
+      // the rights card whole
+      layer.getByText('VIP会员权益').locator('xpath=..'),
+      layer.getByRole('listitem').locator('img'),
     ],
   },
   {
@@ -69,12 +78,13 @@ const looks: Look[] = [
       await openSignIn(page)
       await topRoute(page, '/signInPage').getByRole('button', { name: '开通会员' }).click()
     },
-    ready: (layer) => layer.getByTestId('vip-plan').nth(1),
+    ready: (layer) => plans(layer).nth(1),
     masked: (layer) => [
-      layer.locator('.vip-member img'),
-      layer.locator('.vip-right-tile img'),
-      layer.locator('.vip-pay-tabs'),
-      layer.locator('.vip-plan-badge'),
+      // the avatar's placeholder
+      layer.locator('img[src="assets/home/no_data.webp"]'),
+      ...pictures(layer, 'vipcenter', ['signin_no_ads', 'claim_rewards']),
+      layer.getByRole('tablist'),
+      layer.getByText('限时特惠').locator('xpath=..'),
     ],
   },
 ]

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, startLoggedIn } from '../fixtures'
 
 const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
@@ -9,6 +9,9 @@ export async function openMainTab(page: Page, label: '生态' | '我的' | '首�
   await expect(tab).toBeVisible({ timeout: 5000 })
   await tab.click()
 }
+
+/** The plan tiles of the VIP centre. */
+export const plans = (vip: Locator) => vip.getByRole('button', { name: /原价:/ })
 
 /** The topmost page of the stack. */
 export const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)

@@ -1,5 +1,9 @@
+import type { Locator } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { topRoute } from './rewardsSteps'
+
+/** The video-task rows of the sign-in page. */
+const taskRows = (signIn: Locator) => signIn.getByRole('list', { name: '视频任务' }).getByRole('listitem')
 
 test('a member signs in once a day from the centre button', async ({ page, backend }) => {
   Object.assign(backend.state.users[0], { is_sign: 1, vip_status: 1, lj_num: 4, task: 1 })
@@ -47,7 +51,7 @@ test('video tasks: watched rows say "已观看", an unwatched one is reported wi
   await startLoggedIn(page)
   await page.getByRole('button', { name: '签到' }).click()
   const signIn = topRoute(page, '/signInPage')
-  const rows = signIn.getByTestId('video-task')
+  const rows = taskRows(signIn)
   await expect(rows).toHaveCount(3)
   await expect(rows.nth(0)).toContainText('已观看')
   await expect(signIn.getByRole('button', { name: '开通会员' })).toBeVisible()
@@ -65,7 +69,7 @@ test('without the real-name check a video tap leads to the real-name page', asyn
   await startLoggedIn(page)
   await page.getByRole('button', { name: '签到' }).click()
   const signIn = topRoute(page, '/signInPage')
-  await signIn.getByTestId('video-task').first().getByRole('button', { name: '去观看' }).click()
+  await taskRows(signIn).first().getByRole('button', { name: '去观看' }).click()
   await expect(page.getByText('账号未实名')).toBeVisible()
   await expect(topRoute(page, '/realAuthPage')).toBeVisible({ timeout: 4000 })
 })
@@ -76,7 +80,7 @@ test('a huge task count opens at once with the rows a person can use', async ({ 
   await page.getByRole('button', { name: '签到' }).click()
   const signIn = topRoute(page, '/signInPage')
   await expect(signIn.getByText('观看进度：0/100000')).toBeVisible()
-  const rows = signIn.getByTestId('video-task')
+  const rows = taskRows(signIn)
   await expect(rows).toHaveCount(100)
   await expect(rows.first()).toContainText('观看视频1')
   await rows.first().getByRole('button', { name: '去观看' }).click()

@@ -17,31 +17,29 @@ test('the dividend-share page sends nothing, hides its figures until the eye is 
   backend,
 }) => {
   const stock = await openStockRight(page, backend)
-  const figures = stock.getByTestId('valuation-figure')
+  const figures = stock.getByRole('region', { name: '总资产估值' }).getByText(/^(\*{6}|0\.00)$/)
   await expect(figures).toHaveText(['******', '******', '******'])
   await stock.getByRole('button', { name: '显示' }).click()
   await expect(figures).toHaveText(['0.00', '0.00', '0.00'])
   await stock.getByRole('button', { name: '隐藏' }).click()
   await expect(figures).toHaveText(['******', '******', '******'])
   await expect(stock.getByText('40%')).toBeVisible()
-  // the 40 % arc starts green near the top and leaves the bottom to the full ring
-  const ring = stock.getByTestId('ring-chart')
+  // the 40 % arc (the second ring, over the full one) starts green near the top and leaves the bottom to the full ring
+  const arc = stock.locator('canvas').nth(1)
   const pixel = (fx: number, fy: number) =>
-    ring
-      .locator('canvas')
-      .nth(1)
-      .evaluate(
-        (canvas: HTMLCanvasElement, [x, y]) => {
-          const data = canvas.getContext('2d')!.getImageData(canvas.width * x, canvas.height * y, 1, 1).data
-          return Array.from(data)
-        },
-        [fx, fy],
-      )
+    arc.evaluate(
+      (canvas: HTMLCanvasElement, [x, y]) => {
+        const data = canvas.getContext('2d')!.getImageData(canvas.width * x, canvas.height * y, 1, 1).data
+        return Array.from(data)
+      },
+      [fx, fy],
+    )
   const top = await pixel(0.5, 0.08)
   expect(top[3]).toBeGreaterThan(0)
   expect(top[1]).toBeGreaterThan(top[0])
   expect((await pixel(0.5, 0.92))[3]).toBe(0)
-  await ring.scrollIntoViewIfNeeded()
+  // the chart with its decoration
+  await arc.locator('xpath=..').scrollIntoViewIfNeeded()
   await shot(page, 'stock-right')
   await page.waitForLoadState('networkidle')
   // only the home tab's product list below may still be paging
@@ -55,7 +53,7 @@ test('the exchange dialog: the stepper stops at 0, the figures stay, "立即兑�
   const stock = await openStockRight(page)
   await stock.getByRole('button', { name: '立即兑换' }).click()
   const dialog = page.getByRole('dialog', { name: '动态分红股' })
-  const quantity = dialog.getByTestId('quantity')
+  const quantity = dialog.getByText(/^\d+$/)
   await expect(quantity).toHaveText('1')
   await shot(page, 'stock-exchange-dialog')
   await dialog.getByRole('button', { name: '减少' }).click()
@@ -75,7 +73,7 @@ test('the exchange dialog: the stepper stops at 0, the figures stay, "立即兑�
   await expect(dialog).toHaveCount(0)
   // reopened, the stepper starts at 1 again
   await stock.getByRole('button', { name: '立即兑换' }).click()
-  await expect(page.getByRole('dialog', { name: '动态分红股' }).getByTestId('quantity')).toHaveText('1')
+  await expect(page.getByRole('dialog', { name: '动态分红股' }).getByText(/^\d+$/)).toHaveText('1')
 })
 
 test('the convert icon opens the exchange record with the empty picture on each of its five tabs', async ({
@@ -90,7 +88,7 @@ test('the convert icon opens the exchange record with the empty picture on each 
   for (const label of ['第三期', '第四期', '全部']) {
     await tabs.filter({ hasText: label }).click()
     await expect(tabs.filter({ hasText: label })).toHaveAttribute('aria-selected', 'true')
-    await expect(record.locator(`[data-tab="${label}"] img`)).toBeInViewport()
+    await expect(record.getByRole('tabpanel', { name: label }).locator('img')).toBeInViewport()
   }
   await record.getByRole('button', { name: '返回' }).click()
   await expect(record).toHaveCount(0)

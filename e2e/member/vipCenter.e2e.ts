@@ -1,6 +1,6 @@
 import { captureConsole, expect, shot, startLoggedIn, test, TEST_USER } from '../fixtures'
 import { typePayPassword } from '../order/orderSteps'
-import { topRoute } from './rewardsSteps'
+import { plans, topRoute } from './rewardsSteps'
 
 test('a real-named non-member buys a plan with the pay keypad and the sign-in page shows the new state', async ({
   page,
@@ -14,18 +14,17 @@ test('a real-named non-member buys a plan with the pay keypad and the sign-in pa
   await signIn.getByRole('button', { name: '开通会员' }).click()
 
   const vip = topRoute(page, '/vipCenterPage')
-  await expect(vip.getByTestId('vip-status')).toHaveText('开通会员 享受多种权益')
-  const plans = vip.getByTestId('vip-plan')
-  await expect(plans).toHaveCount(2)
-  await expect(plans.first()).toContainText('限时特惠')
-  await expect(plans.first()).toHaveAttribute('aria-pressed', 'true')
+  await expect(vip.getByText('开通会员 享受多种权益', { exact: true })).toBeVisible()
+  await expect(plans(vip)).toHaveCount(2)
+  await expect(plans(vip).first()).toContainText('限时特惠')
+  await expect(plans(vip).first()).toHaveAttribute('aria-pressed', 'true')
   await page.waitForTimeout(300)
   await shot(page, 'vip-centre')
 
   await vip.getByRole('tab', { name: 'Pellix开通' }).click()
   await expect(page.getByText('暂未开通！')).toBeVisible()
-  await plans.nth(1).click()
-  await expect(plans.nth(1)).toHaveAttribute('aria-pressed', 'true')
+  await plans(vip).nth(1).click()
+  await expect(plans(vip).nth(1)).toHaveAttribute('aria-pressed', 'true')
   await vip.getByRole('button', { name: '立即开通' }).click()
 
   const sheet = page.getByRole('dialog', { name: '请输入支付密码' })
@@ -66,12 +65,12 @@ test('a member sees the end of the membership and the renew button; the back arr
   const signIn = topRoute(page, '/signInPage')
   await signIn.getByRole('button', { name: '续费' }).click()
   const vip = topRoute(page, '/vipCenterPage')
-  await expect(vip.getByTestId('vip-status')).toHaveText('VIP会员到期时间：2027-03-07（使用中）')
+  await expect(vip.getByText('VIP会员到期时间：2027-03-07（使用中）', { exact: true })).toBeVisible()
   await expect(vip.getByRole('button', { name: '立即续费' })).toBeVisible()
   await backend.fault({ path: '/vip_list', status: 500, msg: '套餐加载失败' })
   await vip.getByRole('tab', { name: '绿色积分开通' }).click()
   await expect(page.getByText('套餐加载失败')).toBeVisible()
-  await expect(vip.getByTestId('vip-plan')).toHaveCount(0)
+  await expect(plans(vip)).toHaveCount(0)
   await expect(vip.getByRole('button', { name: '立即续费' })).toHaveCount(0)
   const before = (await backend.requests('/user')).length
   await vip.getByRole('button', { name: '返回' }).click()
@@ -91,7 +90,7 @@ test('a slow purchase left with the back key still reaches the user, and the sig
   const signIn = topRoute(page, '/signInPage')
   await signIn.getByRole('button', { name: '开通会员' }).click()
   const vip = topRoute(page, '/vipCenterPage')
-  await expect(vip.getByTestId('vip-plan')).toHaveCount(2)
+  await expect(plans(vip)).toHaveCount(2)
   await vip.getByRole('button', { name: '立即开通' }).click()
   await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible()
 

@@ -80,14 +80,14 @@ test('account records with null or map fields show their defaults', async ({ pag
   ])
   const account = await openFromMine(page, 'Pellix', '/myAccountPage')
   await expect(account.getByText('空空如也，暂无数据~')).toBeVisible()
-  await expect(account.getByTestId('totals')).toHaveText('收入：0.00\t\t支出：0.00')
+  await expect(account.getByText(/^收入：/)).toHaveText('收入：0.00\t\t支出：0.00')
 
   await account.getByRole('tab', { name: '收入', exact: true }).click()
-  const rows = account.getByTestId('account-record')
+  const rows = account.getByRole('list', { name: '资产明细' }).getByRole('listitem')
   await expect(rows).toHaveCount(2)
   await expect(rows.nth(0)).toContainText('时间：--')
   await expect(rows.nth(1)).toContainText('充值')
-  await expect(rows.nth(1).locator('.account-record-amount')).toHaveText('+5.00')
+  await expect(rows.nth(1).getByText(/^[+-]?\d/)).toHaveText('+5.00')
   for (const row of await rows.all()) await expectNoRawValues(row)
   await shot(page, 'odd-account-records')
 })
@@ -147,14 +147,21 @@ test('long mine-page values shorten inside the account card', async ({ page, bac
   await openMineTab(page)
   await closePromotion(page)
   const mine = mineTab(page)
-  const accountCard = mine.locator('.mine-account')
+  const accountCard = mine.getByRole('button', { name: '我的账户' }).locator('xpath=..')
   for (const label of ['Pellix', '荣誉值', '燃料值', '消费券']) {
     const cell = mine.getByRole('button', { name: label, exact: true })
     await expect(cell).toContainText('1234')
-    await expectInside(cell.locator('.mine-account-value'), cell)
+    await expectInside(cell.getByText(long, { exact: true }), cell)
     await expectInside(cell, accountCard)
   }
-  await expectInside(mine.locator('.mine-nickname'), mine.locator('.mine-user'))
+  const nickname = mine.getByText('长'.repeat(60), { exact: true })
+  // the name's column beside the avatar: the innermost box holding the name and the copy button
+  const userColumn = mine
+    .locator('div')
+    .filter({ has: nickname })
+    .filter({ has: mine.getByRole('button', { name: '复制邀请码' }) })
+    .last()
+  await expectInside(nickname, userColumn)
   await shot(page, 'odd-mine-long-values')
 })
 
@@ -176,7 +183,7 @@ test('a 2,000-character name keeps the poster avatar whole; a 500-character code
   await startLoggedIn(page)
   await page.locator('.main-tab-slot[data-tab="home"]').locator('.picture-tile').nth(3).click()
   await topRoute(page, '/sharePage').getByRole('button', { name: '立即邀请' }).click()
-  const poster = topRoute(page, '/inviteFriendPage').getByTestId('invite-poster').first()
+  const poster = topRoute(page, '/inviteFriendPage').getByRole('img', { name: '邀请海报' }).first()
   await expect(poster).toContainText('1380****8000')
   const pictures = poster.locator('img[crossorigin]')
   await expect(pictures.nth(1)).toHaveJSProperty('complete', true)
@@ -188,9 +195,9 @@ test('a 2,000-character name keeps the poster avatar whole; a 500-character code
   const unit = (page.viewportSize()?.width ?? 375) / 375
   expect(avatar.width).toBeCloseTo(44 * unit, 0)
   expect(avatar.height).toBeCloseTo(44 * unit, 0)
-  const name = (await poster.locator('.invite-poster-names').boundingBox())!
+  const name = (await poster.getByText(/^名+$/).boundingBox())!
   expect(name.x + name.width).toBeLessThanOrEqual(posterBox.x + posterBox.width)
-  const code = (await poster.locator('.invite-poster-code').boundingBox())!
+  const code = (await poster.getByText(/^C+$/).boundingBox())!
   expect(code.x).toBeGreaterThanOrEqual(qr.x + qr.width)
   expect(code.x + code.width).toBeLessThanOrEqual(posterBox.x + posterBox.width)
   await page.waitForTimeout(300)

@@ -1,20 +1,34 @@
-import { amountText, asList, asMap, isBlank, type JsonMap } from '../../common/text'
+import { amountText, asList, asMap, isBlank } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
-import type { ApiReply } from '../envelope'
+import { isOk, replyMessage } from '../envelope'
 import { textOr } from './reply'
 
-/** The "/user" record as the mine page shows it, each text with its default for a missing or null key. */
-export interface MineUser {
-  /** The reply's data map itself (the settings page reads its own keys from it). */
-  record: JsonMap
-  nickname: string
-  phone: string
-  code: string
-  avatar: string
-  nowMoney: string
-  ryz: string
-  gxz: string
-  integral: string
+/** The signed bank card; each text is "" when blank. */
+export interface BankCard {
+  bankName: string
+  cardNumber: string
+  bankIcon: string
+}
+
+/**
+ * The "/user" record (`UserInfo`) that the member and account pages read. A text several pages show with their own
+ * default is null when the key is missing or null; an account value is null when it is no decimal number.
+ */
+export interface UserInfo {
+  nickname: string | null
+  phone: string | null
+  /** The invitation code. */
+  code: string | null
+  avatar: string | null
+  sex: string | null
+  nowMoney: string | null
+  /** Green points. */
+  fudou: string | null
+  honourValue: string | null
+  fuelValue: string | null
+  /** Consumption vouchers. */
+  integral: string | null
+  /** Order counts, "0" when missing. */
   unshippedCount: string
   receivedCount: string
   evaluatedCount: string
@@ -22,16 +36,34 @@ export interface MineUser {
   h5Open: boolean
   /** "1" when the real-name check is done. */
   isSign: string
-  /** The signed card number; blank when there is none. */
-  qyBank: string
+  bankCard: BankCard
+  /** Text form: "0" not a member, "1" a member; "" when missing. */
+  vipStatus: string
+  /** The end of the membership as the backend wrote it; "" when missing. */
+  overdueTime: string
+  /** Days signed in so far, "0" when missing. */
+  signDays: string
+  /** Video tasks watched; 0 when missing or not a number. */
+  tasksWatched: number
+  /** Video tasks offered; 0 when blank or not a whole number. */
+  taskCount: number
+  /** Successful invitations, "0" when missing. */
+  spreadCount: string
+  /** Invited friends with real-name authentication, "0" when missing. */
+  validCount: string
 }
 
-/** The signed card as the bank-card page shows it. */
-export interface BankCardEntry {
-  bankName: string
-  cardNumber: string
-  bankIcon: string
-}
+/** The account values of `UserInfo`. */
+export type AccountValueField = 'nowMoney' | 'fudou' | 'honourValue' | 'fuelValue' | 'integral'
+
+/** The five account values, in tab order, with their field and records endpoint. */
+export const accountValues: ReadonlyArray<{ label: string; field: AccountValueField; path: string }> = [
+  { label: 'Pellix', field: 'nowMoney', path: '/money/list' },
+  { label: '绿色积分', field: 'fudou', path: '/fudou/list' },
+  { label: '荣誉值', field: 'honourValue', path: '/ryz/list' },
+  { label: '燃料值', field: 'fuelValue', path: '/gxz/list' },
+  { label: '消费券', field: 'integral', path: '/integral/list' },
+]
 
 /** One row of an account value's records. */
 export interface AccountRecord {
@@ -42,7 +74,7 @@ export interface AccountRecord {
 }
 
 export interface AccountRecordPage {
-  /** "cc" income and "xh" expense totals, as they come; "0.00" when missing. */
+  /** The income and expense totals, as they come; "0.00" when missing. */
   income: string
   expense: string
   records: AccountRecord[]
@@ -55,15 +87,6 @@ export interface AccountRecordQuery {
   month: string
 }
 
-/** The five account values, in tab order, with the user key and the records endpoint of each. */
-export const accountValues = [
-  { label: 'Pellix', key: 'now_money', path: '/money/list' },
-  { label: '绿色积分', key: 'fudou', path: '/fudou/list' },
-  { label: '荣誉值', key: 'ryz', path: '/ryz/list' },
-  { label: '燃料值', key: 'gxz', path: '/gxz/list' },
-  { label: '消费券', key: 'integral', path: '/integral/list' },
-] as const
-
 export interface SigningForm {
   realName: string
   idCard: string
@@ -74,43 +97,71 @@ export interface SigningForm {
   orderId: string
 }
 
-export function toMineUser(data: unknown): MineUser {
+/** The outcome of a request that changes the account: accepted, and the reply's message ("" when blank). */
+export interface AccountChange {
+  ok: boolean
+  message: string
+}
+
+/** A text, or null when the value is missing, null, a map or a list. */
+function textOrNull(value: unknown): string | null {
+  const text = textOr(value, '')
+  return text === '' && typeof value !== 'string' ? null : text
+}
+
+/** A blank text (also "null") reads as "". */
+function plainText(value: unknown): string {
+  return isBlank(value) ? '' : textOr(value, '')
+}
+
+function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0
+  const text = textOr(value, '').trim()
+  return /^\d+$/.test(text) ? Number(text) : 0
+}
+
+function amountOrNull(value: unknown): string | null {
+  const text = amountText(value, '')
+  return text === '' ? null : text
+}
+
+export function toBankCard(data: unknown): BankCard {
+  const record = asMap(data)
+  return {
+    bankName: plainText(record.qy_bank_name),
+    cardNumber: plainText(record.qy_bank),
+    bankIcon: plainText(record.bank_icon),
+  }
+}
+
+export function toUserInfo(data: unknown): UserInfo {
   const record = asMap(data)
   const counts = asMap(record.orderStatusNum)
   return {
-    record,
-    nickname: textOr(record.nickname, '暂无昵称'),
-    phone: textOr(record.phone, '--'),
-    code: textOr(record.code, '--'),
-    avatar: textOr(record.avatar, ''),
-    nowMoney: amountText(record.now_money, '----'),
-    ryz: amountText(record.ryz, '----'),
-    gxz: amountText(record.gxz, '----'),
-    integral: amountText(record.integral, '----'),
+    nickname: textOrNull(record.nickname),
+    phone: textOrNull(record.phone),
+    code: textOrNull(record.code),
+    avatar: textOrNull(record.avatar),
+    sex: textOrNull(record.sex),
+    nowMoney: amountOrNull(record.now_money),
+    fudou: amountOrNull(record.fudou),
+    honourValue: amountOrNull(record.ryz),
+    fuelValue: amountOrNull(record.gxz),
+    integral: amountOrNull(record.integral),
     unshippedCount: textOr(counts.unshipped_count, '0'),
     receivedCount: textOr(counts.received_count, '0'),
     evaluatedCount: textOr(counts.evaluated_count, '0'),
     h5Open: record.h5_open === true,
     isSign: textOr(record.is_sign, ''),
-    qyBank: isBlank(record.qy_bank) ? '' : textOr(record.qy_bank, ''),
+    bankCard: toBankCard(record),
+    vipStatus: textOr(record.vip_status, ''),
+    overdueTime: textOr(record.overdue_time, ''),
+    signDays: textOr(record.lj_num, '0'),
+    tasksWatched: typeof record.task === 'number' ? wholeNumber(record.task) : 0,
+    taskCount: wholeNumber(record.task_ads_num),
+    spreadCount: textOr(record.spread_count, '0'),
+    validCount: textOr(record.valid_count, '0'),
   }
-}
-
-/** A blank bank name or icon reads as empty, never as "null". */
-export function toBankCardEntry(data: unknown): BankCardEntry {
-  const record = asMap(data)
-  const plain = (value: unknown) => (isBlank(value) ? '' : textOr(value, ''))
-  return {
-    bankName: plain(record.qy_bank_name),
-    cardNumber: plain(record.qy_bank),
-    bankIcon: plain(record.bank_icon),
-  }
-}
-
-/** Each account value's text, in tab order; "" when it is missing or no decimal number. */
-export function toAccountValueTexts(data: unknown): string[] {
-  const record = asMap(data)
-  return accountValues.map((v) => amountText(record[v.key], ''))
 }
 
 function toRecordPage(data: unknown): AccountRecordPage {
@@ -131,19 +182,14 @@ function toRecordPage(data: unknown): AccountRecordPage {
   }
 }
 
-const userPath = '/user'
+function toAccountChange(reply: unknown): AccountChange {
+  return { ok: isOk(reply), message: replyMessage(reply, '') }
+}
 
 /** The member family: the user record, account records, bank-card signing and unbinding. */
 export const memberApi = {
-  /** The raw "/user" data, undefined when nothing came back. */
-  user: (o?: CallOptions): Promise<unknown> => ApiClient.instance.get(userPath, {}, o),
-
-  mineUser: (o?: CallOptions): Promise<MineUser> => memberApi.user(o).then(toMineUser),
-
-  bankCard: (o?: CallOptions): Promise<BankCardEntry> => memberApi.user(o).then(toBankCardEntry),
-
-  /** Undefined when the user record did not come back. */
-  accountValueTexts: (o?: CallOptions): Promise<string[]> => memberApi.user(o).then(toAccountValueTexts),
+  /** The user record; a failure reads as an empty one. */
+  user: (o?: CallOptions): Promise<UserInfo> => ApiClient.instance.get('/user', {}, o).then(toUserInfo),
 
   /** One page (5 rows) of an account value's records; undefined when nothing came back. */
   records: (
@@ -171,8 +217,8 @@ export const memberApi = {
       )
       .then((data) => textOr(asMap(data).order_id, '')),
 
-  /** The whole reply of the signing save (failures shown); no abort signal: it changes the account. */
-  saveSigning: (f: SigningForm): Promise<ApiReply> =>
+  /** Saves a signing (failures shown); no abort signal: it changes the account. */
+  saveSigning: (f: SigningForm): Promise<AccountChange> =>
     ApiClient.instance
       .post(
         '/save_qian_yue',
@@ -191,11 +237,11 @@ export const memberApi = {
           },
         },
       )
-      .then((reply) => asMap(reply) as ApiReply),
+      .then(toAccountChange),
 
-  /** The whole reply of the unbinding (failures shown); no abort signal: it changes the account. */
-  unbindBankCard: (): Promise<ApiReply> =>
+  /** Unbinds the signed card (failures shown); no abort signal: it changes the account. */
+  unbindBankCard: (): Promise<AccountChange> =>
     ApiClient.instance
       .get('/jiebang', {}, { wholeReply: true, showError: true, noCache: true })
-      .then((r) => asMap(r) as ApiReply),
+      .then(toAccountChange),
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../ApiClient'
+import { ok, stubBackend } from '../../test/stubBackend'
 import { rewardsApi, toEcologyReport, toInviteData } from './rewards'
 
 afterEach(() => vi.restoreAllMocks())
@@ -7,7 +7,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('rewards records', () => {
   it('a report with data but no scores is bound, every score "0.00"', () => {
     const report = toEcologyReport({ deviceId: 'W1', is_complete: 1 })
-    expect([report.bound, report.isComplete, report.score, report.todayRyz]).toEqual([
+    expect([report.bound, report.isComplete, report.score, report.todayHonourValue]).toEqual([
       true,
       true,
       '0.00',
@@ -25,7 +25,7 @@ describe('rewards records', () => {
   })
 
   it('plans without their keys read their defaults', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue([{}, null])
+    stubBackend({ '/vip_list': ok([{}, null]) })
     expect(await rewardsApi.vipList('1')).toEqual([
       { id: '', name: '----', price: '0.00', otPrice: '0.00' },
       { id: '', name: '----', price: '0.00', otPrice: '0.00' },

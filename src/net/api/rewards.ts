@@ -1,30 +1,7 @@
-import { asList, asMap, isBlank, textOf } from '../../common/text'
+import { asList, asMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
 import { amountAt, textAt } from './reply'
-
-/** What the VIP centre, the sign-in page and the invitation page read of "/user". */
-export interface RewardsUser {
-  avatar: string
-  /** "----" when missing. */
-  nickname: string
-  /** Text form: "0" not a member, "1" a member; "null" when missing. */
-  vipStatus: string
-  /** The end of the membership as the backend wrote it; "" when missing. */
-  overdueTime: string
-  /** "1" once the real-name check is done. */
-  isSign: string
-  /** Days signed in so far ("lj_num"), "0" when missing. */
-  signDays: string
-  /** Video tasks watched ("task"); 0 when missing or not a number. */
-  tasksWatched: number
-  /** Video tasks offered ("task_ads_num"); 0 when blank or not a whole number. */
-  taskCount: number
-  /** Successful invitations ("spread_count"), "0" when missing. */
-  spreadCount: string
-  /** Invited friends with real-name authentication ("valid_count"), "0" when missing. */
-  validCount: string
-}
 
 export interface VipPlan {
   /** Sent as "vip_id"; "" when missing. */
@@ -51,8 +28,9 @@ export interface EcologyReport {
   realName: string
   uid: string
   deviceId: string
-  todayRyz: string
-  totalRyz: string
+  /** Honour value earned today and in all. */
+  todayHonourValue: string
+  totalHonourValue: string
   isComplete: boolean
   reportTime: string
   score: string
@@ -68,29 +46,6 @@ export interface InviteData {
   code: string
   /** A ready-made QR-code picture of the invitation. */
   codeUrl: string
-}
-
-function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0
-  const text = textOf(value).trim()
-  if (isBlank(text) || !/^\d+$/.test(text)) return 0
-  return Number(text)
-}
-
-export function toRewardsUser(data: unknown): RewardsUser {
-  const map = asMap(data)
-  return {
-    avatar: textAt(map, 'avatar', ''),
-    nickname: textAt(map, 'nickname', '----'),
-    vipStatus: textOf(map.vip_status),
-    overdueTime: textAt(map, 'overdue_time', ''),
-    isSign: textOf(map.is_sign),
-    signDays: textAt(map, 'lj_num', '0'),
-    tasksWatched: typeof map.task === 'number' ? wholeNumber(map.task) : 0,
-    taskCount: wholeNumber(map.task_ads_num),
-    spreadCount: textAt(map, 'spread_count', '0'),
-    validCount: textAt(map, 'valid_count', '0'),
-  }
 }
 
 function toVipPlan(value: unknown): VipPlan {
@@ -146,8 +101,8 @@ export function toEcologyReport(data: unknown): EcologyReport {
     realName: textAt(map, 'real_name', ''),
     uid: textAt(map, 'uid', ''),
     deviceId: textAt(map, 'deviceId', ''),
-    todayRyz: textAt(map, 'today_ryz', '0.00'),
-    totalRyz: textAt(map, 'total_ryz', '0.00'),
+    todayHonourValue: textAt(map, 'today_ryz', '0.00'),
+    totalHonourValue: textAt(map, 'total_ryz', '0.00'),
     isComplete: textAt(map, 'is_complete', '0') === '1',
     reportTime: textAt(map, 'reportTime', ''),
     score: textAt(map, 'score', '0.00'),
@@ -171,14 +126,8 @@ export function toInviteData(data: unknown): InviteData | undefined {
 
 const api = () => ApiClient.instance
 
-/** VIP plans, sign-in and video tasks, the health watch, invitations. */
+/** VIP plans, sign-in and video tasks, the health watch, invitations (the user record is `memberApi.user`). */
 export const rewardsApi = {
-  /** "/user" with error toasts; a failure reads as an empty record. */
-  user: (o?: CallOptions) =>
-    api()
-      .get('/user', {}, { showError: true, ...o })
-      .then(toRewardsUser),
-
   /** The plans paid from one source ("1": green points); empty after a failure (toasted). */
   vipList: (type: string, o?: CallOptions) =>
     api()

@@ -3,7 +3,7 @@ import { navigator } from '../../../app/navigator'
 import { useRouteEntry } from '../../../app/routeContext'
 import { closeRoute, showAppDialog } from '../../../common/dialog'
 import { goBack } from '../../../common/goBack'
-import { u } from '../../../common/scaling'
+import styles from './dividendShareDialog.module.css'
 
 /** Shows `content` centred in a modal dialog; a tap outside closes it. */
 export function showCenteredDialog(content: () => ReactNode): void {
@@ -13,46 +13,26 @@ export function showCenteredDialog(content: () => ReactNode): void {
 /** The picture-only promotion of the dividend shares; its button leads to "/stockRight". */
 export function DividendShareDialog() {
   const entry = useRouteEntry()
-  const picture = (src: string, w: number, h: number) => ({
-    src,
-    alt: '',
-    style: { width: u(w), height: u(h), display: 'block' },
-  })
   return (
-    <div
-      role="dialog"
-      aria-label="积股同权"
-      style={{ position: 'relative', width: u(330), height: u(550) }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      <img {...picture('assets/stockright/dialog_bg.png', 330, 465)} />
+    <div role="dialog" aria-label="积股同权" className={styles.dialog} onClick={(e) => e.stopPropagation()}>
+      <img src="assets/stockright/dialog_bg.png" alt="" className={styles.picture} />
       <img
-        {...picture('assets/stockright/dialog_btn.png', 208, 58)}
+        src="assets/stockright/dialog_btn.png"
+        alt=""
         role="button"
         aria-label="立即查看"
-        style={{
-          ...picture('', 208, 58).style,
-          position: 'absolute',
-          left: u(61),
-          bottom: u(64),
-          cursor: 'pointer',
-        }}
+        className={styles.open}
         onClick={() => {
           closeRoute(entry)
           void navigator.push('/stockRight')
         }}
       />
       <img
-        {...picture('assets/stockright/close.png', 32, 32)}
+        src="assets/stockright/close.png"
+        alt=""
         role="button"
         aria-label="关闭"
-        style={{
-          ...picture('', 32, 32).style,
-          position: 'absolute',
-          left: u(149),
-          bottom: 0,
-          cursor: 'pointer',
-        }}
+        className={styles.close}
         onClick={goBack}
       />
     </div>

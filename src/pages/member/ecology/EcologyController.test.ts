@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { navigator, RouteEntry } from '../../../app/navigator'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { EcologyController } from './EcologyController'
 
@@ -33,23 +32,18 @@ describe('EcologyController', () => {
     expect(c.report).toMatchObject({ bound: true, deviceId: 'W10001' })
   })
 
-  it('binds once per tap while pending, closes the dialog and fetches again whatever the bind said', async () => {
+  it('binds once per tap while pending and fetches again whatever the bind said', async () => {
     let release!: () => void
     const backend = stubBackend({
       '/ecology/bind': () => new Promise((r) => (release = () => r(refused('设备不存在')))),
       '/ecology/report': ok({}),
     })
-    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
-    const dialog = new RouteEntry(9, '#dialog', 'dialog', undefined, undefined, {})
     const c = new EcologyController()
-    const first = c.bindDevice('', dialog)
-    await c.bindDevice('', dialog)
+    const first = c.bindDevice('')
+    expect(await c.bindDevice('')).toBeUndefined()
     release()
-    await first
-    expect(backend.calls.filter((x) => x.path === '/ecology/bind')).toEqual([
-      { method: 'get', path: '/ecology/bind', query: { deviceId: '' }, body: undefined },
-    ])
-    expect(close).toHaveBeenCalledWith(dialog, undefined)
+    expect(await first).toBe(true)
+    expect(backend.callsTo('/ecology/bind')).toMatchObject([{ method: 'get', query: { deviceId: '' } }])
     expect(backend.paths()).toEqual(['/ecology/bind', '/ecology/report'])
   })
 })

@@ -1,14 +1,12 @@
 import { BaseController } from '../../../app/BaseController'
-import { closeRoute } from '../../../common/dialog'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import type { RouteEntry } from '../../../app/navigator'
 import { rewardsApi, toEcologyReport, type EcologyReport } from '../../../net/api/rewards'
 
 /** The health tab: the bound watch's report, and the binding of a watch by its device number. */
 export class EcologyController extends BaseController {
   /** Unbound until a report with data arrives. */
   report: EcologyReport = toEcologyReport({})
-  binding = false
 
   constructor() {
     super()
@@ -31,16 +29,13 @@ export class EcologyController extends BaseController {
     }
   }
 
-  /** Binds, closes the dialog and fetches again whatever the reply; a second tap while it runs does nothing. */
-  async bindDevice(deviceId: string, dialog: RouteEntry | undefined): Promise<void> {
-    if (this.binding) return
-    this.binding = true
-    try {
-      await this.changeAccount(() => rewardsApi.bindDevice(deviceId))
-      closeRoute(dialog)
-      await this.fetchReport()
-    } finally {
-      this.binding = false
-    }
-  }
+  /**
+   * Binds a watch, once at a time; whatever the reply, the report is fetched again. True once the bind has been
+   * answered (the dialog then closes); undefined for a tap while one is pending.
+   */
+  readonly bindDevice = inFlight(async (deviceId: string): Promise<true> => {
+    await this.changeAccount(() => rewardsApi.bindDevice(deviceId))
+    void this.fetchReport()
+    return true
+  })
 }

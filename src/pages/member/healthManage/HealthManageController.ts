@@ -3,13 +3,14 @@ import { appConfig } from '../../../app/config'
 import { navigator } from '../../../app/navigator'
 import { WeChatService } from '../../../common/wechatService'
 import { openShareSheet } from '../../../common/share'
-import { asMap, isBlank, textOf, type JsonMap } from '../../../common/text'
+import { isBlank } from '../../../common/text'
 import { dialer } from '../../../platform/dialer'
 import type { WeChatScene } from '../../../platform/wechat'
 import {
   isUnderWebHost,
   parseBridgeMessage,
   sanitizePhone,
+  type SharedWebPage,
   webHostBase,
   webPageAddress,
 } from './bridgeMessage'
@@ -31,7 +32,7 @@ export class HealthManageController extends BaseController {
   override onInit(): void {
     const token = this.routeArgument('/healthManage')?.token ?? ''
     this.base = webHostBase(appConfig().webHost, window.location.href)
-    this.address = webPageAddress(this.base, isBlank(token) ? '' : textOf(token), new Date())
+    this.address = webPageAddress(this.base, isBlank(token) ? '' : token, new Date())
     this.baseStartUp()
   }
 
@@ -48,21 +49,22 @@ export class HealthManageController extends BaseController {
     if (this.isClosed) return
     const message = parseBridgeMessage(text)
     if (!message) return
-    const { extra } = message
-    log('参数： ', extra)
+    log('参数： ', message.extra)
     switch (message.type) {
       case 'navigate':
-        this.bridgeNavigate(textOf(extra.toPage))
+        this.bridgeNavigate(message.toPage)
         break
-      case 'share':
-        log('分享', textOf(extra.url))
+      case 'share': {
+        const { page } = message
+        log('分享', page.url)
         void openShareSheet(
-          () => void this.shareWebPageToChat(extra),
-          () => void this.shareWebPageToMoments(extra),
+          () => void this.shareWebPageToChat(page),
+          () => void this.shareWebPageToMoments(page),
         )
         break
+      }
       case 'callPhone': {
-        const phone = sanitizePhone(textOf(extra.phone))
+        const phone = sanitizePhone(message.phone)
         log('拨打电话: ' + phone)
         if (phone !== '') dialer().dial(phone)
         break
@@ -79,22 +81,17 @@ export class HealthManageController extends BaseController {
     if (own) navigator.close(own)
   }
 
-  shareWebPageToChat(extra: JsonMap): Promise<void> {
-    return this.shareWebPage(extra, 'session')
+  shareWebPageToChat(page: SharedWebPage): Promise<void> {
+    return this.shareWebPage(page, 'session')
   }
 
-  shareWebPageToMoments(extra: JsonMap): Promise<void> {
-    return this.shareWebPage(extra, 'timeline')
+  shareWebPageToMoments(page: SharedWebPage): Promise<void> {
+    return this.shareWebPage(page, 'timeline')
   }
 
-  private shareWebPage(extra: JsonMap, scene: WeChatScene): Promise<void> {
+  private shareWebPage(page: SharedWebPage, scene: WeChatScene): Promise<void> {
     return WeChatService.shareWebPage(
-      {
-        url: textOf(extra.url),
-        title: extra.title === undefined || extra.title === null ? '' : textOf(extra.title),
-        description: shareDescription,
-        thumbnail: isBlank(extra.icon) ? undefined : textOf(extra.icon),
-      },
+      { url: page.url, title: page.title, description: shareDescription, thumbnail: page.icon },
       scene,
     )
   }

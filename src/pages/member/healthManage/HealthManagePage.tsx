@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react'
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../app/useController'
 import { statusBar } from '../../../platform/statusBar'
-import { u } from '../../../common/scaling'
 import { HealthManageController } from './HealthManageController'
-import './HealthManagePage.css'
+import styles from './healthManage.module.css'
 
 export { HealthManageController } from './HealthManageController'
 
@@ -63,18 +62,18 @@ export const HealthManagePage = observer(function HealthManagePage() {
   }
 
   return (
-    <div className="page health-page">
-      <div className="health-status-bar" />
+    <div className={`page ${styles.page}`}>
+      <div className={styles.statusBar} />
       <iframe
         ref={frameRef}
-        className="health-frame"
+        className={styles.frame}
         title="健康管理"
         src={controller.address}
         onLoad={onLoad}
       />
       {controller.webPageLoading && (
-        <div className="health-loading" role="progressbar" aria-label="加载中">
-          <span className="health-spinner" style={{ width: u(36), height: u(36) }} />
+        <div className={styles.loading} role="progressbar" aria-label="加载中">
+          <span className={styles.spinner} />
         </div>
       )}
     </div>

@@ -11,9 +11,22 @@ describe('bridge message', () => {
   it.each([
     [
       '{"type":"navigate","extra":{"toPage":"taskPage"}}',
-      { type: 'navigate', extra: { toPage: 'taskPage' } },
+      { type: 'navigate', extra: { toPage: 'taskPage' }, toPage: 'taskPage' },
     ],
-    ['{"type":"share"}', { type: 'share', extra: {} }],
+    [
+      '{"type":"share","extra":{"url":"https://h5.example.com/c/1","icon":" ","title":7}}',
+      {
+        type: 'share',
+        extra: { url: 'https://h5.example.com/c/1', icon: ' ', title: 7 },
+        page: { url: 'https://h5.example.com/c/1', title: '7', icon: undefined },
+      },
+    ],
+    ['{"type":"share"}', { type: 'share', extra: {}, page: { url: '', title: '', icon: undefined } }],
+    [
+      '{"type":"callPhone","extra":{"phone":110}}',
+      { type: 'callPhone', extra: { phone: 110 }, phone: '110' },
+    ],
+    ['{"type":"reload","extra":[1]}', { type: 'other', extra: {} }],
     ['not json', undefined],
     ['[1,2]', undefined],
     ['null', undefined],

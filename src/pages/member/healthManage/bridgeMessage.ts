@@ -1,8 +1,30 @@
-import { asMap, type JsonMap } from '../../../common/text'
+/** A web page the framed app asks to share. */
+export interface SharedWebPage {
+  url: string
+  /** "" when absent. */
+  title: string
+  /** The thumbnail's address; undefined when absent or blank. */
+  icon: string | undefined
+}
 
-export interface BridgeMessage {
-  type: string
-  extra: JsonMap
+/** What the framed web app asks of the app; `extra` is its values as they came, for the log. */
+export type BridgeMessage = { extra: unknown } & (
+  | { type: 'navigate'; toPage: string }
+  | { type: 'share'; page: SharedWebPage }
+  | { type: 'callPhone'; phone: string }
+  | { type: 'other' }
+)
+
+type Values = Partial<Record<string, unknown>>
+
+/** A value as text: a text as it is, a number or flag as its text, anything else "". */
+function textValue(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : ''
+}
+
+function isValues(value: unknown): value is Values {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** A message of the framed web app: JSON with "type" and "extra"; anything else reads as nothing. */
@@ -14,9 +36,24 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | undefined {
   } catch {
     return undefined
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined
-  const message = decoded as JsonMap
-  return { type: typeof message.type === 'string' ? message.type : '', extra: asMap(message.extra) }
+  if (!isValues(decoded)) return undefined
+  const extra: Values = isValues(decoded.extra) ? decoded.extra : {}
+  switch (decoded.type) {
+    case 'navigate':
+      return { type: 'navigate', extra, toPage: textValue(extra.toPage) }
+    case 'share': {
+      const icon = textValue(extra.icon).trim() === '' ? undefined : textValue(extra.icon)
+      return {
+        type: 'share',
+        extra,
+        page: { url: textValue(extra.url), title: textValue(extra.title), icon },
+      }
+    }
+    case 'callPhone':
+      return { type: 'callPhone', extra, phone: textValue(extra.phone) }
+    default:
+      return { type: 'other', extra }
+  }
 }
 
 /** A number for the dialler: digits, "+", "-" and blanks only. */

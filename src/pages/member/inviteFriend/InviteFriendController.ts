@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { showPermissionExplainDialog } from '../../../common/media/PermissionExplainDialog'
 import { albumSaveExplanation } from '../../../common/media/permissionTexts'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showPlainToast } from '../../../common/overlay'
 import { twoDigits } from '../../../common/pickers/dateText'
 import { openShareSheet } from '../../../common/share'
@@ -39,8 +40,6 @@ export type PosterCapture = (index: number) => Promise<Blob | undefined>
 export class InviteFriendController extends BaseController {
   posterIndex = 0
   inviteData: InviteData | undefined = undefined
-  /** A poster is being drawn or saved: "保存图片" ignores taps. */
-  saving = false
 
   constructor() {
     super()
@@ -68,28 +67,22 @@ export class InviteFriendController extends BaseController {
     this.posterIndex = index
   }
 
-  /** Draws the poster at `index`, then saves it once the album may be written. */
-  async savePoster(index: number, capture: PosterCapture): Promise<void> {
-    if (this.saving) return
-    this.saving = true
-    try {
-      const png = await capture(index)
-      if (!png) {
-        this.saveFailed()
-        return
-      }
-      if ((await permissions().status('album')) === 'granted') {
-        await this.saveToGallery(png)
-        return
-      }
-      showPermissionExplainDialog(albumSaveExplanation, () => {
-        log('点击保存图片到相册......')
-        void this.requestAlbumThenSave(png)
-      })
-    } finally {
-      this.saving = false
+  /** Draws the poster at `index`, then saves it once the album may be written; "保存图片" ignores taps meanwhile. */
+  readonly savePoster = inFlight(async (index: number, capture: PosterCapture): Promise<void> => {
+    const png = await capture(index)
+    if (!png) {
+      this.saveFailed()
+      return
     }
-  }
+    if ((await permissions().status('album')) === 'granted') {
+      await this.saveToGallery(png)
+      return
+    }
+    showPermissionExplainDialog(albumSaveExplanation, () => {
+      log('点击保存图片到相册......')
+      void this.requestAlbumThenSave(png)
+    })
+  })
 
   private async requestAlbumThenSave(png: Blob): Promise<void> {
     if ((await permissions().request('album')) === 'granted') await this.saveToGallery(png)

@@ -4,24 +4,22 @@ import { useRef } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
-import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { capturePoster } from './capturePoster'
 import { argbColour, InviteFriendController, invitePosterDesigns } from './InviteFriendController'
 import { InvitePoster } from './InvitePoster'
-import './inviteFriend.css'
+import styles from './inviteFriend.module.css'
 
 export { InviteFriendController } from './InviteFriendController'
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
-    <div className="invite-dots" style={{ gap: u(4), right: u(30), bottom: u(6) }}>
+    <div className={styles.dots}>
       {Array.from({ length: total }, (_, i) => (
         <i
           key={i}
-          data-current={i === current}
-          className={i === current ? 'invite-dot invite-dot-current' : 'invite-dot'}
-          style={{ width: u(20), height: u(3) }}
+          aria-current={i === current}
+          className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot}
         />
       ))}
     </div>
@@ -30,8 +28,8 @@ function Dots({ total, current }: { total: number; current: number }) {
 
 function ActionButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="invite-action" style={{ gap: u(6), fontSize: sp(13) }} onClick={onTap}>
-      <img src={icon} alt="" style={{ width: u(48), height: u(48) }} />
+    <button type="button" className={styles.action} onClick={onTap}>
+      <img src={icon} alt="" className={styles.actionIcon} />
       {label}
     </button>
   )
@@ -45,21 +43,20 @@ export const InviteFriendPage = observer(function InviteFriendPage() {
   const invite = controller.inviteData
   const design = invitePosterDesigns[controller.posterIndex]
   return (
-    <div className="page invite-page" style={{ background: argbColour(design.bgColor) }}>
+    <div className={`page ${styles.page}`} style={{ background: argbColour(design.bgColor) }}>
       <NavBar title="邀请好友" background="transparent" color="#333333" onBack={goBackWithTrue} />
-      <PullRefreshFrame onRefresh={() => controller.fetchInviteData()} className="invite-scroll">
-        <div className="invite-body" style={{ height: `calc(100vh - ${u(44)})` }}>
+      <PullRefreshFrame onRefresh={() => controller.fetchInviteData()}>
+        <div className={styles.body}>
           {invite && (
-            <div className="invite-posters" style={{ top: u(86 - 44), bottom: u(129) }}>
+            <div className={styles.posters}>
               <Swiper
-                style={{ '--height': '100%' }}
                 defaultIndex={controller.posterIndex}
                 onIndexChange={(i) => controller.setPosterIndex(i)}
                 indicator={(total, current) => <Dots total={total} current={current} />}
               >
                 {invitePosterDesigns.map((d, i) => (
                   <Swiper.Item key={d.bgPic}>
-                    <div className="invite-slide" style={{ padding: `0 ${u(30)} ${u(16)}` }}>
+                    <div className={styles.slide}>
                       <InvitePoster ref={(el) => (posters.current[i] = el)} bgPic={d.bgPic} invite={invite} />
                     </div>
                   </Swiper.Item>
@@ -68,10 +65,7 @@ export const InviteFriendPage = observer(function InviteFriendPage() {
             </div>
           )}
           {invite && (
-            <div
-              className="invite-actions"
-              style={{ height: u(148), bottom: u(37.5), padding: `0 ${u(30)}` }}
-            >
+            <div className={styles.actions}>
               <ActionButton
                 icon="assets/share/save_pic.webp"
                 label="保存图片"

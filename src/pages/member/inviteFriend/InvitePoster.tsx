@@ -1,8 +1,8 @@
 import { forwardRef } from 'react'
 import { backgroundPicture } from '../../../common/backgroundPicture'
-import { sp, u } from '../../../common/scaling'
 import type { InviteData } from '../../../net/api/rewards'
 import { maskMiddle } from '../common/memberSteps'
+import styles from './inviteFriend.module.css'
 
 interface InvitePosterProps {
   bgPic: string
@@ -10,16 +10,14 @@ interface InvitePosterProps {
 }
 
 /** A picture of the backend's; hidden when it fails, and fetched with CORS so a capture can read it back. */
-function PosterPicture({ url, size, round }: { url: string; size: number; round?: boolean }) {
-  if (url === '')
-    return <span className="invite-poster-picture" style={{ width: u(size), height: u(size) }} />
+function PosterPicture({ url, className }: { url: string; className: string }) {
+  if (url === '') return <span className={`${styles.posterPicture} ${className}`} />
   return (
     <img
       src={url}
       alt=""
       crossOrigin="anonymous"
-      className="invite-poster-picture"
-      style={{ width: u(size), height: u(size), borderRadius: round ? '50%' : 0 }}
+      className={`${styles.posterPicture} ${className}`}
       onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
     />
   )
@@ -31,45 +29,24 @@ export const InvitePoster = forwardRef<HTMLDivElement, InvitePosterProps>(functi
   ref,
 ) {
   return (
-    <div ref={ref} className="invite-poster" data-testid="invite-poster" style={{ borderRadius: u(8) }}>
-      <img src={bgPic} alt="" className="invite-poster-bg" />
+    <div ref={ref} className={styles.poster} role="img" aria-label="邀请海报">
+      <img src={bgPic} alt="" className={styles.posterBg} />
       <div
-        className="invite-poster-box"
-        style={{
-          height: u(190),
-          bottom: u(37),
-          backgroundImage: backgroundPicture('assets/share/invite_option_content_bg.webp'),
-        }}
+        className={styles.posterBox}
+        style={{ backgroundImage: backgroundPicture('assets/share/invite_option_content_bg.webp') }}
       >
-        <div
-          className="invite-poster-user"
-          style={{ left: u(32.5), right: u(31.5), top: u(17.5), height: u(44), gap: u(10) }}
-        >
-          <PosterPicture url={invite.avatar} size={44} round />
-          <div className="invite-poster-names" style={{ padding: `${u(2)} 0` }}>
-            <span style={{ fontSize: sp(15), fontWeight: 600, color: '#111111' }}>{invite.realName}</span>
-            <span style={{ fontSize: sp(12), color: '#666666' }}>{maskMiddle(invite.phone)}</span>
+        <div className={styles.posterUser}>
+          <PosterPicture url={invite.avatar} className={`${styles.avatar} ${styles.round}`} />
+          <div className={styles.posterNames}>
+            <span className={styles.posterName}>{invite.realName}</span>
+            <span className={styles.posterPhone}>{maskMiddle(invite.phone)}</span>
           </div>
         </div>
-        <div className="invite-poster-qr" style={{ left: u(31.5), bottom: u(36.5) }}>
-          <PosterPicture url={invite.codeUrl} size={72} />
+        <div className={styles.posterQr}>
+          <PosterPicture url={invite.codeUrl} className={styles.qrPicture} />
         </div>
-        <span
-          className="invite-poster-label"
-          style={{
-            right: u(31.5),
-            bottom: `calc(${u(36.5)} + ${u(72)} - ${u(22)} - ${sp(13)})`,
-            fontSize: sp(13),
-          }}
-        >
-          邀请码
-        </span>
-        <span
-          className="invite-poster-code"
-          style={{ left: u(31.5 + 72 + 10), right: u(31.5), bottom: u(36.5 + 10.5), fontSize: sp(20) }}
-        >
-          {invite.code}
-        </span>
+        <span className={styles.posterLabel}>邀请码</span>
+        <span className={styles.posterCode}>{invite.code}</span>
       </div>
     </div>
   )

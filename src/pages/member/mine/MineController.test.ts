@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
-import { ApiClient } from '../../../net'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { setClipboard, clipboard } from '../../../platform/clipboard'
 import { ClipboardDouble } from '../../../platform/clipboard/double'
 import * as promotion from '../common/DividendShareDialog'
 import * as bindBank from './BindBankDialog'
+import type { UserInfo } from '../../../net/api/member'
 import { MineController } from './MineController'
 
 const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
@@ -15,7 +16,8 @@ const settle = () =>
   vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0))
 const live: MineController[] = []
 
-let user: Record<string, unknown>
+let user: Record<string, unknown> | undefined
+let backend: ReturnType<typeof stubBackend>
 let push: ReturnType<typeof vi.spyOn>
 let showPromotion: ReturnType<typeof vi.spyOn>
 
@@ -28,16 +30,11 @@ async function started(): Promise<MineController> {
   return c
 }
 
-const userLoads = () =>
-  (ApiClient.instance.get as unknown as ReturnType<typeof vi.fn>).mock.calls.filter(
-    (call) => call[0] === '/user',
-  ).length
+const userLoads = () => backend.callsTo('/user').length
 
 beforeEach(() => {
   user = { nickname: '甲', h5_open: true, is_sign: 1, qy_bank: '6222020200112233445', code: 'VM1000' }
-  vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path) =>
-    path === '/user' ? user : undefined,
-  )
+  backend = stubBackend({ '/user': () => (user === undefined ? undefined : ok(user)) })
   push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
   showPromotion = vi.spyOn(promotion, 'showDividendShareDialog').mockImplementation(() => {})
 })
@@ -72,9 +69,9 @@ describe('MineController', () => {
   })
 
   it('a failed load leaves the defaults', async () => {
-    user = undefined as unknown as Record<string, unknown>
+    user = undefined
     const c = await started()
-    expect(c.user).toMatchObject({ nickname: '暂无昵称', h5Open: false, record: {} })
+    expect(c.user).toMatchObject({ nickname: null, h5Open: false })
   })
 
   it.each([
@@ -94,18 +91,18 @@ describe('MineController', () => {
     const c = await started()
     void c.openSettings()
     const shown: string[] = []
-    const stop = autorun(() => shown.push(c.user.nickname + ' ' + c.user.avatar))
-    const record = push.mock.calls[0][1] as Record<string, unknown>
+    const stop = autorun(() => shown.push(`${c.user.nickname} ${c.user.avatar}`))
+    const record = push.mock.calls[0][1] as UserInfo
     Object.assign(record, { nickname: '新昵称', avatar: 'new.png' })
     stop()
-    expect([shown[0], shown.at(-1)]).toEqual(['甲 ', '新昵称 new.png'])
+    expect([shown[0], shown.at(-1)]).toEqual(['甲 null', '新昵称 new.png'])
     expect(userLoads()).toBe(1)
   })
 
   it('hands the settings page the very record it shows, and reloads on true', async () => {
     const c = await started()
     push.mockResolvedValue(true)
-    const record = c.user.record
+    const record = c.user
     await c.openSettings()
     expect(push).toHaveBeenCalledWith('/settingPage', record)
     expect(userLoads()).toBe(2)
@@ -118,7 +115,7 @@ describe('MineController', () => {
     it('a real-named user ("is_sign" 1 as a number) with a card goes to the card page', async () => {
       const c = await started()
       await c.realNameGate(() => c.openBankEntry())
-      expect(push).toHaveBeenCalledWith('/mineBankPage', undefined)
+      expect(push).toHaveBeenCalledWith('/mineBankPage')
     })
 
     it('without a card the bind dialog leads to the signing page; true reloads', async () => {
@@ -129,7 +126,7 @@ describe('MineController', () => {
       expect(dialog).toHaveBeenCalledTimes(1)
       push.mockResolvedValue(true)
       await dialog.mock.calls[0][0]()
-      expect(push).toHaveBeenCalledWith('/settingBankPage', undefined)
+      expect(push).toHaveBeenCalledWith('/settingBankPage')
       expect(userLoads()).toBe(2)
     })
 
@@ -144,7 +141,7 @@ describe('MineController', () => {
       expect(push).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(1)
       await gate
-      expect(push).toHaveBeenCalledWith('/realAuthPage', undefined)
+      expect(push).toHaveBeenCalledWith('/realAuthPage')
       expect(action).not.toHaveBeenCalled()
       expect(userLoads()).toBe(2)
     })
@@ -156,16 +153,14 @@ describe('MineController', () => {
     afterEach(() => setClipboard(previous))
 
     it.each([
-      ['VM1000', true, 'VM1000', '复制成功'],
-      [undefined, true, '--', '复制成功'],
-      ['VM1000', false, undefined, '复制失败！'],
-    ])('the code %j (clipboard works: %s) copies %j and toasts %j', async (code, works, copied, text) => {
-      user = { code }
+      [true, 'VM1000', '复制成功'],
+      [false, undefined, '复制失败！'],
+    ])('the code (clipboard works: %s) copies %j and toasts %j', async (works, copied, text) => {
       const double = new ClipboardDouble()
       double.succeeds = works
       setClipboard(double)
       const c = await started()
-      await c.copyToClipboard(c.user.code)
+      await c.copyToClipboard('VM1000')
       expect(double.copied[0]).toBe(copied)
       expect(toast()).toBe(text)
     })

@@ -1,31 +1,26 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx'
+import { makeObservable, observable, observableRef } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator, type RouteTarget } from '../../../app/navigator'
 import type { ReloadableTab } from '../../../app/main/reloadableTab'
 import { copyToClipboard } from '../../../common/copyToClipboard'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
-import { readLoginInfoJson } from '../../../common/loginStore'
+import { readLoginToken } from '../../../common/loginStore'
 import { showErrorToast } from '../../../common/overlay'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { memberApi, toMineUser, type MineUser } from '../../../net/api/member'
+import { observableUserInfo } from '../../../common/userInfo'
+import { memberApi, type UserInfo } from '../../../net/api/member'
 import { showDividendShareDialog } from '../common/DividendShareDialog'
 import { delay } from '../common/memberSteps'
 import { showBindBankDialog } from './BindBankDialog'
 
 /** "/minePage", the main page's "我的" tab: everything it shows comes from one "/user" record. */
 export class MineController extends BaseController implements ReloadableTab {
-  /** The data of the last "/user" reply; the settings, profile and password pages edit this very map. */
-  record: JsonMap = observable({})
+  /** The last "/user" record; the settings, profile and password pages edit this very record. */
+  user: UserInfo = observableUserInfo()
 
   constructor() {
     super()
-    makeObservable(this, { record: observableRef, user: computed })
+    makeObservable(this, { user: observableRef })
     this.observeFields()
-  }
-
-  /** What the page shows, drawn from the record as it stands, so an edit elsewhere shows at once. */
-  get user(): MineUser {
-    return toMineUser(this.record)
   }
 
   override onInit(): void {
@@ -36,9 +31,9 @@ export class MineController extends BaseController implements ReloadableTab {
 
   /** Replaces the user record; only the start-up fetch may show the dividend-share promotion. */
   async fetchUserInfo(showPromotion = false): Promise<void> {
-    const data = await memberApi.user({ showError: true, signal: this.signal })
+    const user = await memberApi.user({ showError: true, signal: this.signal })
     if (this.isClosed) return
-    this.record = observable(asMap(data))
+    this.user = observable(user)
     if (this.user.h5Open && showPromotion) showDividendShareDialog()
   }
 
@@ -56,7 +51,7 @@ export class MineController extends BaseController implements ReloadableTab {
   }
 
   openSettings(): Promise<void> {
-    return this.openThenReload('/settingPage', this.record)
+    return this.openThenReload('/settingPage', this.user)
   }
 
   openOrders(tabIndex: number): Promise<void> {
@@ -88,7 +83,7 @@ export class MineController extends BaseController implements ReloadableTab {
 
   /** Without a signed card the bind-bank dialog, else the bank-card page. */
   async openBankEntry(): Promise<void> {
-    if (this.user.qyBank === '') {
+    if (this.user.bankCard.cardNumber === '') {
       showBindBankDialog(() => this.openThenReload('/settingBankPage'))
       return
     }
@@ -96,16 +91,6 @@ export class MineController extends BaseController implements ReloadableTab {
   }
 
   async openHealthManage(): Promise<void> {
-    void navigator.push('/healthManage', { token: await storedToken() })
-  }
-}
-
-/** The stored login's token; empty when there is none. */
-async function storedToken(): Promise<string> {
-  try {
-    const token = asMap(JSON.parse(await readLoginInfoJson())).token
-    return token === undefined || token === null ? '' : textOf(token)
-  } catch {
-    return ''
+    void navigator.push('/healthManage', { token: await readLoginToken() })
   }
 }

@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../app/useController'
+import { backgroundPicture } from '../../../common/backgroundPicture'
 import { amountOf } from '../../../common/money'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { sp, u } from '../../../common/scaling'
 import { maskMiddle } from '../common/memberSteps'
 import { MineController } from './MineController'
-import './mine.css'
+import styles from './mine.module.css'
 
 export { MineController }
 
 type C = { c: MineController }
-
-function Picture({ src, size }: { src: string; size: number }) {
-  return <img src={src} alt="" style={{ width: u(size), height: u(size) }} />
-}
 
 /** A count badge shows only for a decimal number above 0. */
 export function badgeShown(count: string): boolean {
@@ -27,27 +23,26 @@ export function badgeShown(count: string): boolean {
 
 const UserRow = observer(function UserRow({ c }: C) {
   const user = c.user
+  const code = user.code ?? '--'
   return (
-    <div className="mine-user" style={{ padding: `${u(10)} ${u(15)}`, gap: u(12) }}>
-      <div className="mine-avatar" style={{ width: u(55), height: u(55) }}>
-        <NetworkImage url={user.avatar} width={55} height={55} />
+    <div className={styles.user}>
+      <div className={styles.avatar}>
+        <NetworkImage url={user.avatar ?? ''} width={55} height={55} />
       </div>
-      <div className="mine-user-text">
-        <div className="mine-nickname" style={{ fontSize: sp(18) }}>
-          {user.nickname}
-        </div>
-        <div className="mine-user-line" style={{ fontSize: sp(13), marginTop: u(6) }}>
-          <span className="mine-user-ellipsis">
-            {maskMiddle(user.phone)}
-            {'\t\t'}邀请码：<span className="mine-code">{user.code}</span>
+      <div className={styles.userText}>
+        <div className={styles.nickname}>{user.nickname ?? '暂无昵称'}</div>
+        <div className={styles.userLine}>
+          <span className={styles.userEllipsis}>
+            {maskMiddle(user.phone ?? '--')}
+            {'\t\t'}邀请码：<span className={styles.code}>{code}</span>
           </span>
           <img
             role="button"
             aria-label="复制邀请码"
             src="assets/mine/copy_invitation_code.webp"
             alt=""
-            style={{ width: u(14), height: u(14), marginLeft: u(6), flexShrink: 0 }}
-            onClick={() => void c.copyToClipboard(c.user.code)}
+            className={styles.copy}
+            onClick={() => void c.copyToClipboard(code)}
           />
         </div>
       </div>
@@ -63,11 +58,11 @@ const Shortcuts = observer(function Shortcuts({ c }: C) {
     { label: '购物车', src: 'assets/mine/shop_cart.webp', tap: () => c.open('/shopCartPage') },
   ]
   return (
-    <div className="mine-shortcuts" style={{ padding: `${u(10)} 0 ${u(15)}` }}>
+    <div className={styles.shortcuts}>
       {cells.map((cell) => (
-        <div key={cell.label} role="button" className="mine-cell" onClick={cell.tap}>
-          <Picture src={cell.src} size={30} />
-          <span style={{ fontSize: sp(13), marginTop: u(6) }}>{cell.label}</span>
+        <div key={cell.label} role="button" className={styles.cell} onClick={cell.tap}>
+          <img src={cell.src} alt="" className={styles.picture30} />
+          <span className={styles.shortcutLabel}>{cell.label}</span>
         </div>
       ))}
     </div>
@@ -76,51 +71,38 @@ const Shortcuts = observer(function Shortcuts({ c }: C) {
 
 const accountCells = [
   { key: 'nowMoney', label: 'Pellix', index: 0 },
-  { key: 'ryz', label: '荣誉值', index: 2 },
-  { key: 'gxz', label: '燃料值', index: 3 },
+  { key: 'honourValue', label: '荣誉值', index: 2 },
+  { key: 'fuelValue', label: '燃料值', index: 3 },
   { key: 'integral', label: '消费券', index: 4 },
 ] as const
 
 const AccountCard = observer(function AccountCard({ c }: C) {
   return (
     <div
-      className="mine-account"
-      style={{
-        margin: `0 ${u(15)}`,
-        height: u((345 * 195) / 345),
-        borderRadius: u(10),
-        backgroundImage: 'url("assets/mine/my_account_bg.webp")',
-      }}
+      className={styles.account}
+      style={{ backgroundImage: backgroundPicture('assets/mine/my_account_bg.webp') }}
     >
       <div
         role="button"
         aria-label="我的账户"
-        className="mine-account-top"
-        style={{ padding: `${u(14)} ${u(15)} 0`, gap: u(6), fontSize: sp(15) }}
+        className={styles.accountTop}
         onClick={() => c.open('/myAccountPage', 0)}
       >
-        <Picture src="assets/mine/my_account.webp" size={18} />
-        <span className="mine-account-title">我的账户</span>
-        <span
-          className="mine-account-pill"
-          style={{ fontSize: sp(12), padding: `${u(3)} ${u(10)}`, borderRadius: u(11) }}
-        >
-          立即查看
-        </span>
+        <img src="assets/mine/my_account.webp" alt="" className={styles.picture18} />
+        <span className={styles.accountTitle}>我的账户</span>
+        <span className={styles.accountPill}>立即查看</span>
       </div>
-      <div className="mine-account-grid" style={{ padding: `${u(6)} ${u(15)} ${u(12)}` }}>
+      <div className={styles.accountGrid}>
         {accountCells.map((cell) => (
           <div
             key={cell.key}
             role="button"
             aria-label={cell.label}
-            className="mine-account-cell"
+            className={styles.accountCell}
             onClick={() => c.open('/myAccountPage', cell.index)}
           >
-            <span className="mine-account-value" style={{ fontSize: sp(20) }}>
-              {c.user[cell.key]}
-            </span>
-            <span style={{ fontSize: sp(12), marginTop: u(4) }}>{cell.label}</span>
+            <span className={styles.accountValue}>{c.user[cell.key] ?? '----'}</span>
+            <span className={styles.accountLabel}>{cell.label}</span>
           </div>
         ))}
       </div>
@@ -138,22 +120,21 @@ const orderEntries = [
 
 const OrderCard = observer(function OrderCard({ c }: C) {
   return (
-    <div className="mine-card" style={{ margin: `${u(-96)} ${u(15)} 0`, borderRadius: u(8) }}>
+    <div className={`${styles.card} ${styles.orderCard}`}>
       <div
         role="button"
         aria-label="查看全部"
-        className="mine-card-title"
-        style={{ padding: `${u(12)} ${u(12)}`, fontSize: sp(15) }}
+        className={styles.cardTitle}
         onClick={() => void c.openOrders(0)}
       >
-        <span className="mine-card-heading">我的订单</span>
-        <span className="mine-card-more" style={{ fontSize: sp(12), gap: u(4) }}>
+        <span className={styles.cardHeading}>我的订单</span>
+        <span className={styles.cardMore}>
           查看全部
-          <img src="assets/mine/arrow.webp" alt="" style={{ width: u(6), height: u(10) }} />
+          <img src="assets/mine/arrow.webp" alt="" className={styles.moreArrow} />
         </span>
       </div>
-      <div className="mine-divider" />
-      <div className="mine-orders" style={{ padding: `${u(14)} 0` }}>
+      <div className={styles.divider} />
+      <div className={styles.orders}>
         {orderEntries.map((entry) => {
           const count = entry.count === undefined ? '0' : c.user[entry.count]
           return (
@@ -161,22 +142,14 @@ const OrderCard = observer(function OrderCard({ c }: C) {
               key={entry.label}
               role="button"
               aria-label={entry.label}
-              className="mine-cell"
+              className={styles.cell}
               onClick={() => void c.openOrders(entry.index)}
             >
-              <span className="mine-order-picture">
-                <Picture src={entry.src} size={22} />
-                {badgeShown(count) && (
-                  <span
-                    className="mine-badge"
-                    data-testid="order-badge"
-                    style={{ height: u(18), minWidth: u(18), fontSize: sp(10), top: u(-9), left: u(14) }}
-                  >
-                    {count}
-                  </span>
-                )}
+              <span className={styles.orderPicture}>
+                <img src={entry.src} alt="" className={styles.picture22} />
+                {badgeShown(count) && <span className={styles.badge}>{count}</span>}
               </span>
-              <span style={{ fontSize: sp(12), marginTop: u(8) }}>{entry.label}</span>
+              <span className={styles.orderLabel}>{entry.label}</span>
             </div>
           )
         })}
@@ -202,21 +175,21 @@ const ServicesCard = observer(function ServicesCard({ c }: C) {
     { label: '服务中心', src: 'service_center', shown: open, tap: () => c.open('/serviceCenter') },
   ].filter((t) => t.shown)
   return (
-    <div className="mine-card" style={{ margin: `${u(10)} ${u(15)} ${u(20)}`, borderRadius: u(8) }}>
-      <div className="mine-card-title" style={{ padding: `${u(12)} ${u(12)}`, fontSize: sp(15) }}>
-        <span className="mine-card-heading">我的服务</span>
+    <div className={`${styles.card} ${styles.servicesCard}`}>
+      <div className={styles.cardTitle}>
+        <span className={styles.cardHeading}>我的服务</span>
       </div>
-      <div className="mine-services" style={{ padding: `${u(4)} ${u(0)} ${u(14)}`, rowGap: u(10) }}>
+      <div className={styles.services}>
         {tiles.map((tile) => (
           <div
             key={tile.label}
             role="button"
             aria-label={tile.label}
-            className="mine-tile"
+            className={styles.tile}
             onClick={tile.tap}
           >
-            <Picture src={`assets/mine/${tile.src}.webp`} size={32} />
-            <span style={{ fontSize: sp(12), marginTop: u(6) }}>{tile.label}</span>
+            <img src={`assets/mine/${tile.src}.webp`} alt="" className={styles.picture32} />
+            <span className={styles.tileLabel}>{tile.label}</span>
           </div>
         ))}
       </div>
@@ -227,19 +200,19 @@ const ServicesCard = observer(function ServicesCard({ c }: C) {
 export const MinePage = observer(function MinePage() {
   const c = useController(MineController)
   return (
-    <div className="page mine-page">
+    <div className={`page ${styles.page}`}>
       <PullRefreshFrame onRefresh={() => c.reloadMineUserInfo()}>
-        <div className="mine-header" style={{ paddingBottom: u(96) }}>
-          <img className="mine-header-bg" src="assets/mine/top_gradient_bg.webp" alt="" />
-          <div className="mine-title-bar" style={{ height: u(44), fontSize: sp(17) }}>
-            <span className="mine-title">我的</span>
-            <span className="mine-title-icons" style={{ right: u(15), gap: u(14) }}>
+        <div className={styles.header}>
+          <img className={styles.headerBg} src="assets/mine/top_gradient_bg.webp" alt="" />
+          <div className={styles.titleBar}>
+            <span className={styles.title}>我的</span>
+            <span className={styles.titleIcons}>
               <img
                 role="button"
                 aria-label="设置"
                 src="assets/mine/setting.webp"
                 alt=""
-                style={{ width: u(22), height: u(22) }}
+                className={styles.titleIcon}
                 onClick={() => void c.openSettings()}
               />
               <img
@@ -247,7 +220,7 @@ export const MinePage = observer(function MinePage() {
                 aria-label="消息"
                 src="assets/mine/message.webp"
                 alt=""
-                style={{ width: u(22), height: u(22) }}
+                className={styles.titleIcon}
                 onClick={() => c.open('/CustomerServicePage')}
               />
             </span>
@@ -255,12 +228,7 @@ export const MinePage = observer(function MinePage() {
           <UserRow c={c} />
           <Shortcuts c={c} />
           <AccountCard c={c} />
-          <img
-            className="mine-black-arrow"
-            src="assets/mine/top_black_arrow.webp"
-            alt=""
-            style={{ width: u(24), height: u(10), marginTop: u(4) }}
-          />
+          <img className={styles.blackArrow} src="assets/mine/top_black_arrow.webp" alt="" />
         </div>
         <OrderCard c={c} />
         <ServicesCard c={c} />

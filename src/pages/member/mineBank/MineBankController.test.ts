@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
-import { ApiClient, type CallOptions } from '../../../net'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { MineBankController } from './MineBankController'
 
 const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
 let jiebang: () => unknown
-let get: ReturnType<typeof vi.spyOn>
+let backend: ReturnType<typeof stubBackend>
 
 function opened(): MineBankController {
   const c = new MineBankController()
@@ -17,11 +17,10 @@ function opened(): MineBankController {
 
 beforeEach(() => {
   jiebang = () => ({ status: 200, msg: '解绑成功' })
-  get = vi
-    .spyOn(ApiClient.instance, 'get')
-    .mockImplementation(async (path) =>
-      path === '/user' ? { qy_bank: '6222020200112233445', qy_bank_name: '中国银行' } : jiebang(),
-    )
+  backend = stubBackend({
+    '/user': ok({ qy_bank: '6222020200112233445', qy_bank_name: '中国银行' }),
+    '/jiebang': () => jiebang(),
+  })
 })
 
 afterEach(() => vi.restoreAllMocks())
@@ -31,8 +30,9 @@ describe('MineBankController', () => {
     const c = opened()
     await Promise.all([c.refreshCard(), c.refreshCard()])
     expect(c.bankCards).toEqual([{ bankName: '中国银行', cardNumber: '6222020200112233445', bankIcon: '' }])
-    expect(get).toHaveBeenCalledWith('/user', {}, expect.objectContaining({ signal: c.signal }))
-    expect(get.mock.calls[0][2]?.showError).toBeFalsy()
+    const [options] = backend.optionsOf('/user')
+    expect(options?.signal).toBe(c.signal)
+    expect(options?.showError).toBeFalsy()
   })
 
   it('an unbinding fires "navigationUnBindBank" and closes the page without a result', async () => {
@@ -54,12 +54,23 @@ describe('MineBankController', () => {
     expect(toast()).toBe('解绑成功')
   })
 
+  it('a second tap while an unbinding is pending sends nothing', async () => {
+    let land!: () => void
+    jiebang = () => new Promise((resolve) => (land = () => resolve(ok())))
+    vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const c = opened()
+    const first = c.unbindBankCard()
+    await c.unbindBankCard()
+    expect(c.unbindBankCard.busy).toBe(true)
+    land()
+    await first
+    expect(backend.callsTo('/jiebang')).toHaveLength(1)
+    expect(c.unbindBankCard.busy).toBe(false)
+  })
+
   it('an unbinding that lands after the page was left still says so and fires the event', async () => {
     let land!: () => void
-    get.mockImplementation(async (_path: string, _query: unknown, o?: CallOptions) => {
-      await new Promise<void>((resolve) => (land = resolve))
-      return o?.signal?.aborted ? undefined : { status: 200, msg: '解绑成功' }
-    })
+    jiebang = () => new Promise((resolve) => (land = () => resolve({ status: 200, msg: '解绑成功' })))
     const fired = vi.fn()
     const off = EventBus.on(navigationUnBindBank, fired)
     const c = opened()
@@ -73,7 +84,7 @@ describe('MineBankController', () => {
   })
 
   it.each([
-    ['a refusal', () => ({ status: 400, msg: '系统繁忙' })],
+    ['a refusal', () => refused('系统繁忙')],
     ['no reply', () => undefined],
   ])('%s shows "解绑失败！" and keeps the page', async (_name, reply) => {
     jiebang = reply

@@ -1,15 +1,13 @@
 import { BaseController } from '../../../app/BaseController'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isOk, replyMessage } from '../../../net'
-import { memberApi, type BankCardEntry } from '../../../net/api/member'
+import { memberApi, type BankCard } from '../../../net/api/member'
 import { closeOwnPage } from '../common/memberSteps'
 
 /** "/mineBankPage": the signed bank card, with its unbinding. */
 export class MineBankController extends BaseController {
-  bankCards: BankCardEntry[] = []
-  /** An unbinding is under way: its button ignores taps. */
-  unbinding = false
+  bankCards: BankCard[] = []
 
   constructor() {
     super()
@@ -20,35 +18,31 @@ export class MineBankController extends BaseController {
   async refreshCard(): Promise<void> {
     this.setCards([])
     showLoading()
-    const entry = await this.fetchUserInfo()
-    this.setCards([entry])
+    const card = await this.fetchUserInfo()
+    this.setCards([card])
     await dismissLoading()
   }
 
-  fetchUserInfo(): Promise<BankCardEntry> {
-    return memberApi.bankCard({ signal: this.signal })
+  async fetchUserInfo(): Promise<BankCard> {
+    return (await memberApi.user({ signal: this.signal })).bankCard
   }
 
-  setCards(cards: BankCardEntry[]): void {
+  setCards(cards: BankCard[]): void {
     this.bankCards = cards
   }
 
-  setUnbinding(value: boolean): void {
-    this.unbinding = value
-  }
-
-  /** The outcome shows also when the page was left meanwhile: the event still makes the mine page reload. */
-  async unbindBankCard(): Promise<void> {
-    if (this.unbinding) return
-    this.setUnbinding(true)
+  /**
+   * One unbinding at a time; its outcome shows also when the page was left meanwhile: the event still makes the
+   * mine page reload.
+   */
+  readonly unbindBankCard = inFlight(async (): Promise<void> => {
     const reply = await this.changeAccount(() => memberApi.unbindBankCard())
-    this.setUnbinding(false)
-    if (isOk(reply)) {
-      showSuccessToast(replyMessage(reply, '解绑成功'))
+    if (reply.ok) {
+      showSuccessToast(reply.message || '解绑成功')
       EventBus.emit(navigationUnBindBank)
       closeOwnPage(this)
     } else {
       void showErrorToast('解绑失败！')
     }
-  }
+  })
 }

@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteEntry } from '../../../app/navigator'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
-import { ApiClient } from '../../../net'
+import { accountValues } from '../../../net/api/member'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { MyAccountController, pmFor, recordSign } from './MyAccountController'
 
 type Call = { path: string; query: Record<string, string>; signal?: AbortSignal }
-let calls: Call[]
+let backend: ReturnType<typeof stubBackend>
+/** The data a record request gets; undefined: nothing comes back. */
 let answer: (call: Call) => unknown
+/** The record requests, in order. */
+const calls = (): Call[] =>
+  backend.calls
+    .filter((x) => x.path !== '/user')
+    .map((x) => ({ path: x.path, query: x.query as Record<string, string>, signal: x.options?.signal }))
 const live: MyAccountController[] = []
 
 function row(n: number) {
@@ -25,13 +32,14 @@ async function opened(argument?: unknown): Promise<MyAccountController> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
   vi.setSystemTime(new Date(2026, 2, 15, 10))
-  calls = []
   answer = () => ({ tj: { cc: '10.00', xh: '2.00' }, list: [] })
-  vi.spyOn(ApiClient.instance, 'get').mockImplementation(async (path, params, opts) => {
-    if (path === '/user') return { now_money: '1234.5', fudou: '3', integral: '88' }
-    const call = { path, query: params as Record<string, string>, signal: opts?.signal }
-    calls.push(call)
-    return answer(call)
+  const records = (path: string) => async (query: unknown) => {
+    const data = await answer({ path, query: query as Record<string, string> })
+    return data === undefined ? undefined : ok(data)
+  }
+  backend = stubBackend({
+    '/user': ok({ now_money: '1234.5', fudou: '3', integral: '88' }),
+    ...Object.fromEntries(accountValues.map((v) => [v.path, records(v.path)])),
   })
 })
 
@@ -80,14 +88,25 @@ describe('MyAccountController', () => {
     expect(`${c.yearText}-${c.monthText}`).toBe('2026-03')
   })
 
+  it("loads the first list when it opens and a flow tab's list when the tab is chosen", async () => {
+    const c = await opened()
+    await vi.advanceTimersByTimeAsync(300)
+    c.selectFlowTab(1)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(calls().map((x) => [x.path, x.query.pm])).toEqual([
+      ['/money/list', ''],
+      ['/money/list', '1'],
+    ])
+  })
+
   it('builds the query when the fetch runs, after the pause, from the tab and month in force', async () => {
     const c = await opened()
     void c.currentList.refresh()
     c.setMonth(2025, 7)
     await vi.advanceTimersByTimeAsync(299)
-    expect(calls).toEqual([])
+    expect(calls()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(calls.map((x) => [x.path, x.query])).toEqual([
+    expect(calls().map((x) => [x.path, x.query])).toEqual([
       ['/money/list', { page: '1', limit: '5', pm: '', add_time: '2025-07' }],
     ])
   })
@@ -101,7 +120,7 @@ describe('MyAccountController', () => {
     expect(c.pmValue).toBe('0')
     expect(c.valueLabel).toBe('荣誉值')
     await vi.advanceTimersByTimeAsync(300)
-    expect(calls.map((x) => [x.path, x.query.pm])).toEqual([['/ryz/list', '0']])
+    expect(calls().map((x) => [x.path, x.query.pm])).toEqual([['/ryz/list', '0']])
   })
 
   it('pages until an empty page; a short page does not end the list; totals follow every reply', async () => {
@@ -126,7 +145,7 @@ describe('MyAccountController', () => {
     expect(list.hasMore).toBe(false)
     expect(list.rows.map((r) => r.title)).toEqual(['r1', 'r2', 'r3', 'r4'])
     expect(list.items.at(-1)).toBe(loadingItemMarker)
-    expect(calls.map((x) => x.query.page)).toEqual(['1', '2', '3'])
+    expect(calls().map((x) => x.query.page)).toEqual(['1', '2', '3'])
     expect(c.incomeTotal).toBe('0.00')
   })
 
@@ -141,16 +160,16 @@ describe('MyAccountController', () => {
     const expense = c.currentList
     void expense.refresh()
     await vi.advanceTimersByTimeAsync(300)
-    expect(calls.map((x) => [x.path, x.query.pm])).toEqual([['/money/list', '0']])
+    expect(calls().map((x) => [x.path, x.query.pm])).toEqual([['/money/list', '0']])
     c.selectValueTab(2)
     await vi.advanceTimersByTimeAsync(wait)
-    expect(calls[0].signal?.aborted).toBe(true)
+    expect(calls()[0].signal?.aborted).toBe(true)
     replies[0]({ tj: { cc: '99.00', xh: '88.00' }, list: [row(1)] })
     await vi.advanceTimersByTimeAsync(300)
     expect([c.valueLabel, c.incomeTotal, c.expenseTotal]).toEqual(['荣誉值', '0.00', '0.00'])
     expect(expense.rows).toEqual([])
     expect(expense.fetching).toBe(false)
-    expect(calls.map((x) => [x.path, x.query.pm])).toEqual([
+    expect(calls().map((x) => [x.path, x.query.pm])).toEqual([
       ['/money/list', '0'],
       ['/ryz/list', '0'],
     ])
@@ -197,7 +216,7 @@ describe('MyAccountController', () => {
     expect(list.page).toBe(2)
     answer = () => ({ list: [] })
     await list.loadMore()
-    expect(calls.map((x) => x.query.page)).toEqual(['1', '1', '2', '2'])
+    expect(calls().map((x) => x.query.page)).toEqual(['1', '1', '2', '2'])
   })
 
   it('its requests end with the page', async () => {
@@ -206,6 +225,6 @@ describe('MyAccountController', () => {
     void c.currentList.refresh()
     await vi.advanceTimersByTimeAsync(300)
     await c.close()
-    expect(calls[0].signal?.aborted).toBe(true)
+    expect(calls()[0].signal?.aborted).toBe(true)
   })
 })

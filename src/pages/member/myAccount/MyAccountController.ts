@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { openMonthPicker } from '../../../common/pickers'
-import { accountValues, memberApi, type AccountRecordPage } from '../../../net/api/member'
+import { accountValues, memberApi, type AccountRecordPage, type UserInfo } from '../../../net/api/member'
 import { AccountRecordList } from './AccountRecordList'
 import { log } from '../../../platform/log'
 
@@ -30,8 +30,8 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n))
 export class MyAccountController extends BaseController {
   balanceHidden = false
   valueText = ''
-  /** The value texts of "/user" in tab order; empty until it came back. */
-  valueTexts: string[] = []
+  /** The "/user" record; undefined until it came back. */
+  userInfo: UserInfo | undefined = undefined
   valueTabIndex = 0
   flowTabIndex = 0
   pmValue = '0'
@@ -72,17 +72,21 @@ export class MyAccountController extends BaseController {
     this.setPmValue(0)
     this.baseStartUp()
     void this.fetchUserInfo()
+    this.reloadCurrentList()
   }
 
   async fetchUserInfo(): Promise<void> {
-    const texts = await memberApi.accountValueTexts({ showError: true, signal: this.signal })
+    const user = await memberApi.user({ showError: true, signal: this.signal })
     if (this.isClosed) return
-    this.valueTexts = texts
+    this.userInfo = user
     this.applyValueTab(this.valueTabIndex)
   }
 
+  /** Before the record came back the value reads "null"; a value that is no decimal number reads "". */
   applyValueTab(index: number): void {
-    this.valueText = this.valueTexts[index] ?? 'null'
+    const field = accountValues[index]?.field
+    this.valueText =
+      this.userInfo === undefined || field === undefined ? 'null' : (this.userInfo[field] ?? '')
     this.valueLabel = accountValueTabs[index]
   }
 
@@ -108,12 +112,13 @@ export class MyAccountController extends BaseController {
     this.reloadCurrentList()
   }
 
-  /** The list of the chosen tab loads as its page is built. */
+  /** The chosen tab's list loads afresh. */
   selectFlowTab(index: number): void {
     if (index === this.flowTabIndex) return
     log('点击了下标为' + index + '的tab')
     this.flowTabIndex = index
     this.setPmValue(index)
+    this.reloadCurrentList()
   }
 
   toggleBalance(): void {

@@ -4,14 +4,15 @@ import { SettingBankTextField as F } from '../../../common/enums'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import * as pickers from '../../../common/pickers'
-import { ApiClient, type CallOptions } from '../../../net'
+import { ok, stubBackend } from '../../../test/stubBackend'
 import { SettingBankController } from './SettingBankController'
 
 const toast = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : '')
 const live: SettingBankController[] = []
-let post: ReturnType<typeof vi.spyOn>
+let backend: ReturnType<typeof stubBackend>
 let qianYue: () => unknown
 let save: () => unknown
+const posts = () => backend.calls.filter((x) => x.method === 'post')
 
 function opened(): SettingBankController {
   const c = new SettingBankController()
@@ -46,11 +47,9 @@ const full = {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval'] })
-  qianYue = () => ({ order_id: 'QY1' })
+  qianYue = () => ok({ order_id: 'QY1' })
   save = () => ({ status: 200, msg: '签约成功' })
-  post = vi
-    .spyOn(ApiClient.instance, 'post')
-    .mockImplementation(async (path) => (path === '/qian_yue' ? qianYue() : save()))
+  backend = stubBackend({ '/qian_yue': () => qianYue(), '/save_qian_yue': () => save() })
 })
 
 afterEach(async () => {
@@ -71,7 +70,7 @@ describe('SettingBankController', () => {
     fill(c, fields, bank)
     await c.requestDynamicCode()
     expect(toast()).toBe(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(posts()).toEqual([])
   })
 
   it.each([
@@ -95,19 +94,19 @@ describe('SettingBankController', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('59 s')
     await c.requestDynamicCode()
-    expect(post).toHaveBeenCalledTimes(1)
+    expect(posts()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(57_000)
     expect(c.codeButtonLabel).toBe('2 s')
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('获取动态密码')
     expect(c.countdownTimer).toBeUndefined()
     await c.requestDynamicCode()
-    expect(post).toHaveBeenCalledTimes(2)
+    expect(posts()).toHaveLength(2)
   })
 
   it.each([
     ['nothing came back', () => undefined],
-    ['no order id', () => ({})],
+    ['no order id', () => ok({})],
   ])('%s: no countdown, and the save sends an empty order id', async (_name, reply) => {
     qianYue = reply
     const c = opened()
@@ -125,11 +124,11 @@ describe('SettingBankController', () => {
     const c = opened()
     fill(c, full, '其他银行')
     await c.requestDynamicCode()
-    qianYue = () => ({ order_id: 'QY2' })
+    qianYue = () => ok({ order_id: 'QY2' })
     await vi.advanceTimersByTimeAsync(59_000)
     await c.requestDynamicCode()
     await c.saveSigning()
-    const body = post.mock.calls.at(-1)![2]?.body
+    const body = posts().at(-1)?.body
     expect(body).toEqual({
       real_name: '张三',
       idcard: '11010119900',
@@ -145,10 +144,8 @@ describe('SettingBankController', () => {
 
   it('a save that lands after the page was left still says so, and the mine page reloads', async () => {
     let land!: () => void
-    post.mockImplementation(async (_path: string, _query: unknown, o?: CallOptions) => {
-      await new Promise<void>((resolve) => (land = resolve))
-      return o?.signal?.aborted ? undefined : save()
-    })
+    const saved = save()
+    save = () => new Promise((resolve) => (land = () => resolve(saved)))
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
     const reloads = vi.fn()
     const off = EventBus.on(navigationUnBindBank, reloads)
@@ -172,7 +169,24 @@ describe('SettingBankController', () => {
     await c.saveSigning()
     await c.saveSigning()
     expect(close).not.toHaveBeenCalled()
-    expect(post.mock.calls.filter((call: unknown[]) => call[0] === '/save_qian_yue')).toHaveLength(2)
+    expect(backend.callsTo('/save_qian_yue')).toHaveLength(2)
+  })
+
+  it('while the code request is pending, neither button sends anything', async () => {
+    let land!: () => void
+    qianYue = () => new Promise((resolve) => (land = () => resolve(ok({ order_id: 'QY1' }))))
+    vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const c = opened()
+    fill(c, full, '中国银行')
+    const requesting = c.requestDynamicCode()
+    await c.requestDynamicCode()
+    await c.saveSigning()
+    land()
+    await requesting
+    expect(posts().map((x) => x.path)).toEqual(['/qian_yue'])
+    await c.saveSigning()
+    expect(posts().map((x) => x.path)).toEqual(['/qian_yue', '/save_qian_yue'])
   })
 
   it('closing the page stops the countdown', async () => {

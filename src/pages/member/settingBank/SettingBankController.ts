@@ -2,9 +2,9 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { SettingBankTextField } from '../../../common/enums'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { bankNames, showSingleChoiceSheet } from '../../../common/pickers'
-import { isOk } from '../../../net'
 import { memberApi } from '../../../net/api/member'
 import { closeOwnPage } from '../common/memberSteps'
 
@@ -26,8 +26,6 @@ export class SettingBankController extends BaseController {
   dynamicCode = ''
   formComplete = false
   signingOrderId = ''
-  /** A code request or a save is under way: both buttons ignore taps. */
-  requesting = false
 
   constructor() {
     super()
@@ -79,30 +77,35 @@ export class SettingBankController extends BaseController {
     return undefined
   }
 
+  /** A code request or a save runs one at a time: while one is pending, both buttons ignore taps. */
+  private readonly request = inFlight((step: () => Promise<void>) => step())
+
   /** Asks for the dynamic password; the countdown runs only when a signing order came back. */
   async requestDynamicCode(): Promise<void> {
-    if (this.countdownTimer !== undefined || this.requesting) return
-    const missing = this.firstMissing()
-    if (missing) {
-      void showErrorToast(missing)
-      return
-    }
-    this.requesting = true
-    showLoading()
-    const orderId = await memberApi.requestSigningCode(
-      {
+    if (this.countdownTimer !== undefined) return
+    await this.request(async () => {
+      const missing = this.firstMissing()
+      if (missing) {
+        void showErrorToast(missing)
+        return
+      }
+      const form = {
         realName: this.realName,
         idCard: this.idCardNumber,
         bankNum: this.bankCardNumber,
         bankPhone: this.bankPhone,
-      },
-      { showError: true, signal: this.signal },
-    )
-    await dismissLoading()
-    this.requesting = false
-    if (this.isClosed) return
-    this.signingOrderId = orderId
-    if (orderId !== '') this.startCountdown()
+      }
+      showLoading()
+      let orderId: string
+      try {
+        orderId = await memberApi.requestSigningCode(form, { showError: true, signal: this.signal })
+      } finally {
+        await dismissLoading()
+      }
+      if (this.isClosed) return
+      this.signingOrderId = orderId
+      if (orderId !== '') this.startCountdown()
+    })
   }
 
   startCountdown(): void {
@@ -129,8 +132,11 @@ export class SettingBankController extends BaseController {
    * was left meanwhile, the signing says so and the mine page reloads on the event.
    */
   async saveSigning(): Promise<void> {
-    if (!this.formComplete || this.requesting) return
-    this.requesting = true
+    if (!this.formComplete) return
+    await this.request(() => this.sendSigning())
+  }
+
+  private async sendSigning(): Promise<void> {
     const form = {
       realName: this.realName,
       idCard: this.idCardNumber,
@@ -141,8 +147,7 @@ export class SettingBankController extends BaseController {
       orderId: this.signingOrderId,
     }
     const reply = await this.changeAccount(() => memberApi.saveSigning(form))
-    this.requesting = false
-    if (!isOk(reply)) return
+    if (!reply.ok) return
     if (this.isClosed) {
       showSuccessToast(signedText)
       EventBus.emit(navigationUnBindBank)

@@ -6,9 +6,8 @@ import { goBackWithTrue } from '../../../common/goBack'
 import { AppTextField } from '../../../common/inputs'
 import { FormDivider } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { SettingBankController } from './SettingBankController'
-import './settingBank.css'
+import styles from './settingBank.module.css'
 
 export { SettingBankController }
 
@@ -29,18 +28,14 @@ const lowerRows: Row[] = [
 ]
 
 function Label({ text }: { text: string }) {
-  return (
-    <span className="bank-form-label" style={{ fontSize: sp(14), marginRight: u(10), width: u(70) }}>
-      {text}
-    </span>
-  )
+  return <span className={styles.label}>{text}</span>
 }
 
 function FormRow({ row, c, trailing }: { row: Row; c: SettingBankController; trailing?: ReactNode }) {
   return (
-    <div className="bank-form-row" style={{ height: u(49), padding: `0 ${u(15)}` }}>
+    <div className={styles.row}>
       <AppTextField
-        className="bank-form-field"
+        className={styles.field}
         prefix={<Label text={row.label} />}
         hint={row.hint}
         secretLog={row.secret}
@@ -59,31 +54,21 @@ const BankNameRow = observer(function BankNameRow({ c }: { c: SettingBankControl
     <div
       role="button"
       aria-label="银行名称"
-      className="bank-form-row bank-form-picker"
-      style={{ height: u(49), padding: `0 ${u(15)}`, fontSize: sp(14) }}
+      className={`${styles.row} ${styles.picker}`}
       onClick={() => void c.openBankPicker()}
     >
       <Label text="银行名称" />
-      <span className="bank-form-picked" style={{ color: chosen ? '#111111' : '#999999' }}>
+      <span className={chosen ? `${styles.picked} ${styles.chosen}` : styles.picked}>
         {chosen ? c.bankName : '银行名称'}
       </span>
-      <img
-        src="assets/mine/bank_down_arrow.webp"
-        alt=""
-        style={{ width: u(12), height: u(12), marginLeft: u(6) }}
-      />
+      <img src="assets/mine/bank_down_arrow.webp" alt="" className={styles.pickerArrow} />
     </div>
   )
 })
 
 const CodeButton = observer(function CodeButton({ c }: { c: SettingBankController }) {
   return (
-    <button
-      type="button"
-      className="bank-code-button"
-      style={{ fontSize: sp(14), marginLeft: u(10) }}
-      onClick={() => void c.requestDynamicCode()}
-    >
+    <button type="button" className={styles.codeButton} onClick={() => void c.requestDynamicCode()}>
       {c.codeButtonLabel}
     </button>
   )
@@ -94,15 +79,8 @@ const SaveButton = observer(function SaveButton({ c }: { c: SettingBankControlle
   return (
     <button
       type="button"
-      className="bank-save"
+      className={enabled ? `${styles.save} ${styles.enabled}` : styles.save}
       aria-disabled={!enabled}
-      style={{
-        opacity: enabled ? 1 : 0.3,
-        height: u(45),
-        borderRadius: u(22.5),
-        margin: `${u(31.5)} ${u(15)} 0`,
-        fontSize: sp(17),
-      }}
       onClick={enabled ? () => void c.saveSigning() : undefined}
     >
       保存
@@ -113,14 +91,14 @@ const SaveButton = observer(function SaveButton({ c }: { c: SettingBankControlle
 export const SettingBankPage = observer(function SettingBankPage() {
   const c = useController(SettingBankController)
   return (
-    <div className="page bank-setting-page">
+    <div className={`page ${styles.page}`}>
       <NavBar
-        title={<span style={{ color: '#111111' }}>银行卡设置</span>}
+        title={<span className={styles.navTitle}>银行卡设置</span>}
         onBack={goBackWithTrue}
         color="#111111"
       />
       <div className="page-scroll">
-        <div className="bank-form-block" style={{ marginTop: u(12) }}>
+        <div className={`${styles.block} ${styles.firstBlock}`}>
           {topRows.map((row) => (
             <div key={row.field}>
               <FormRow row={row} c={c} />
@@ -136,7 +114,7 @@ export const SettingBankPage = observer(function SettingBankPage() {
             </div>
           ))}
         </div>
-        <div className="bank-form-block">
+        <div className={styles.block}>
           <FormRow
             row={{
               field: SettingBankTextField.code,

@@ -1,11 +1,12 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import { rewardsApi, toRewardsUser, type InviteData, type RewardsUser } from '../../../net/api/rewards'
+import { memberApi, toUserInfo, type UserInfo } from '../../../net/api/member'
+import { rewardsApi, type InviteData } from '../../../net/api/rewards'
 
 /** The invitation landing page: the user's invitation counts and the way to the posters. */
 export class ShareController extends BaseController {
-  user: RewardsUser = toRewardsUser({})
+  user: UserInfo = toUserInfo({})
   /** Undefined until "/spread/friends" gives an invitation. */
   spreadData: InviteData | undefined = undefined
 
@@ -18,7 +19,7 @@ export class ShareController extends BaseController {
   async load(): Promise<void> {
     showLoading()
     try {
-      this.user = await rewardsApi.user({ signal: this.signal })
+      this.user = await memberApi.user({ showError: true, signal: this.signal })
       this.spreadData = await rewardsApi.spreadFriends({ signal: this.signal })
     } finally {
       await dismissLoading()

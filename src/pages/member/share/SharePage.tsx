@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment } from 'react'
+import { Fragment, useId } from 'react'
 import { useController } from '../../../app/useController'
 import { backgroundPicture } from '../../../common/backgroundPicture'
 import { goBackWithTrue } from '../../../common/goBack'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
-import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { ShareController } from './ShareController'
-import './share.css'
+import styles from './share.module.css'
 
 export { ShareController } from './ShareController'
 
@@ -21,14 +20,10 @@ const steps: Array<[string, string, string]> = [
 function Step({ step }: { step: [string, string, string] }) {
   const [number, text, picture] = step
   return (
-    <div className="share-step" style={{ gap: u(4) }}>
-      <span className="share-step-number" style={{ fontSize: sp(24) }}>
-        {number}
-      </span>
-      <span className="share-step-text" style={{ fontSize: sp(12) }}>
-        {text}
-      </span>
-      <img src={picture} alt="" style={{ width: u(52), height: u(52) }} />
+    <div className={styles.step}>
+      <span className={styles.stepNumber}>{number}</span>
+      <span className={styles.stepText}>{text}</span>
+      <img src={picture} alt="" className={styles.stepPicture} />
     </div>
   )
 }
@@ -38,13 +33,8 @@ const InviteButton = observer(function InviteButton({ controller }: { controller
   return (
     <button
       type="button"
-      className="share-invite-button"
-      style={{
-        width: u(294),
-        height: u(80),
-        fontSize: sp(20),
-        backgroundImage: backgroundPicture('assets/share/invite_btn_bg.webp'),
-      }}
+      className={styles.inviteButton}
+      style={{ backgroundImage: backgroundPicture('assets/share/invite_btn_bg.webp') }}
       onClick={() => controller.openInviteFriend()}
     >
       立即邀请
@@ -52,41 +42,31 @@ const InviteButton = observer(function InviteButton({ controller }: { controller
   )
 })
 
-const RecordCard = observer(function RecordCard({ controller }: { controller: ShareController }) {
-  const figure = (value: string, label: string, id: string) => (
-    <div className="share-figure">
-      <span data-testid={id} style={{ fontSize: sp(28), fontWeight: 700, color: '#E8322F' }}>
-        {value}
+/** One count of the record card, named by its label. */
+function Figure({ value, label }: { value: string; label: string }) {
+  const labelId = useId()
+  return (
+    <div className={styles.figure} role="group" aria-labelledby={labelId}>
+      <span className={styles.figureValue}>{value}</span>
+      <span className={styles.figureLabel} id={labelId}>
+        {label}
       </span>
-      <span style={{ fontSize: sp(13), color: '#666666', marginTop: u(4) }}>{label}</span>
     </div>
   )
+}
+
+const RecordCard = observer(function RecordCard({ controller }: { controller: ShareController }) {
   return (
     <div
-      className="share-record"
-      style={{
-        margin: `${u(30)} ${u(15)} ${u(30)}`,
-        height: u(150),
-        borderRadius: u(12),
-        backgroundImage: backgroundPicture('assets/share/invite_record_bg.webp'),
-      }}
+      className={styles.record}
+      style={{ backgroundImage: backgroundPicture('assets/share/invite_record_bg.webp') }}
     >
-      <img
-        src="assets/share/record_arrow.webp"
-        alt=""
-        className="share-record-arrow"
-        style={{ height: u(28) }}
-      />
-      <img
-        src="assets/share/record_red_package.webp"
-        alt=""
-        className="share-record-package"
-        style={{ width: u(48), top: u(-24), right: u(16) }}
-      />
-      <div className="share-figures" style={{ paddingTop: u(36) }}>
-        {figure(controller.user.spreadCount, '邀请成功 (人)', 'spread-count')}
-        <div className="share-figure-line" style={{ height: u(44) }} />
-        {figure(controller.user.validCount, '已实名 (人)', 'valid-count')}
+      <img src="assets/share/record_arrow.webp" alt="" className={styles.recordArrow} />
+      <img src="assets/share/record_red_package.webp" alt="" className={styles.recordPackage} />
+      <div className={styles.figures}>
+        <Figure value={controller.user.spreadCount} label="邀请成功 (人)" />
+        <div className={styles.figureLine} />
+        <Figure value={controller.user.validCount} label="已实名 (人)" />
       </div>
     </div>
   )
@@ -96,71 +76,33 @@ const RecordCard = observer(function RecordCard({ controller }: { controller: Sh
 export const SharePage = observer(function SharePage() {
   const controller = useController(ShareController)
   return (
-    <div className="page share-page">
-      <div className="share-backdrop">
-        <img src="assets/share/share_red_bg.webp" alt="" className="share-red-bg" />
-        <img
-          src="assets/share/share_package.webp"
-          alt=""
-          className="share-package"
-          style={{ width: u(150), top: u(60) }}
-        />
-        <div className="share-header-pictures" style={{ paddingTop: u(40), gap: u(4) }}>
-          <img src="assets/share/hey.webp" alt="" style={{ width: u(70) }} />
-          <img src="assets/share/once_invite.webp" alt="" style={{ width: u(200) }} />
-          <img src="assets/share/scan_code_register.webp" alt="" style={{ width: u(160) }} />
+    <div className={`page ${styles.page}`}>
+      <div className={styles.backdrop}>
+        <img src="assets/share/share_red_bg.webp" alt="" className={styles.redBg} />
+        <img src="assets/share/share_package.webp" alt="" className={styles.package} />
+        <div className={styles.headerPictures}>
+          <img src="assets/share/hey.webp" alt="" className={styles.hey} />
+          <img src="assets/share/once_invite.webp" alt="" className={styles.onceInvite} />
+          <img src="assets/share/scan_code_register.webp" alt="" className={styles.scanRegister} />
         </div>
-        <img
-          src="assets/share/step_cover_bg.webp"
-          alt=""
-          className="share-step-cover"
-          style={{ top: u(190), width: u(345) }}
-        />
+        <img src="assets/share/step_cover_bg.webp" alt="" className={styles.stepCover} />
       </div>
       <NavBar title="邀请好友" background="transparent" color="#fff" onBack={goBackWithTrue} />
-      <PullRefreshFrame
-        refreshOnStart
-        onRefresh={() => void controller.load()}
-        className="share-scroll"
-        style={{ marginTop: `calc(${u(120)} - ${u(44)})` }}
-      >
+      <PullRefreshFrame refreshOnStart onRefresh={() => void controller.load()} className={styles.scroll}>
         <div
-          className="share-guide"
-          style={{
-            margin: `0 ${u(11)}`,
-            height: `calc((100vw - ${u(22)}) * 425 / 353)`,
-            backgroundImage: backgroundPicture('assets/share/invite_step_bg.webp'),
-            borderRadius: u(14),
-          }}
+          className={styles.guide}
+          style={{ backgroundImage: backgroundPicture('assets/share/invite_step_bg.webp') }}
         >
+          <div className={styles.guideTitle}>简单四步，即可享受 好友健康助力加速！</div>
           <div
-            className="share-guide-title"
-            style={{ fontSize: sp(16), padding: `${u(14)} ${u(10)} ${u(10)}` }}
+            className={styles.panel}
+            style={{ backgroundImage: backgroundPicture('assets/share/step_content_bg.webp') }}
           >
-            简单四步，即可享受 好友健康助力加速！
-          </div>
-          <div
-            className="share-panel"
-            style={{
-              margin: `0 ${u(8)}`,
-              height: `calc((100vw - ${u(38)}) * 377 / 337)`,
-              backgroundImage: backgroundPicture('assets/share/step_content_bg.webp'),
-              borderRadius: u(12),
-              padding: `${u(16)} ${u(10)}`,
-            }}
-          >
-            <div className="share-steps">
+            <div className={styles.steps}>
               {steps.map((step, i) => (
                 <Fragment key={step[0]}>
                   <Step step={step} />
-                  {i % 2 === 0 && (
-                    <img
-                      src="assets/share/three_arrow.webp"
-                      alt=""
-                      className="share-arrow"
-                      style={{ width: u(20) }}
-                    />
-                  )}
+                  {i % 2 === 0 && <img src="assets/share/three_arrow.webp" alt="" className={styles.arrow} />}
                 </Fragment>
               ))}
             </div>

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
-import { toRewardsUser } from '../../../net/api/rewards'
+import { toUserInfo } from '../../../net/api/member'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { SignInController, taskRowLimit } from './SignInController'
 
@@ -11,23 +11,10 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('the user record of the sign-in page', () => {
-  it.each([
-    [{ task: 1, task_ads_num: '3' }, 1, 3],
-    [{ task: 5, task_ads_num: 3 }, 5, 3],
-    [{ task: '2', task_ads_num: ' ' }, 0, 0],
-    [{ task_ads_num: 'null' }, 0, 0],
-    [{ task: 1.5, task_ads_num: '2.5' }, 1, 0],
-    [{}, 0, 0],
-  ])('%j has watched %i of %i', (user, watched, count) => {
-    expect(toRewardsUser(user)).toMatchObject({ tasksWatched: watched, taskCount: count })
-  })
-})
-
 describe('the task rows of the sign-in page', () => {
   const rows = (task: number, count: number) => {
     const c = new SignInController()
-    c.user = toRewardsUser({ task, task_ads_num: String(count) })
+    c.user = toUserInfo({ task, task_ads_num: String(count) })
     return c.taskRows
   }
 
@@ -93,7 +80,7 @@ describe('SignInController', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767139200123)
     const backend = stubBackend({ '/user_ads': ok(), '/user': ok({ is_sign: 1, task: 1 }) })
     const c = new SignInController()
-    c.user = toRewardsUser({ is_sign: 1 })
+    c.user = toUserInfo({ is_sign: 1 })
     await c.watchVideoTask()
     await vi.waitFor(() => expect(c.user.tasksWatched).toBe(1))
     expect(backend.calls[0].query).toEqual({ ads_id: '1767139200123' })
@@ -121,7 +108,7 @@ describe('SignInController', () => {
     vi.spyOn(navigator, 'push').mockResolvedValue(result)
     const backend = stubBackend({ '/user': ok({}) })
     const c = new SignInController()
-    c.user = toRewardsUser({ is_sign: '1' })
+    c.user = toUserInfo({ is_sign: '1' })
     await c.openVipCentre()
     expect(backend.paths()).toEqual(paths)
   })

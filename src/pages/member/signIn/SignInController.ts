@@ -3,7 +3,9 @@ import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { showSuccessToast } from '../../../common/overlay'
 import { realNameGate } from '../../../common/realNameGate'
-import { rewardsApi, toRewardsUser, type RewardsUser } from '../../../net/api/rewards'
+import { inFlight } from '../../../common/inFlight'
+import { memberApi, toUserInfo, type UserInfo } from '../../../net/api/member'
+import { rewardsApi } from '../../../net/api/rewards'
 
 /** The most task rows drawn at once: more than anyone watches in a visit, few enough to draw at once. */
 export const taskRowLimit = 100
@@ -18,9 +20,7 @@ export interface TaskRow {
 
 /** Daily sign-in for members and the video tasks the backend counts. */
 export class SignInController extends BaseController {
-  user: RewardsUser = toRewardsUser({})
-  /** A sign-in or a task report is under way: further taps do nothing. */
-  pending = false
+  user: UserInfo = toUserInfo({})
 
   constructor() {
     super()
@@ -32,6 +32,13 @@ export class SignInController extends BaseController {
     // a purchase in the VIP centre closes it without a result: its event brings the new state here
     this.addDisposer(EventBus.on(navigationSignIn, () => void this.fetchUser()))
     this.load()
+  }
+
+  /** A sign-in or a task report runs one at a time: while one is pending, further taps do nothing. */
+  private readonly once = inFlight((step: () => Promise<void>) => step())
+
+  get pending(): boolean {
+    return this.once.busy
   }
 
   get isMember(): boolean {
@@ -60,7 +67,7 @@ export class SignInController extends BaseController {
   }
 
   async fetchUser(): Promise<void> {
-    this.user = await rewardsApi.user({ signal: this.signal })
+    this.user = await memberApi.user({ showError: true, signal: this.signal })
   }
 
   /** The toast shows also when the page was left before the reply came. */
@@ -102,15 +109,5 @@ export class SignInController extends BaseController {
   /** The renew picture: no gate and no reload on return. */
   openRenewal(): void {
     void navigator.push('/vipCenterPage')
-  }
-
-  private async once(step: () => Promise<void>): Promise<void> {
-    if (this.pending) return
-    this.pending = true
-    try {
-      await step()
-    } finally {
-      this.pending = false
-    }
   }
 }

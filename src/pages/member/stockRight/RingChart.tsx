@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { u } from '../../../common/scaling'
 import { ringArc } from './ringArc'
+import styles from './stockRight.module.css'
 
 interface RingChartProps {
   /** Design units. */
@@ -42,10 +43,6 @@ export function RingChart({ radius, strokeWidth, fraction, colours, rotation = 0
     context.stroke()
   }, [radius, strokeWidth, fraction, colours, rotation])
   return (
-    <canvas
-      ref={canvas}
-      data-fraction={fraction}
-      style={{ width: u(2 * radius), height: u(2 * radius), position: 'absolute' }}
-    />
+    <canvas ref={canvas} className={styles.ring} style={{ width: u(2 * radius), height: u(2 * radius) }} />
   )
 }

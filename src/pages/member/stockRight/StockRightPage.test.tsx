@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { QuantityStepper } from './ExchangeDialog'
 import { AssetValuationCard } from './StockRightPage'
@@ -7,7 +7,11 @@ import { StockRightRecordController } from '../stockRightRecord/StockRightRecord
 describe('dividend-share pieces', () => {
   it('the valuation card flips between "******" and "0.00"', () => {
     render(<AssetValuationCard />)
-    const figures = () => screen.getAllByTestId('valuation-figure').map((e) => e.textContent)
+    const card = screen.getByRole('region', { name: '总资产估值' })
+    const figures = () =>
+      within(card)
+        .getAllByText(/^(\*{6}|0\.00)$/)
+        .map((e) => e.textContent)
     expect(figures()).toEqual(['******', '******', '******'])
     fireEvent.click(screen.getByRole('button', { name: '显示' }))
     expect(figures()).toEqual(['0.00', '0.00', '0.00'])
@@ -17,7 +21,7 @@ describe('dividend-share pieces', () => {
 
   it('the stepper stops at 0 and has no upper bound', () => {
     render(<QuantityStepper />)
-    const value = () => screen.getByTestId('quantity').textContent
+    const value = () => screen.getByText(/^\d+$/).textContent
     fireEvent.click(screen.getByRole('button', { name: '减少' }))
     fireEvent.click(screen.getByRole('button', { name: '减少' }))
     expect(value()).toBe('0')

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigator, RouteEntry } from '../../../app/navigator'
+import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import { resetThrottledTap } from '../../../common/throttledTap'
-import { toRewardsUser } from '../../../net/api/rewards'
+import { toUserInfo } from '../../../net/api/member'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute } from '../../../test/testKit'
 import { VipCenterController, vipStatusLine } from './VipCenterController'
 
 const plan = (id: number) => ({ id, vip_name: `套餐${id}`, price: '99.00', ot_price: '199.00' })
-const sheet = () => new RouteEntry(7, '#sheet', 'sheet', undefined, undefined, {})
 
 beforeEach(() => resetThrottledTap())
 afterEach(() => vi.restoreAllMocks())
@@ -40,7 +40,7 @@ describe('vipStatusLine', () => {
     [{ vip_status: 2 }, '会员已过期  无法享受会员权益 '],
     [{}, '会员已过期  无法享受会员权益 '],
   ])('%j reads %j', (user, line) => {
-    expect(vipStatusLine(toRewardsUser(user))).toBe(line)
+    expect(vipStatusLine(toUserInfo(user))).toBe(line)
   })
 })
 
@@ -92,64 +92,62 @@ describe('VipCenterController', () => {
     release()
     await vi.waitFor(() => expect(c.plans).toHaveLength(1))
     expect(backend.calls).toHaveLength(1)
-    expect(c.loadingPlans).toBe(false)
+    expect(c.fetchPlans.busy).toBe(false)
   })
 
-  it('posts the plan and the password in the body once, closes the sheet and opens the success dialog', async () => {
+  it('posts the plan and the password in the body once; an accepted purchase is "bought"', async () => {
     let release!: () => void
     const backend = stubBackend({
       '/vip_list': ok([plan(5)]),
       '/become_vip': () => new Promise((r) => (release = () => r(ok()))),
     })
-    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
     const c = new VipCenterController()
     await c.fetchPlans()
-    const onFailed = vi.fn()
-    const onBought = vi.fn()
-    const entry = sheet()
-    const first = c.purchase('123456', entry, onFailed, onBought)
-    await c.purchase('123456', entry, onFailed, onBought)
+    const first = c.purchase('123456')
+    expect(await c.purchase('123456')).toBeUndefined()
+    expect(c.purchase.busy).toBe(true)
     release()
-    await first
-    const posts = backend.calls.filter((x) => x.path === '/become_vip')
-    expect(posts).toEqual([
-      { method: 'post', path: '/become_vip', query: {}, body: { vip_id: '5', pay_pwd: '123456' } },
+    expect(await first).toBe('bought')
+    expect(backend.callsTo('/become_vip')).toMatchObject([
+      { method: 'post', query: {}, body: { vip_id: '5', pay_pwd: '123456' } },
     ])
-    expect(close).toHaveBeenCalledWith(entry, undefined)
-    expect([onBought.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 0])
-    expect(c.purchasing).toBe(false)
+    expect(c.purchase.busy).toBe(false)
   })
 
   it.each([
     ['a wrong password', refused('支付密码错误')],
     ['no reply', undefined],
-  ])('after %s clears the boxes and keeps the sheet', async (_, reply) => {
+  ])('after %s the purchase is "refused"', async (_, reply) => {
     stubBackend({ '/become_vip': reply })
-    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
     const c = new VipCenterController()
-    const onFailed = vi.fn()
-    await c.purchase('000000', sheet(), onFailed, vi.fn())
-    expect(onFailed).toHaveBeenCalledOnce()
-    expect(close).not.toHaveBeenCalled()
+    expect(await c.purchase('000000')).toBe('refused')
     expect(overlaySlot.item).toBeNull()
   })
 
   it('a purchase that lands after the page was left still says so, and the sign-in page reloads', async () => {
     let release!: () => void
     stubBackend({ '/become_vip': () => new Promise((r) => (release = () => r(ok()))) })
-    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
     const reloads = vi.fn()
     const off = EventBus.on(navigationSignIn, reloads)
     const c = new VipCenterController()
-    const onBought = vi.fn()
-    const buying = c.purchase('123456', sheet(), vi.fn(), onBought)
+    const buying = c.purchase('123456')
     await c.close()
     release()
-    await buying
+    expect(await buying).toBe('left')
     off()
     expect(overlaySlot.item).toMatchObject({ kind: 'toast', icon: 'success', text: '开通成功' })
     expect(reloads).toHaveBeenCalledOnce()
-    expect([onBought.mock.calls.length, close.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it("the success dialog's button fires the event and closes the centre without a result", () => {
+    const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+    const reloads = vi.fn()
+    const off = EventBus.on(navigationSignIn, reloads)
+    const c = onRoute(new VipCenterController(), undefined, '/vipCenterPage')
+    c.finishPurchase()
+    off()
+    expect(reloads).toHaveBeenCalledOnce()
+    expect(close).toHaveBeenCalledWith(c.route)
   })
 
   it('reloads the user on "navigationSignIn" until it is closed', async () => {

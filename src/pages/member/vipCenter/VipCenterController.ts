@@ -1,18 +1,19 @@
 import { BaseController } from '../../../app/BaseController'
-import { navigator, type RouteEntry } from '../../../app/navigator'
-import { closeRoute } from '../../../common/dialog'
+import { navigator } from '../../../app/navigator'
 import { EventBus, navigationSignIn } from '../../../common/eventBus'
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
+import { inFlight } from '../../../common/inFlight'
+import { showErrorToast, showSuccessToast } from '../../../common/overlay'
 import { readDateTime, twoDigits } from '../../../common/pickers/dateText'
 import { throttledTap } from '../../../common/throttledTap'
-import { rewardsApi, toRewardsUser, type RewardsUser, type VipPlan } from '../../../net/api/rewards'
+import { memberApi, toUserInfo, type UserInfo } from '../../../net/api/member'
+import { rewardsApi, type VipPlan } from '../../../net/api/rewards'
 
 export const greenPointsTab = '1'
 /** What a purchase says when its page was left before the reply came. */
 export const purchasedText = '开通成功'
 
 /** The card's status line for a user record. */
-export function vipStatusLine(user: RewardsUser): string {
+export function vipStatusLine(user: UserInfo): string {
   if (user.vipStatus === '0') return '开通会员 享受多种权益'
   if (user.vipStatus !== '1') return '会员已过期  无法享受会员权益 '
   try {
@@ -24,17 +25,16 @@ export function vipStatusLine(user: RewardsUser): string {
   }
 }
 
+/** What became of a purchase: the sheet closes on "bought" and clears its boxes on "refused". */
+export type PurchaseOutcome = 'bought' | 'refused' | 'left'
+
 /** Buying or renewing a VIP plan with the pay password. */
 export class VipCenterController extends BaseController {
   plans: VipPlan[] = []
   selectedPlan: VipPlan | undefined = undefined
   payTab = greenPointsTab
   selectedPlanIndex = '0'
-  user: RewardsUser = toRewardsUser({})
-  /** "/become_vip" is under way: the keypad is inert. */
-  purchasing = false
-  /** "/vip_list" is under way: the points tab is inert. */
-  loadingPlans = false
+  user: UserInfo = toUserInfo({})
 
   constructor() {
     super()
@@ -51,21 +51,21 @@ export class VipCenterController extends BaseController {
   }
 
   async fetchUser(): Promise<void> {
-    this.user = await rewardsApi.user({ signal: this.signal })
+    this.user = await memberApi.user({ showError: true, signal: this.signal })
   }
 
-  async fetchPlans(): Promise<void> {
-    this.loadingPlans = true
-    showLoading()
-    const plans = await rewardsApi.vipList(this.payTab, { signal: this.signal })
-    await dismissLoading()
-    this.loadingPlans = false
-    this.plans = plans
-    if (plans.length > 0) {
-      this.selectedPlan = plans[0]
-      this.selectedPlanIndex = '0'
-    }
-  }
+  /** "/vip_list" runs one at a time, under the spinner: the points tab is inert while it is pending. */
+  readonly fetchPlans = inFlight(
+    async (): Promise<void> => {
+      const plans = await rewardsApi.vipList(this.payTab, { signal: this.signal })
+      this.plans = plans
+      if (plans.length > 0) {
+        this.selectedPlan = plans[0]
+        this.selectedPlanIndex = '0'
+      }
+    },
+    { loading: true },
+  )
 
   /** The refresh frame's step: both loads start, neither is awaited. */
   refresh(): void {
@@ -74,7 +74,7 @@ export class VipCenterController extends BaseController {
   }
 
   tapGreenPointsTab(): void {
-    if (this.loadingPlans) return
+    if (this.fetchPlans.busy) return
     throttledTap(400, () => {
       this.payTab = greenPointsTab
       void this.fetchPlans()
@@ -91,40 +91,21 @@ export class VipCenterController extends BaseController {
   }
 
   /**
-   * Posts the plan and the six digits once; accepted: the sheet closes and `onBought` opens the success
-   * dialog; refused or no reply (already toasted): `onFailed` clears the boxes and the sheet stays. When the
-   * page was left meanwhile, a purchase still says so and the sign-in page reloads.
+   * Posts the plan and the six digits, once at a time; a refusal or no reply is already toasted. When the page
+   * was left meanwhile, a purchase still says so and the sign-in page reloads.
    */
-  async purchase(
-    password: string,
-    sheet: RouteEntry | undefined,
-    onFailed: () => void,
-    onBought: () => void,
-  ): Promise<void> {
-    if (this.purchasing) return
-    this.purchasing = true
-    try {
-      const bought = await this.changeAccount(() =>
-        rewardsApi.becomeVip(this.selectedPlan?.id ?? '', password),
-      )
-      if (this.isClosed) {
-        if (!bought) return
-        showSuccessToast(purchasedText)
-        EventBus.emit(navigationSignIn)
-      } else if (bought) {
-        closeRoute(sheet)
-        onBought()
-      } else {
-        onFailed()
-      }
-    } finally {
-      this.purchasing = false
+  readonly purchase = inFlight(async (password: string): Promise<PurchaseOutcome> => {
+    const bought = await this.changeAccount(() => rewardsApi.becomeVip(this.selectedPlan?.id ?? '', password))
+    if (!this.isClosed) return bought ? 'bought' : 'refused'
+    if (bought) {
+      showSuccessToast(purchasedText)
+      EventBus.emit(navigationSignIn)
     }
-  }
+    return 'left'
+  })
 
-  /** The success dialog's button: the dialog goes, the event fires, the centre closes without a result. */
-  finishPurchase(dialog: RouteEntry | undefined): void {
-    closeRoute(dialog)
+  /** The success dialog's button (the dialog has gone): the event fires, the centre closes without a result. */
+  finishPurchase(): void {
     EventBus.emit(navigationSignIn)
     if (this.route) navigator.close(this.route)
   }

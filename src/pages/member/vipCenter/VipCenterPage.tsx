@@ -3,31 +3,23 @@ import { useController } from '../../../app/useController'
 import { backgroundPicture } from '../../../common/backgroundPicture'
 import { goBackWithTrue } from '../../../common/goBack'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
-import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { VipPlan } from '../../../net/api/rewards'
 import { showVipPaySheet } from './VipPaySheet'
 import { VipCenterController, vipStatusLine } from './VipCenterController'
-import './vipCenter.css'
+import styles from './vipCenter.module.css'
 
 export { VipCenterController } from './VipCenterController'
 
 const MemberCard = observer(function MemberCard({ controller }: { controller: VipCenterController }) {
   const { user } = controller
   return (
-    <div
-      className="vip-member"
-      style={{ margin: `${u(10)} ${u(15)} 0`, gap: u(12), padding: u(15), borderRadius: u(10) }}
-    >
-      <NetworkImage url={user.avatar} width={50} height={50} style={{ borderRadius: '50%' }} />
-      <div className="vip-member-text">
-        <div className="vip-one-line" style={{ fontSize: sp(17), fontWeight: 700 }}>
-          {user.nickname}
-        </div>
-        <div className="vip-status" data-testid="vip-status" style={{ fontSize: sp(13), marginTop: u(6) }}>
-          {vipStatusLine(user)}
-        </div>
+    <div className={styles.member}>
+      <NetworkImage url={user.avatar ?? ''} width={50} height={50} className={styles.avatar} />
+      <div className={styles.memberText}>
+        <div className={styles.nickname}>{user.nickname ?? '----'}</div>
+        <div className={styles.status}>{vipStatusLine(user)}</div>
       </div>
     </div>
   )
@@ -35,14 +27,12 @@ const MemberCard = observer(function MemberCard({ controller }: { controller: Vi
 
 function AdvertFreeCard() {
   return (
-    <div className="vip-advert" style={{ margin: `${u(12)} ${u(15)} 0`, padding: `${u(18)} ${u(20)}` }}>
-      <img src="assets/vipcenter/advertising.webp" alt="" className="vip-advert-bg" />
-      <div className="vip-gold" style={{ fontSize: sp(20) }}>
-        开通会员免看广告
-      </div>
+    <div className={styles.advert}>
+      <img src="assets/vipcenter/advertising.webp" alt="" className={styles.advertBg} />
+      <div className={styles.gold}>开通会员免看广告</div>
       {['\t\t会员免看广告领取奖励', '\t\t权益:\t\t免看广告'].map((line) => (
-        <div key={line} className="vip-dot-line" style={{ fontSize: sp(13), marginTop: u(8), gap: u(6) }}>
-          <i style={{ width: u(5), height: u(5) }} />
+        <div key={line} className={styles.dotLine}>
+          <i />
           <span>{line}</span>
         </div>
       ))}
@@ -53,23 +43,19 @@ function AdvertFreeCard() {
 function Rights() {
   return (
     <>
-      <div className="vip-rights-heading" style={{ marginTop: u(20), fontSize: sp(17) }}>
-        <img src="assets/vipcenter/equity_left.webp" alt="" style={{ width: u(40) }} />
+      <div className={styles.rightsHeading}>
+        <img src="assets/vipcenter/equity_left.webp" alt="" />
         <b>{'\t2大会员权益\t'}</b>
-        <img src="assets/vipcenter/equity_right.webp" alt="" style={{ width: u(40) }} />
+        <img src="assets/vipcenter/equity_right.webp" alt="" />
       </div>
-      <div className="vip-rights" style={{ margin: `${u(12)} ${u(15)} 0`, gap: u(10) }}>
+      <div className={styles.rights}>
         {[
           ['assets/vipcenter/signin_no_ads.webp', '\t\t签到免看广告'],
           ['assets/vipcenter/claim_rewards.webp', '\t\t一键领奖励'],
         ].map(([picture, text]) => (
-          <div
-            key={text}
-            className="vip-right-tile"
-            style={{ height: u(64), borderRadius: u(8), padding: `0 ${u(12)}` }}
-          >
-            <img src={picture} alt="" style={{ width: u(36), height: u(36) }} />
-            <span style={{ fontSize: sp(14) }}>{text}</span>
+          <div key={text} className={styles.rightTile}>
+            <img src={picture} alt="" />
+            <span>{text}</span>
           </div>
         ))}
       </div>
@@ -84,23 +70,20 @@ const PayTabs = observer(function PayTabs({ controller }: { controller: VipCente
       type="button"
       role="tab"
       aria-selected={selected}
-      className="vip-pay-tab"
+      className={selected ? `${styles.payTab} ${styles.selected}` : styles.payTab}
       style={{
-        height: u(44),
-        fontSize: sp(15),
-        color: selected ? '#572D15' : '#D0AB96',
         backgroundImage: backgroundPicture(
           selected ? 'assets/vipcenter/green_points_open.webp' : 'assets/vipcenter/balance_opening.webp',
         ),
       }}
       onClick={onTap}
     >
-      <img src="assets/vipcenter/crown.webp" alt="" style={{ width: u(18), height: u(18) }} />
+      <img src="assets/vipcenter/crown.webp" alt="" className={styles.crown} />
       {`\t${label}`}
     </button>
   )
   return (
-    <div className="vip-pay-tabs" role="tablist" style={{ margin: `${u(20)} ${u(15)} 0` }}>
+    <div className={styles.payTabs} role="tablist">
       {tab('绿色积分开通', green, () => controller.tapGreenPointsTab())}
       {tab('Pellix开通', !green, () => controller.tapBalanceTab())}
     </div>
@@ -118,34 +101,23 @@ function PlanTile({
   badge?: boolean
   onTap: () => void
 }) {
-  if (!plan) return <div className="vip-plan-empty" />
+  if (!plan) return <div />
   return (
     <div
       role="button"
       aria-pressed={selected}
-      data-testid="vip-plan"
-      className="vip-plan"
-      style={{
-        height: u(160),
-        borderRadius: u(8),
-        border: `${u(1.5)} solid ${selected ? '#EEB190' : '#E5E6E5'}`,
-        background: selected ? '#FDF4F0' : '#FFFFFF',
-      }}
+      className={selected ? `${styles.plan} ${styles.selected}` : styles.plan}
       onClick={onTap}
     >
       {badge && (
-        <div className="vip-plan-badge" style={{ width: u(64), height: u(20), fontSize: sp(10) }}>
+        <div className={styles.planBadge}>
           <img src="assets/vipcenter/limited_time_discounts.webp" alt="" />
           <span>限时特惠</span>
         </div>
       )}
-      <div style={{ fontSize: sp(15), color: '#333333' }}>{plan.name}</div>
-      <div className="vip-plan-price" style={{ fontSize: sp(30), marginTop: u(8) }}>
-        {plan.price}
-      </div>
-      <div style={{ fontSize: sp(12), color: '#999999', textDecoration: 'line-through', marginTop: u(6) }}>
-        {`原价:${plan.otPrice}`}
-      </div>
+      <div className={styles.planName}>{plan.name}</div>
+      <div className={styles.planPrice}>{plan.price}</div>
+      <div className={styles.planOldPrice}>{`原价:${plan.otPrice}`}</div>
     </div>
   )
 }
@@ -153,7 +125,7 @@ function PlanTile({
 const PlanTiles = observer(function PlanTiles({ controller }: { controller: VipCenterController }) {
   const { plans, selectedPlanIndex } = controller
   return (
-    <div className="vip-plans" style={{ margin: `${u(15)} ${u(15)} 0`, gap: u(15) }}>
+    <div className={styles.plans}>
       <PlanTile
         plan={plans[0]}
         selected={selectedPlanIndex === '0'}
@@ -168,13 +140,8 @@ const PlanTiles = observer(function PlanTiles({ controller }: { controller: VipC
 const PurchaseBar = observer(function PurchaseBar({ controller }: { controller: VipCenterController }) {
   if (controller.plans.length === 0) return null
   return (
-    <div className="vip-purchase-bar" style={{ padding: `${u(10)} ${u(15)} ${u(20)}` }}>
-      <button
-        type="button"
-        className="vip-purchase"
-        style={{ height: u(50), borderRadius: u(25), fontSize: sp(17) }}
-        onClick={() => showVipPaySheet(controller)}
-      >
+    <div className={styles.purchaseBar}>
+      <button type="button" className={styles.purchase} onClick={() => showVipPaySheet(controller)}>
         {controller.purchaseLabel}
       </button>
     </div>
@@ -185,18 +152,18 @@ const PurchaseBar = observer(function PurchaseBar({ controller }: { controller: 
 export const VipCenterPage = observer(function VipCenterPage() {
   const controller = useController(VipCenterController)
   return (
-    <div className="page vip-page">
-      <img className="vip-top-bg" src="assets/vipcenter/vip_center_top_bg.webp" alt="" />
+    <div className={`page ${styles.page}`}>
+      <img className={styles.topBg} src="assets/vipcenter/vip_center_top_bg.webp" alt="" />
       <NavBar title="会员中心" background="transparent" color="#fff" onBack={goBackWithTrue} />
-      <PullRefreshFrame refreshOnStart onRefresh={() => controller.refresh()} className="vip-scroll">
+      <PullRefreshFrame refreshOnStart onRefresh={() => controller.refresh()} className={styles.scroll}>
         <MemberCard controller={controller} />
         <AdvertFreeCard />
         <Rights />
         <PayTabs controller={controller} />
         <PlanTiles controller={controller} />
-        <div className="vip-notes" style={{ margin: `${u(20)} ${u(15)} ${u(20)}`, fontSize: sp(13) }}>
-          <span style={{ color: '#333333' }}>{'购买须知：\n'}</span>
-          <span style={{ color: '#999999' }}>
+        <div className={styles.notes}>
+          <span className={styles.notesHead}>{'购买须知：\n'}</span>
+          <span className={styles.notesText}>
             开启月卡、季卡、年卡服务后，所获得的服务期限分别为31个自然日、93个自然日。
           </span>
         </div>

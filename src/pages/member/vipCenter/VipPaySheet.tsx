@@ -4,35 +4,31 @@ import { useRouteEntry } from '../../../app/routeContext'
 import { closeRoute, showBottomSheet } from '../../../common/dialog'
 import { clearPayPasswordInput, PayPasswordInput, type PayKeypadHandle } from '../../../common/inputs'
 import { PaySheetHeader } from '../../../common/payment/PayPasswordSheet'
-import { u } from '../../../common/scaling'
 import type { VipCenterController } from './VipCenterController'
 import { showVipSuccessDialog } from './VipSuccessDialog'
 import '../../../common/payment/payment.css'
+import styles from './vipCenter.module.css'
 
 /** "请输入支付密码": the sixth digit buys the selected plan. */
 const VipPaySheet = observer(function VipPaySheet({ controller }: { controller: VipCenterController }) {
   const entry = useRouteEntry()
   const input = useRef<PayKeypadHandle>(null)
   return (
-    <div
-      className="pay-sheet"
-      role="dialog"
-      aria-label="请输入支付密码"
-      style={{ height: u(460), borderRadius: `${u(12)} ${u(12)} 0 0` }}
-    >
+    <div className={`pay-sheet ${styles.paySheet}`} role="dialog" aria-label="请输入支付密码">
       <PaySheetHeader title="请输入支付密码" onClose={() => closeRoute(entry)} />
-      <div style={{ flex: 1 }}>
+      <div className={styles.payKeypad}>
         <PayPasswordInput
           ref={input}
-          disabled={controller.purchasing}
-          onPasswordEntered={(digits) =>
-            void controller.purchase(
-              digits,
-              entry,
-              () => clearPayPasswordInput(input.current),
-              () => showVipSuccessDialog(controller),
-            )
-          }
+          disabled={controller.purchase.busy}
+          onPasswordEntered={async (digits) => {
+            const outcome = await controller.purchase(digits)
+            if (outcome === 'bought') {
+              closeRoute(entry)
+              showVipSuccessDialog(controller)
+            } else if (outcome === 'refused') {
+              clearPayPasswordInput(input.current)
+            }
+          }}
         />
       </div>
     </div>
