@@ -1,0 +1,4 @@
+import { icon } from '../lib/icons.mjs'
+
+// A lit rating star.
+export default (entry) => icon(entry, 'star', { manner: 'solid', colour: '#FFB400' })

@@ -1,0 +1,11 @@
+import { badge, palette } from '../lib/icons.mjs'
+
+// Share to a chat: two white speech bubbles on green.
+export default (entry) =>
+  badge(entry, 'bubblePair', {
+    bg: palette.green,
+    manner: 'solid',
+    colour: palette.white,
+    cut: palette.green,
+    scale: 0.6,
+  })

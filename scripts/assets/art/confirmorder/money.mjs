@@ -1,0 +1,4 @@
+import { moneyPicture } from '../lib/iconsArt.mjs'
+
+// The payment result's picture.
+export default (entry) => moneyPicture(entry)

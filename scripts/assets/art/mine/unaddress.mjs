@@ -1,0 +1,4 @@
+import { emptyAddress } from '../lib/iconsPictures.mjs'
+
+// No address yet.
+export default (entry) => emptyAddress(entry)

@@ -1,0 +1,4 @@
+import { icon, palette } from '../lib/icons.mjs'
+
+// The product bar's cart.
+export default (entry) => icon(entry, 'cart', { manner: 'line', colour: palette.ink })

@@ -1,0 +1,4 @@
+import { icon, palette } from '../lib/icons.mjs'
+
+// The pay password field.
+export default (entry) => icon(entry, 'keypad', { manner: 'duo', colour: palette.accent })

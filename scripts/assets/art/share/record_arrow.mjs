@@ -1,0 +1,4 @@
+import { recordRibbon } from '../lib/iconsArt.mjs'
+
+// The invitation record card's title.
+export default (entry) => recordRibbon(entry)

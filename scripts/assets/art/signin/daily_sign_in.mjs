@@ -1,0 +1,4 @@
+import { dailyHeading } from '../lib/iconsArt.mjs'
+
+// The sign-in page's heading.
+export default (entry) => dailyHeading(entry)

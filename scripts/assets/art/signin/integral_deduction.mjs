@@ -1,0 +1,5 @@
+import { badge } from '../lib/icons.mjs'
+
+// A VIP right, paying with points: a coin on gold.
+export default (entry) =>
+  badge(entry, 'coin', { bg: '#F7D9A8', manner: 'line', colour: '#6B3A1E', scale: 0.52, width: 2 })

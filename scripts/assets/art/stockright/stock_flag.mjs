@@ -1,0 +1,4 @@
+import { stockMark } from '../lib/iconsArt.mjs'
+
+// The dividend page's faint mark: rising bars.
+export default (entry) => stockMark(entry)

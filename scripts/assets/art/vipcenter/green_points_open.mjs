@@ -1,0 +1,4 @@
+import { vipTab } from '../lib/iconsArt.mjs'
+
+// A payment-source tab, selected.
+export default (entry) => vipTab(entry, true)
