@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDevServer, type DevServer } from '../server'
 
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '../..')
 let server: DevServer
 const phone = '13700137000'
 const seeded = { phone: '13800138000', password: 'abc12345', token: 'dev-token-1' }
@@ -87,6 +91,17 @@ describe('registration and password login', () => {
     expect(login.data?.token).toEqual(expect.any(String))
     expect(login.data).not.toHaveProperty('password_hash')
     expect(login.data).not.toHaveProperty('pay_pwd_hash')
+  })
+
+  it("gives a new account the app's own default avatar, which the backend serves", async () => {
+    await sendCode('register', phone)
+    const register = { account: phone, captcha: code(), password: 'pass1234', pay_pwd: '123456', spread: '' }
+    expect((await api('POST', '/register', register)).status).toBe(200)
+    const avatar = String(server.state.users.at(-1)?.avatar)
+    const reply = await fetch(server.url + avatar)
+    expect(reply.status).toBe(200)
+    const picture = Buffer.from(await reply.arrayBuffer())
+    expect(picture.equals(readFileSync(join(repoRoot, 'public/assets/common/avatar.webp')))).toBe(true)
   })
 
   it.each([

@@ -42,6 +42,9 @@ function captchaProblem(ctx: RequestContext): string | undefined {
   return undefined
 }
 
+/** A new account's picture until its user picks one: the app's own plain silhouette. */
+const defaultAvatar = '/assets/common/avatar.webp'
+
 function newUser(ctx: RequestContext, phone: string, fields: Partial<UserRecord>): UserRecord {
   const uid = Math.max(0, ...ctx.state.users.map((u) => u.uid)) + 1
   const user: UserRecord = {
@@ -49,7 +52,7 @@ function newUser(ctx: RequestContext, phone: string, fields: Partial<UserRecord>
     phone,
     account: phone,
     nickname: `用户${phone.slice(-4)}`,
-    avatar: '/dev-files/placeholder/120x120/f5a35c/头像.webp',
+    avatar: defaultAvatar,
     now_money: '0.00',
     integral: '0',
     gxz: '0',
@@ -203,7 +206,7 @@ function registerWeChat(router: Router): void {
       existing ??
       newUser(ctx, phone, {
         nickname: text(profile.nickname) || `用户${phone.slice(-4)}`,
-        avatar: text(profile.headimgurl) || '/dev-files/placeholder/120x120/f5a35c/头像.webp',
+        avatar: text(profile.headimgurl) || defaultAvatar,
       })
     user.wechat_openid = openid
     return loginRecord(ctx, user)
