@@ -2,6 +2,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, extname, join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import sharp from 'sharp'
+import { logo } from './assets/art/lib/iconsPictures.mjs'
+import { icoOf } from './lib/ico.mjs'
 import { repoRoot } from './lib/setup.mjs'
 
 // Glyphs on a 24 x 24 grid, drawn as 2-unit round strokes unless they fill.
@@ -187,4 +189,19 @@ for (const entry of assets) {
   mkdirSync(dirname(out), { recursive: true })
   writeFileSync(out, await render(entry))
   console.log(`${entry.path}  ${entry.width}x${entry.height}`)
+}
+
+// The browser tab's icon: the logo at the sizes browsers ask for.
+if (only.length === 0 || only.includes('favicon.ico')) {
+  const sizes = [16, 32, 48]
+  const pictures = await Promise.all(
+    sizes.map(async (size) => ({
+      size,
+      png: await sharp(Buffer.from(logo({ width: size, height: size })), { density: 72 })
+        .png()
+        .toBuffer(),
+    })),
+  )
+  writeFileSync(join(repoRoot, 'public', 'favicon.ico'), icoOf(pictures))
+  console.log(`favicon.ico  ${sizes.join(', ')}`)
 }

@@ -8,7 +8,7 @@ test('with nothing stored the splash route shows about one second after load', a
   await expect(page.locator('[data-route="/splashPage"]')).toBeAttached({ timeout: 10_000 })
   expect(Date.now() - started).toBeGreaterThanOrEqual(950)
   expect((await stack(page))[0]).toBe('/splashPage')
-  expect(await page.title()).toBe('')
+  expect(await page.title()).toBe('Velmora')
 })
 
 test('a stored login opens the main page first', async ({ page }) => {
