@@ -54,7 +54,7 @@ export interface UserInfo {
 }
 
 /** The account values of `UserInfo`. */
-export type AccountValueField = 'nowMoney' | 'fudou' | 'honourValue' | 'fuelValue' | 'integral'
+type AccountValueField = 'nowMoney' | 'fudou' | 'honourValue' | 'fuelValue' | 'integral'
 
 /** The five account values, in tab order, with their field and records endpoint. */
 export const accountValues: ReadonlyArray<{ label: string; field: AccountValueField; path: string }> = [
@@ -125,7 +125,7 @@ function amountOrNull(value: unknown): string | null {
   return text === '' ? null : text
 }
 
-export function toBankCard(data: unknown): BankCard {
+function toBankCard(data: unknown): BankCard {
   const record = asMap(data)
   return {
     bankName: plainText(record.qy_bank_name),

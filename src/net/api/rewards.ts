@@ -19,7 +19,7 @@ export interface ReportRow {
   isTitle: boolean
 }
 
-export type OrganGroup = 'heart' | 'liver' | 'kidney' | 'spleen'
+type OrganGroup = 'heart' | 'liver' | 'kidney' | 'spleen'
 
 /** The data of "/ecology/report"; an empty reply means no watch is bound. */
 export interface EcologyReport {
@@ -59,7 +59,7 @@ function toVipPlan(value: unknown): VipPlan {
 }
 
 /** Titles and score keys of the four organ groups, title row first. */
-export const reportGroupKeys: Record<OrganGroup, Array<[string, string]>> = {
+const reportGroupKeys: Record<OrganGroup, Array<[string, string]>> = {
   heart: [
     ['心藏', 'heartMultiScore'],
     ['精神状态', 'spiritStateScore'],

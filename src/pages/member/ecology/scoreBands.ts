@@ -1,6 +1,6 @@
 import { amountOf, type Amount } from '../../../common/money'
 
-export interface ScoreBand {
+interface ScoreBand {
   label: '健康' | '优秀' | '一般' | '较差'
   colour: string
 }

@@ -62,7 +62,7 @@ export function sanitizePhone(text: string): string {
 }
 
 /** The current UTC time as date-time text: "2024-05-01 08:30:00.123Z". */
-export function utcTimeText(now: Date): string {
+function utcTimeText(now: Date): string {
   return now.toISOString().replace('T', ' ')
 }
 

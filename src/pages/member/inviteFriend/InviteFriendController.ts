@@ -34,7 +34,7 @@ export function localDateTimeText(date: Date): string {
 }
 
 /** Renders one poster to PNG bytes; undefined when it could not be drawn. */
-export type PosterCapture = (index: number) => Promise<Blob | undefined>
+type PosterCapture = (index: number) => Promise<Blob | undefined>
 
 /** The invitation posters: swipe, save to the gallery, share the link to WeChat, copy it. */
 export class InviteFriendController extends BaseController {

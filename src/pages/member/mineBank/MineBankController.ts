@@ -18,9 +18,11 @@ export class MineBankController extends BaseController {
   async refreshCard(): Promise<void> {
     this.setCards([])
     showLoading()
-    const card = await this.fetchUserInfo()
-    this.setCards([card])
-    await dismissLoading()
+    try {
+      this.setCards([await this.fetchUserInfo()])
+    } finally {
+      await dismissLoading()
+    }
   }
 
   async fetchUserInfo(): Promise<BankCard> {

@@ -4,7 +4,7 @@ import type { AccountRecord, AccountRecordPage } from '../../../net/api/member'
 import { delay } from '../common/memberSteps'
 
 /** What a record list asks of its page's controller. */
-export interface RecordSource {
+interface RecordSource {
   /**
    * Starts a record request: the page's pending one, of whichever list, is superseded. The signal fires when a
    * newer request starts or the page closes.
@@ -15,7 +15,7 @@ export interface RecordSource {
 }
 
 /** Pause after a reset, so that tab and month changes settle before the query is built. */
-export const resetPauseMs = 300
+const resetPauseMs = 300
 
 /**
  * The records of one flow tab, page by page, with the marker as the last item. A refresh or load-more

@@ -8,10 +8,10 @@ import { bankNames, showSingleChoiceSheet } from '../../../common/pickers'
 import { memberApi } from '../../../net/api/member'
 import { closeOwnPage } from '../common/memberSteps'
 
-export const codeButtonIdle = '获取动态密码'
+const codeButtonIdle = '获取动态密码'
 /** What a signing says when its page was left before the reply came. */
-export const signedText = '签约成功'
-export const bankNameOptions = bankNames
+const signedText = '签约成功'
+const bankNameOptions = bankNames
 
 /** "/settingBankPage": signs a bank card with the SMS dynamic password of a signing order. */
 export class SettingBankController extends BaseController {

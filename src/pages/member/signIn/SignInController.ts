@@ -13,7 +13,7 @@ export const taskRowLimit = 100
 const watchedRowsShown = 3
 
 /** A video-task row: its number from 1, and whether it has been watched. */
-export interface TaskRow {
+interface TaskRow {
   number: number
   watched: boolean
 }

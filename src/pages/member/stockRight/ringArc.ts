@@ -1,4 +1,4 @@
-export interface RingArc {
+interface RingArc {
   /** Radians, 0 to 2π. */
   sweep: number
   /** The arc's square: its top left corner and side, inside a canvas of twice the radius. */

@@ -8,9 +8,9 @@ import { throttledTap } from '../../../common/throttledTap'
 import { memberApi, toUserInfo, type UserInfo } from '../../../net/api/member'
 import { rewardsApi, type VipPlan } from '../../../net/api/rewards'
 
-export const greenPointsTab = '1'
+const greenPointsTab = '1'
 /** What a purchase says when its page was left before the reply came. */
-export const purchasedText = '开通成功'
+const purchasedText = '开通成功'
 
 /** The card's status line for a user record. */
 export function vipStatusLine(user: UserInfo): string {
