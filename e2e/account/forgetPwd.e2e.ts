@@ -14,7 +14,8 @@ test('the code button counts 59 seconds on a fake clock and sends nothing in bet
   await forget.getByRole('button', { name: '发送验证码' }).click()
   await expect(page.getByText('请输入正确的手机号码')).toBeVisible()
   await forget.getByPlaceholder('请输入手机号').fill(TEST_USER.phone)
-  const codeButton = forget.locator('.account-code-button')
+  // the code row's button, whose label counts down
+  const codeButton = forget.getByRole('button', { name: /^(发送验证码|\d+ s)$/ })
   await codeButton.click()
   await expect.poll(async () => (await backend.requests('/register/easy_verify')).length).toBe(1)
   await expect(codeButton).toHaveText('发送验证码')

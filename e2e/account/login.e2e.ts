@@ -66,10 +66,11 @@ test('the agreement links open the user agreement and the privacy policy', async
   await topPage(page, '/loginPage').getByRole('link', { name: '《用户协议》' }).click()
   const agreement = topPage(page, '/agreementPage')
   await expect(agreement.getByText('欢迎使用 Velmora 商城', { exact: false })).toBeVisible()
-  await expect(agreement.locator('.nav-bar-title')).toHaveText('用户协议')
+  // the title bar's text comes before the agreement's own heading
+  await expect(agreement.getByText('用户协议', { exact: true }).first()).toBeVisible()
   await settled(page, '/agreementPage')
   await shot(page, 'agreement')
   await agreement.getByRole('button', { name: '返回', exact: true }).click()
   await topPage(page, '/loginPage').getByRole('link', { name: '《隐私政策》' }).click()
-  await expect(topPage(page, '/agreementPage').locator('.nav-bar-title')).toHaveText('隐私政策')
+  await expect(topPage(page, '/agreementPage').getByText('隐私政策', { exact: true }).first()).toBeVisible()
 })

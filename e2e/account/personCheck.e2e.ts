@@ -26,7 +26,7 @@ test('the identity check uploads both ID-card photos and goes under review', asy
   await pickFromAlbum(page, () => check.getByRole('button', { name: '上传人像面' }).click(), 'front.png')
   await pickFromAlbum(page, () => check.getByRole('button', { name: '上传国徽面' }).click(), 'back.png')
   await expect(check.getByText('点击上传身份证')).toHaveCount(0)
-  await expect(check.locator('.ni-picture')).toHaveCount(2)
+  await expect(check.getByRole('img')).toHaveCount(2)
   await shot(page, 'person-check-photos')
 
   await button(page, '提交认证').click()

@@ -20,7 +20,7 @@ async function openProfile(page: Page) {
 
 const avatarPicture = (page: Page, route: string) =>
   topPage(page, route)
-    .locator('.ni-picture')
+    .getByRole('img')
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundImage)
 
@@ -103,6 +103,6 @@ test("a saved nickname shows on the mine page at once after the phone's back, wi
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/settingPage'])
   await page.goBack()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
-  await expect(mineTab(page).locator('.mine-nickname')).toHaveText('新的昵称')
+  await expect(mineTab(page).getByText('新的昵称', { exact: true })).toBeVisible()
   expect(await backend.requests('/user')).toHaveLength(loadsBefore)
 })

@@ -12,14 +12,14 @@ test('the settings page lists the account rows and reaches the agreements throug
 
   await setting.getByRole('button', { name: '关于Velmora' }).click()
   const about = topPage(page, '/aboutPage')
-  await expect(about.locator('.nav-bar-title')).toHaveText('关于Velmora')
+  await expect(about.getByText('关于Velmora', { exact: true })).toBeVisible()
   await settled(page, '/aboutPage')
   await shot(page, 'about')
   await about.getByRole('button', { name: '隐私政策' }).click()
   await expect(topPage(page, '/agreementPage').getByText('本政策说明', { exact: false })).toBeVisible()
   await topPage(page, '/agreementPage').getByRole('button', { name: '返回', exact: true }).click()
   await about.getByRole('button', { name: '用户协议' }).click()
-  await expect(topPage(page, '/agreementPage').locator('.nav-bar-title')).toHaveText('用户协议')
+  await expect(topPage(page, '/agreementPage').getByText('用户协议', { exact: true }).first()).toBeVisible()
 })
 
 test('logout leaves the login page alone with the login cleared, and asks the backend nothing', async ({

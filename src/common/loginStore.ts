@@ -1,37 +1,38 @@
 import { keyValueStore } from '../platform/keyValue'
+import type { LoginSession } from '../net/api/account'
 import { clearCachedToken } from '../net/token'
-import { isBlank, textOf, asMap } from './text'
+import { asMap, textOf } from './text'
 
 export const loginUserInfoKey = 'login_user_info'
-export const userIsLoginKey = 'user_is_login'
+const userIsLoginKey = 'user_is_login'
 export const userFirstUseKey = 'user_first_use'
 
-export async function saveLoginUserInfoText(text: string): Promise<boolean> {
-  return keyValueStore().setString(loginUserInfoKey, text)
+/** Stores the login's text; the text, or "" when the write failed. */
+async function storeLoginUserInfo(text: string): Promise<string> {
+  return (await keyValueStore().setString(loginUserInfoKey, text)) ? text : ''
 }
 
-export async function storeLoginUserInfo(text: string): Promise<string> {
-  return (await saveLoginUserInfoText(text)) ? text : ''
-}
-
-export async function readLoginUserInfoText(): Promise<string | undefined> {
-  return keyValueStore().getString(loginUserInfoKey)
-}
-
-export async function loadLoginUserInfo(): Promise<string> {
-  return (await readLoginUserInfoText()) ?? ''
-}
-
+/** The stored login's JSON text; "{}" when there is none. */
 export async function readLoginInfoJson(): Promise<string> {
-  const text = await loadLoginUserInfo()
+  const text = (await keyValueStore().getString(loginUserInfoKey)) ?? ''
   return text === '' ? '{}' : text
+}
+
+/** The stored login's token; "" when there is none. */
+export async function readLoginToken(): Promise<string> {
+  try {
+    const token = asMap(JSON.parse(await readLoginInfoJson())).token
+    return token === undefined || token === null ? '' : textOf(token)
+  } catch {
+    return ''
+  }
 }
 
 export async function writeStoredBool(key: string, value: boolean): Promise<boolean> {
   return keyValueStore().setBool(key, value)
 }
 
-export async function setLoginFlag(value: boolean): Promise<boolean> {
+async function setLoginFlag(value: boolean): Promise<boolean> {
   return writeStoredBool(userIsLoginKey, value)
 }
 
@@ -39,21 +40,15 @@ export async function isLoggedInStored(): Promise<boolean> {
   return (await keyValueStore().getBool(userIsLoginKey)) ?? false
 }
 
-/** A login reply's data holds a token: only then is it a login. */
-export function hasLoginToken(data: unknown): boolean {
-  return textOf(data) !== '' && !isBlank(asMap(data).token)
-}
-
 /** Shown when a reply reads as a login but carries no token. */
 export const loginRefusedText = '登录失败，请重试'
 
-/**
- * Stores the user map of a login reply and raises the login flag, then runs `onSaved`.
- * A map without a token is not a login: nothing is stored and false is returned.
- */
-export async function saveLoginInfo(data: unknown, onSaved?: () => void | Promise<void>): Promise<boolean> {
-  if (!hasLoginToken(data)) return false
-  const stored = await storeLoginUserInfo(JSON.stringify(data))
+/** Stores the user map of a login and raises the login flag, then runs `onSaved`; false when the write failed. */
+export async function saveLoginInfo(
+  session: LoginSession,
+  onSaved?: () => void | Promise<void>,
+): Promise<boolean> {
+  const stored = await storeLoginUserInfo(session.storedText)
   if (stored === '') return false
   await setLoginFlag(true)
   await onSaved?.()

@@ -6,6 +6,7 @@ import {
   showErrorToast,
   showPlainToast,
   dismissLoading,
+  whileLoading,
 } from './overlay'
 
 describe('overlay slot', () => {
@@ -45,5 +46,15 @@ describe('overlay slot', () => {
   it('a spinner with a status text', () => {
     showLoading('文件上传中...')
     expect(overlaySlot.item).toEqual({ kind: 'loading', status: '文件上传中...' })
+  })
+
+  it.each([
+    ['settles', () => Promise.resolve('done')],
+    ['throws', () => Promise.reject(new Error('boom'))],
+  ])('the spinner of a task that %s goes with it', async (_case, task) => {
+    const run = whileLoading(task)
+    expect(overlaySlot.item?.kind).toBe('loading')
+    await run.catch(() => {})
+    expect(overlaySlot.item).toBeNull()
   })
 })

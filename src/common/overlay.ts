@@ -82,6 +82,16 @@ export function dismissLoading(): Promise<void> {
   return overlaySlot.dismissLoading()
 }
 
+/** Runs `task` under the spinner, which goes when the task settles (also when it throws). */
+export async function whileLoading<T>(task: () => Promise<T>): Promise<T> {
+  showLoading()
+  try {
+    return await task()
+  } finally {
+    await dismissLoading()
+  }
+}
+
 /**
  * Runs a request that charges or changes the account under the spinner, with a mask that takes every tap (the
  * back arrow too) until it settles or `until` fires (its page closing); the spinner stays while the hold does.

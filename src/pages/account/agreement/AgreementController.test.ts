@@ -6,15 +6,13 @@ import { AgreementController } from './AgreementController'
 
 describe('AgreementController', () => {
   it('loads the agreement of its path', async () => {
-    const api = stubApi({ '/get_agreement/4': { title: '用户协议', content: '<p>条款</p>' } })
+    const backend = stubBackend({ '/get_agreement/4': ok({ title: '用户协议', content: '<p>条款</p>' }) })
     const c = onRoute(new AgreementController(), '/get_agreement/4')
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith(
-      '/get_agreement/4',
-      {},
+    expect(backend.optionsOf('/get_agreement/4')).toEqual([
       { showError: true, signal: expect.any(AbortSignal) },
-    )
+    ])
     expect(c.title).toBe('用户协议')
     expect(c.content).toBe('<p>条款</p>')
   })
@@ -27,12 +25,12 @@ describe('AgreementController', () => {
     const c = onRoute(new AgreementController(), outsideArgument('/agreementPage', argument))
     c.onInit()
     await new Promise((r) => setTimeout(r, 0))
-    expect(api.get).toHaveBeenCalledWith(path, {}, { showError: true, signal: expect.any(AbortSignal) })
+    expect(backend.paths()).toEqual([path])
     expect(c.title).toBe('')
   })
 
   it('shows an empty body when the reply has no content', async () => {
-    stubApi({ '/get_agreement/5': { title: '用户注销协议' } })
+    stubBackend({ '/get_agreement/5': ok({ title: '用户注销协议' }) })
     const c = new AgreementController()
     c.path = '/get_agreement/5'
     await c.fetchAgreement()

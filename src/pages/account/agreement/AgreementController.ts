@@ -1,5 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
-import { dismissLoading, showLoading } from '../../../common/overlay'
+import { whileLoading } from '../../../common/overlay'
 import { accountApi } from '../../../net/api/account'
 
 export class AgreementController extends BaseController {
@@ -20,9 +20,9 @@ export class AgreementController extends BaseController {
   }
 
   async fetchAgreement(): Promise<void> {
-    showLoading()
-    const { title, content } = await accountApi.agreement(this.path, { signal: this.signal })
-    await dismissLoading()
+    const { title, content } = await whileLoading(() =>
+      accountApi.agreement(this.path, { signal: this.signal }),
+    )
     this.title = title
     this.content = content
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ok, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { stubNavigator, toastText } from '../../../test/testKit'
 import { CodeLoginController } from './CodeLoginController'
 
 function filled(phone: string) {
@@ -23,15 +24,15 @@ describe('CodeLoginController', () => {
   })
 
   it('shows "请输入正确的手机号码" for 10 digits and sends nothing', async () => {
-    const api = stubApi({})
+    const backend = stubBackend({})
     await filled('1380013800').sendCode()
     expect(toastText()).toBe('请输入正确的手机号码')
-    expect(api.get).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it('opens the code entry page with the phone as its argument after a sent code', async () => {
     const nav = stubNavigator()
-    stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
     await filled('13800138000').sendCode()
     expect(toastText()).toBe('验证码发送成功！')
     expect(nav.push).toHaveBeenCalledWith('/sendCodePage', '13800138000')
@@ -39,16 +40,16 @@ describe('CodeLoginController', () => {
 
   it('opens nothing after a refused code request', async () => {
     const nav = stubNavigator()
-    stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': refused('该手机号未注册') })
+    stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': refused('该手机号未注册') })
     await filled('13800138000').sendCode()
     expect(nav.push).not.toHaveBeenCalled()
   })
 
   it('sends one code request while one is under way', async () => {
     stubNavigator()
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
     const c = filled('13800138000')
     await Promise.all([c.sendCode(), c.sendCode()])
-    expect(api.posted('/register/easy_verify')).toHaveLength(1)
+    expect(backend.callsTo('/register/easy_verify')).toHaveLength(1)
   })
 })

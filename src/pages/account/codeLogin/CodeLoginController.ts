@@ -2,13 +2,13 @@ import { computed, makeObservable } from 'mobx'
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { showErrorToast, showSuccessToast } from '../../../common/overlay'
-import { mayRequestCode, sendCodeRequest } from '../common/codeCountdown'
+import { singleCodeRequest } from '../common/codeCountdown'
 import { requestSmsCode } from '../common/verifyCode'
 
 export class CodeLoginController extends BaseController {
   agreementTicked = false
   phone = ''
-  codeRequestPending = false
+  readonly codeRequest = singleCodeRequest()
 
   constructor() {
     super()
@@ -34,9 +34,8 @@ export class CodeLoginController extends BaseController {
       void showErrorToast('请输入正确的手机号码')
       return
     }
-    if (!mayRequestCode(this)) return
     const phone = this.phone
-    if (await sendCodeRequest(this, () => requestSmsCode(phone, 'login'))) {
+    if (await this.codeRequest(() => requestSmsCode(phone, 'login'))) {
       showSuccessToast('验证码发送成功！')
       void navigator.push('/sendCodePage', phone)
     }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
-import { sp } from '../../../common/scaling'
 import { AccountFrame } from '../common/AccountFrame'
 import { PhoneInputBox } from '../common/AccountInputBox'
 import { AgreementRow } from '../common/AgreementRow'
+import accountStyles from '../common/account.module.css'
 import { PillButton } from '../common/PillButton'
 import { CodeLoginController } from './CodeLoginController'
 
@@ -30,10 +30,10 @@ export const CodeLoginPage = observer(function CodeLoginPage() {
           />
           <div
             role="link"
-            style={{ textAlign: 'center', fontSize: sp(13), color: '#999', cursor: 'pointer' }}
+            className={accountStyles.switchLink}
             onClick={() => void navigator.push('/registerPage')}
           >
-            暂无账号，<span className="account-link">立刻注册？</span>
+            暂无账号，<span className={accountStyles.link}>立刻注册？</span>
           </div>
         </>
       }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { DismissKeyboardArea } from './DismissKeyboardArea'
-import './account.css'
+import styles from './account.module.css'
 
 interface AccountFrameProps {
   title: string
@@ -17,26 +16,18 @@ interface AccountFrameProps {
 /** The frame of the login, registration and password pages: backdrop, clear title bar, picture and card. */
 export function AccountFrame({ title, back = true, card, children }: AccountFrameProps) {
   return (
-    <DismissKeyboardArea className="page account-frame">
-      <img className="account-whole-bg" src="assets/register/whole_bg.webp" alt="" />
+    <DismissKeyboardArea className={`page ${styles.frame}`}>
+      <img className={styles.wholeBackground} src="assets/register/whole_bg.webp" alt="" />
       <NavBar
-        title={<span style={{ fontWeight: 700, fontSize: sp(18) }}>{title}</span>}
+        title={<span className={styles.title}>{title}</span>}
         background="transparent"
         color="#111111"
         noBack={!back}
       />
-      <div className="page-scroll">
-        <img className="account-top-bg" src="assets/register/top_bg.webp" alt="" style={{ height: u(125) }} />
-        <div
-          className="account-card"
-          style={{ margin: `0 ${u(15)}`, borderRadius: u(25), padding: `${u(25)} ${u(20)}`, gap: u(15) }}
-        >
-          <img
-            className="account-logo"
-            src="assets/register/logo.webp"
-            alt="Velmora"
-            style={{ height: u(49) }}
-          />
+      <div className={`page-scroll ${styles.scroll}`}>
+        <img className={styles.topBackground} src="assets/register/top_bg.webp" alt="" />
+        <div className={styles.card}>
+          <img className={styles.logo} src="assets/register/logo.webp" alt="Velmora" />
           {card}
         </div>
         {children}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { AppTextField, digitsOnlyFilter, type AppTextFieldProps } from '../../../common/inputs'
-import { u } from '../../../common/scaling'
+import styles from './account.module.css'
 
 interface AccountInputBoxProps extends Omit<AppTextFieldProps, 'prefix'> {
   /** The prefix picture, 21 units wide. */
@@ -12,16 +12,10 @@ interface AccountInputBoxProps extends Omit<AppTextFieldProps, 'prefix'> {
 /** One input row of the account forms: a light grey pill 48 units high with a prefix picture. */
 export function AccountInputBox({ icon, trailing, ...field }: AccountInputBoxProps) {
   return (
-    <div className="account-input-box" style={{ height: u(48), borderRadius: u(24), paddingLeft: u(18) }}>
+    <div className={styles.inputBox}>
       <AppTextField
-        prefix={
-          <img
-            className="account-input-prefix"
-            src={icon}
-            alt=""
-            style={{ width: u(21), marginRight: u(10) }}
-          />
-        }
+        className={styles.inputField}
+        prefix={<img className={styles.inputPrefix} src={icon} alt="" />}
         {...field}
       />
       {trailing}
@@ -32,12 +26,7 @@ export function AccountInputBox({ icon, trailing, ...field }: AccountInputBoxPro
 /** The code button beside a code row: its label in orange, 99 units wide. */
 export function CodeButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="account-code-button"
-      onClick={onTap}
-      style={{ width: u(99), height: '100%' }}
-    >
+    <button type="button" className={`${styles.codeButton} ${styles.codeButtonInRow}`} onClick={onTap}>
       {label}
     </button>
   )

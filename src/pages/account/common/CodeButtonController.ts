@@ -2,9 +2,8 @@ import { BaseController } from '../../../app/BaseController'
 import { showErrorToast } from '../../../common/overlay'
 import {
   countdownStart,
-  mayRequestCode,
   secondsTick,
-  sendCodeRequest,
+  singleCodeRequest,
   startCodeCountdown,
   stopCodeCountdown,
 } from './codeCountdown'
@@ -19,7 +18,7 @@ export abstract class CodeButtonController extends BaseController {
   codeButtonLabel = ''
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined
   readonly countdownStart = countdownStart
-  codeRequestPending = false
+  readonly codeRequest = singleCodeRequest()
   /** The label while no countdown runs. */
   abstract readonly idleLabel: string
 
@@ -42,9 +41,9 @@ export abstract class CodeButtonController extends BaseController {
   }
 
   /** Sends one code request unless one is under way or the countdown runs; a sent code starts the countdown. */
-  protected async requestCode(request: () => Promise<unknown>): Promise<void> {
-    if (!mayRequestCode(this)) return
-    if (await sendCodeRequest(this, request)) this.startCountdown()
+  protected async requestCode(send: () => Promise<boolean>): Promise<void> {
+    if (this.countdownTimer !== undefined) return
+    if (await this.codeRequest(send)) this.startCountdown()
   }
 
   override async onClose(): Promise<void> {

@@ -1,10 +1,11 @@
-import { observable } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { observableUserInfo } from '../../../common/userInfo'
 import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
 import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 
-const record = () => observable({ phone: '13800138000', nickname: '测试用户' })
+const record = () => observableUserInfo({ phone: '13800138000', nickname: '测试用户' })
 
 function opened<T extends UpdatePwdController | UpdatePayPwdController>(
   c: T,
@@ -48,20 +49,24 @@ describe('save', () => {
     '%s: sends the phone, code and new password and closes its page',
     async (_k, make, path, pw, success) => {
       const nav = stubNavigator()
-      const api = stubApi({ [path]: ok() })
+      const backend = stubBackend({ [path]: ok() })
       const c = filled(opened(make()), pw, pw)
       await c.save()
-      expect(api.posted(path)[0][1]).toEqual({ account: '13800138000', captcha: '246810', password: pw })
+      expect(backend.callsTo(path)[0].query).toEqual({
+        account: '13800138000',
+        captcha: '246810',
+        password: pw,
+      })
       expect(toastText()).toBe(success)
       expect(nav.close).toHaveBeenCalledWith(c.route, undefined)
     },
   )
 
   it('refuses a mismatched confirmation with "两次输入的密码不一致" and sends nothing', async () => {
-    const api = stubApi({ '/edit/pay_pwd': ok() })
+    const backend = stubBackend({ '/edit/pay_pwd': ok() })
     await filled(opened(new UpdatePayPwdController()), '123456', '123457').save()
     expect(toastText()).toBe('两次输入的密码不一致')
-    expect(api.post).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it.each([
@@ -69,16 +74,16 @@ describe('save', () => {
     ['pay', () => new UpdatePayPwdController(), '/edit/pay_pwd', '654321'],
   ])('%s: a record without a phone sends the text "null" and shows the reply', async (_k, make, path, pw) => {
     stubNavigator()
-    const api = stubApi({ [path]: ok() })
-    const c = filled(opened(make(), observable({ phone: null })), pw, pw)
+    const backend = stubBackend({ [path]: ok() })
+    const c = filled(opened(make(), observableUserInfo({ phone: null })), pw, pw)
     await c.save()
-    expect(api.posted(path)[0][1]).toMatchObject({ account: 'null', password: pw })
+    expect(backend.callsTo(path)[0].query).toMatchObject({ account: 'null', password: pw })
     expect(toastText()).not.toBe('')
   })
 
   it('stays open after a refused change', async () => {
     const nav = stubNavigator()
-    stubApi({ '/register/reset': refused('验证码错误') })
+    stubBackend({ '/register/reset': refused('验证码错误') })
     await filled(opened(new UpdatePwdController()), 'abc123', 'abc123').save()
     expect(nav.close).not.toHaveBeenCalled()
   })
@@ -94,26 +99,26 @@ describe('code button', () => {
   afterEach(() => vi.useRealTimers())
 
   it('asks "/send/code" for the account; "59 s" a second later and "验证码" again after 59 s', async () => {
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/send/code': ok() })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }), '/send/code': ok() })
     const c = opened(new UpdatePayPwdController())
     expect(c.codeButtonLabel).toBe('验证码')
     await c.sendCode()
-    expect(api.posted('/send/code')[0][1]).toMatchObject({ type: 'updatePayPwd' })
+    expect(backend.callsTo('/send/code')[0].query).toMatchObject({ type: 'updatePayPwd' })
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('59 s')
     await c.sendCode()
-    expect(api.posted('/send/code')).toHaveLength(1)
+    expect(backend.callsTo('/send/code')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(58_000)
     expect(c.codeButtonLabel).toBe('验证码')
   })
 
   it('on the login-password page a failed key request still sends the code request, whose refusal shows', async () => {
-    const api = stubApi({ '/verify_code': undefined, '/send/code': refused('验证码发送失败') })
+    const backend = stubBackend({ '/verify_code': undefined, '/send/code': refused('验证码发送失败') })
     const c = opened(new UpdatePwdController())
     await c.sendCode()
-    expect(api.get).toHaveBeenCalledWith('/verify_code', {}, { noCache: true })
-    expect(api.posted('/send/code')[0][1]).toMatchObject({ key: 'null', type: 'updatePwd' })
-    expect(api.posted('/send/code')[0][2]).toMatchObject({ showError: true })
+    expect(backend.optionsOf('/verify_code')).toEqual([{ noCache: true }])
+    expect(backend.callsTo('/send/code')[0].query).toMatchObject({ key: 'null', type: 'updatePwd' })
+    expect(backend.optionsOf('/send/code')[0]).toMatchObject({ showError: true })
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('验证码')
   })

@@ -3,10 +3,10 @@ import { showErrorToast, showSuccessToast } from '../../../common/overlay'
 import { textOf } from '../../../common/text'
 import { observableUserInfo, sharedUserInfo } from '../../../common/userInfo'
 import type { PasswordResetQuery } from '../../../net/api/account'
+import type { UserInfo } from '../../../net/api/member'
 import { CodeButtonController } from './CodeButtonController'
 import { closeOwnPage } from './pageSteps'
 import { mismatchedPasswords } from './passwords'
-import { sharedUserRecord } from './userRecord'
 import { requestAccountSmsCode, type CodeType } from './verifyCode'
 
 /** What differs between the login-password and the pay-password change. */
@@ -16,7 +16,8 @@ export interface PasswordChangeKind {
   codeType: CodeType
   /** The key request shows no error (and returns the data only). */
   quietKey: boolean
-  save: (q: PasswordResetQuery) => Promise<ApiReply>
+  /** True when the backend took the new password. */
+  save: (q: PasswordResetQuery) => Promise<boolean>
   successText: string
   /** The new password and its confirmation are complete. */
   passwordsComplete(newPassword: string, confirmation: string): boolean
@@ -25,8 +26,8 @@ export interface PasswordChangeKind {
 /** Both password change pages: an SMS code to the account's phone, then the new password. */
 export abstract class PasswordChangeController extends CodeButtonController {
   readonly idleLabel = '验证码'
-  /** The caller's `UserInfo` record; only its "phone" is read. */
-  userRecord: JsonMap = {}
+  /** The caller's `UserInfo` record; only its phone is read. */
+  userRecord: UserInfo = observableUserInfo()
   newPassword = ''
   /** Must match the new password; it is not sent. */
   confirmation = ''
@@ -45,7 +46,7 @@ export abstract class PasswordChangeController extends CodeButtonController {
     super.onInit()
   }
 
-  /** The record's "phone" as text ("null" when it has none). */
+  /** The record's phone ("null" when it has none). */
   get account(): string {
     return textOf(this.userRecord.phone)
   }
@@ -75,19 +76,18 @@ export abstract class PasswordChangeController extends CodeButtonController {
   }
 
   /** One save at a time: a second tap on a slow reply sends nothing. */
-  readonly save = inFlight(async (): Promise<void> => {
-    if (this.newPassword !== this.confirmation) {
-      void showErrorToast(mismatchedPasswords)
-      return
-    }
-    // a record without a phone sends the text "null": the backend's answer is shown either way
-    const account = this.account
-    showLoading()
-    const params = { account, captcha: this.code, password: this.newPassword }
-    const reply = await this.kind.save(params)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    showSuccessToast(this.kind.successText)
-    closeOwnPage(this)
-  })
+  readonly save = inFlight(
+    async (): Promise<void> => {
+      if (this.newPassword !== this.confirmation) {
+        void showErrorToast(mismatchedPasswords)
+        return
+      }
+      // a record without a phone sends the text "null": the backend's answer is shown either way
+      const params = { account: this.account, captcha: this.code, password: this.newPassword }
+      if (!(await this.kind.save(params))) return
+      showSuccessToast(this.kind.successText)
+      closeOwnPage(this)
+    },
+    { loading: true },
+  )
 }

@@ -3,13 +3,11 @@ import { digitsOnlyFilter, noBlankFormatter, type InputFilter } from '../../../c
 import { AppTextField } from '../../../common/inputs'
 import { FormDivider } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
-import { textOf } from '../../../common/text'
 import { maskMiddle } from './maskMiddle'
 import { PasswordChangeController } from './PasswordChangeController'
 import { PillButton } from './PillButton'
-import './account.css'
-import './passwordChange.css'
+import accountStyles from './account.module.css'
+import styles from './passwordChange.module.css'
 
 /** What the two pages show differently. */
 export interface PasswordChangeLook {
@@ -45,14 +43,8 @@ export const payPasswordLook: PasswordChangeLook = {
 const tabs = '\t'.repeat(7)
 
 function RowLabel({ text }: { text: string }) {
-  return (
-    <span className="password-change-label" style={{ fontSize: sp(15), minWidth: u(100) }}>
-      {text}
-    </span>
-  )
+  return <span className={styles.label}>{text}</span>
 }
-
-const rowStyle = { height: u(54), padding: `0 ${u(15)}` }
 
 /** A hidden password row with the show/hide switch; a row with a length limit takes the numeric keyboard. */
 function PasswordRow({
@@ -70,7 +62,7 @@ function PasswordRow({
 }) {
   return (
     <AppTextField
-      style={rowStyle}
+      className={styles.row}
       prefix={<RowLabel text={label} />}
       hint={hint}
       inputFilters={filters}
@@ -92,19 +84,13 @@ export const PasswordChangePage = observer(function PasswordChangePage({
   controller: PasswordChangeController
   look: PasswordChangeLook
 }) {
-  const phone = controller.userRecord.phone
-  const shownPhone = phone === undefined || phone === null ? look.missingPhone : textOf(phone)
+  const shownPhone = controller.userRecord.phone ?? look.missingPhone
   return (
-    <div className="page password-change-page">
-      <NavBar
-        title={<span style={{ fontWeight: 700, fontSize: sp(18) }}>{look.title}</span>}
-        color="#111111"
-      />
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<span className={styles.title}>{look.title}</span>} color="#111111" />
       <div className="page-scroll">
-        <div className="password-change-phone" style={{ padding: `${u(15)} ${u(15)}`, fontSize: sp(14) }}>
-          当前手机号：{maskMiddle(shownPhone)}
-        </div>
-        <div className="password-change-box">
+        <div className={styles.phone}>当前手机号：{maskMiddle(shownPhone)}</div>
+        <div className={styles.box}>
           <PasswordRow
             label={'新密码：' + tabs}
             hint={look.newHint}
@@ -121,12 +107,9 @@ export const PasswordChangePage = observer(function PasswordChangePage({
             onChanged={(text) => controller.setConfirmation(text)}
           />
         </div>
-        <div
-          className="password-change-box"
-          style={{ marginTop: u(10), display: 'flex', alignItems: 'center' }}
-        >
+        <div className={`${styles.box} ${styles.codeBox}`}>
           <AppTextField
-            style={{ ...rowStyle, flex: 1 }}
+            className={`${styles.row} ${styles.codeRow}`}
             prefix={<RowLabel text={'验证码：' + tabs} />}
             hint="请输入验证码"
             secretLog
@@ -136,14 +119,13 @@ export const PasswordChangePage = observer(function PasswordChangePage({
           />
           <button
             type="button"
-            className="account-code-button"
-            style={{ width: u(90), height: u(54), fontSize: sp(14) }}
+            className={`${accountStyles.codeButton} ${styles.codeButton}`}
             onClick={() => void controller.sendCode()}
           >
             {controller.codeButtonLabel}
           </button>
         </div>
-        <div style={{ margin: `${u(40)} ${u(15)}` }}>
+        <div className={styles.save}>
           <PillButton
             label="保存"
             enabled={controller.submitEnabled && !controller.save.busy}

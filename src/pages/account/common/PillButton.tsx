@@ -1,5 +1,5 @@
 import { DimmableTapArea } from '../../../common/widgets/formPieces'
-import { sp, u } from '../../../common/scaling'
+import styles from './account.module.css'
 
 /** The orange pill of the login pages, dimmed and deaf to taps while the form is incomplete. */
 export function PillButton({
@@ -13,12 +13,7 @@ export function PillButton({
 }) {
   return (
     <DimmableTapArea enabled={enabled} onTap={onTap} label={label}>
-      <div
-        className="gradient-button account-pill-button"
-        style={{ height: u(48), borderRadius: u(24), fontSize: sp(17) }}
-      >
-        {label}
-      </div>
+      <div className={`gradient-button ${styles.pillButton}`}>{label}</div>
     </DimmableTapArea>
   )
 }

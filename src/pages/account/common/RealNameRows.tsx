@@ -1,22 +1,18 @@
 import type { RealAuthTextField } from '../../../common/enums'
 import { AppTextField } from '../../../common/inputs'
 import { FormDivider } from '../../../common/widgets/formPieces'
-import { sp, u } from '../../../common/scaling'
 import { realNameRows } from './realNameForm'
+import styles from './realNameRows.module.css'
 
 /** The white card of the four real-name rows; each edit goes to `onChanged` with the row's field. */
 export function RealNameRows({ onChanged }: { onChanged: (field: RealAuthTextField, text: string) => void }) {
   return (
-    <div style={{ background: '#fff' }}>
+    <div className={styles.card}>
       {realNameRows.map(({ field, label, hint, secret }) => (
         <div key={field}>
           <AppTextField
-            style={{ height: u(49), padding: `0 ${u(15)}` }}
-            prefix={
-              <span style={{ fontSize: sp(14), color: '#111111', flexShrink: 0, marginRight: u(10) }}>
-                {label}
-              </span>
-            }
+            className={styles.row}
+            prefix={<span className={styles.label}>{label}</span>}
             hint={hint}
             secretLog={secret}
             initialText=""

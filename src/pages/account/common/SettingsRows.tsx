@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react'
-import { sp, u } from '../../../common/scaling'
-import './account.css'
+import { u } from '../../../common/scaling'
+import styles from './settingsRows.module.css'
 
-export const settingsArrowPicture = 'assets/setting/arrow.webp'
+const settingsArrowPicture = 'assets/setting/arrow.webp'
+
+/** The arrow at the end of a settings row. */
+export function SettingsArrow() {
+  return <img className={styles.arrow} src={settingsArrowPicture} alt="" />
+}
 
 /** A white card with curved corners, 15 units in from the sides. */
 export function SettingsCard({ children, marginTop }: { children: ReactNode; marginTop: number }) {
   return (
-    <div className="settings-card" style={{ borderRadius: u(8), margin: `${u(marginTop)} ${u(15)} 0` }}>
+    <div className={styles.card} style={{ margin: `${u(marginTop)} ${u(15)} 0` }}>
       {children}
     </div>
   )
@@ -16,18 +21,13 @@ export function SettingsCard({ children, marginTop }: { children: ReactNode; mar
 /** A settings row: the text filling the row and the arrow picture; the whole row takes the tap. */
 export function SettingsArrowRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      className="settings-row"
-      onClick={onTap}
-      style={{ padding: `${u(17)} ${u(12)}`, fontSize: sp(15) }}
-    >
-      <span className="settings-row-text">{text}</span>
-      <img className="settings-arrow" src={settingsArrowPicture} alt="" style={{ width: u(6) }} />
+    <div role="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowText}>{text}</span>
+      <SettingsArrow />
     </div>
   )
 }
 
 export function SettingsDivider() {
-  return <div style={{ height: u(1), background: '#e6e6e6' }} />
+  return <div className={styles.divider} />
 }

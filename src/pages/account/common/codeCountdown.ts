@@ -1,19 +1,11 @@
-import { isOk } from '../../../net'
-import { dismissLoading, showLoading } from '../../../common/overlay'
+import { inFlight } from '../../../common/inFlight'
 
 /** Seconds of a new resend countdown. */
 export const countdownStart = 60
 export const countdownTickMs = 1000
 
-/** A controller that requests codes: one request at a time, none while its countdown runs. */
-export interface CodeRequestOwner {
-  /** A code request is under way. */
-  codeRequestPending: boolean
-  countdownTimer?: ReturnType<typeof setInterval>
-}
-
 /** The countdown fields a code page's controller holds. */
-export interface CodeCountdownOwner extends CodeRequestOwner {
+export interface CodeCountdownOwner {
   countdown: number
   countdownTimer: ReturnType<typeof setInterval> | undefined
   readonly isClosed: boolean
@@ -32,24 +24,9 @@ export function stopCodeCountdown(owner: CodeCountdownOwner): void {
   owner.countdownTimer = undefined
 }
 
-/** A code button sends only while no request is under way and no countdown runs. */
-export function mayRequestCode(owner: CodeRequestOwner): boolean {
-  return !owner.codeRequestPending && owner.countdownTimer === undefined
-}
-
-/** Runs one code request under the spinner; true when the reply's status is "200". */
-export async function sendCodeRequest(
-  owner: CodeRequestOwner,
-  request: () => Promise<unknown>,
-): Promise<boolean> {
-  owner.codeRequestPending = true
-  showLoading()
-  try {
-    return isOk(await request())
-  } finally {
-    owner.codeRequestPending = false
-    await dismissLoading()
-  }
+/** Runs one code request at a time under the spinner: a tap while one is pending sends nothing. */
+export function singleCodeRequest() {
+  return inFlight((send: () => Promise<boolean>) => send(), { loading: true })
 }
 
 /**

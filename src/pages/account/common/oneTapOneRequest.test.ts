@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as loginStore from '../../../common/loginStore'
-import { observable } from 'mobx'
 import { RealAuthTextField } from '../../../common/enums'
+import { observableUserInfo } from '../../../common/userInfo'
 import { ForgetPwdController } from '../forgetPwd/ForgetPwdController'
 import { LoginController } from '../login/LoginController'
 import { PersonCheckController } from '../personCheck/PersonCheckController'
@@ -10,7 +10,8 @@ import { RealAuthController } from '../realAuth/RealAuthController'
 import { RegisterController } from '../register/RegisterController'
 import { UpdatePayPwdController } from '../updatePayPwd/UpdatePayPwdController'
 import { UpdatePwdController } from '../updatePwd/UpdatePwdController'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
@@ -54,7 +55,11 @@ const cases: Case[] = [
     path: '/user/edit',
     second: '昵称不能超过16个字',
     make: () => {
-      const c = onRoute(new PersonIntroController(), observable({ nickname: '测试用户' }), '/personIntroPage')
+      const c = onRoute(
+        new PersonIntroController(),
+        observableUserInfo({ nickname: '测试用户' }),
+        '/personIntroPage',
+      )
       c.onInit()
       return { submit: () => c.saveProfile(), busy: () => c.saveProfile.busy }
     },
@@ -90,7 +95,7 @@ const cases: Case[] = [
     second: '验证码错误或已失效',
     make: () => {
       const c = onRoute(new Type(), undefined, '/passwordPage')
-      c.userRecord = { phone: '13800138000' }
+      c.userRecord = observableUserInfo({ phone: '13800138000' })
       return { submit: () => c.save(), busy: () => c.save.busy }
     },
   })),
@@ -106,7 +111,7 @@ describe('one tap, one request', () => {
       stubNavigator()
       vi.spyOn(loginStore, 'saveLoginInfo').mockResolvedValue(true)
       let sent = 0
-      const api = stubApi({
+      const backend = stubBackend({
         [c.path]: () => {
           sent += 1
           const answer = sent === 1 ? ok({ token: 't', uid: 1 }) : refused(c.second)
@@ -119,7 +124,7 @@ describe('one tap, one request', () => {
       const second = form.submit()
       await vi.advanceTimersByTimeAsync(2000)
       await Promise.all([first, second])
-      expect(api.posted(c.path)).toHaveLength(1)
+      expect(backend.callsTo(c.path)).toHaveLength(1)
       expect(toastText()).not.toBe(c.second)
       expect(form.busy()).toBe(false)
     },

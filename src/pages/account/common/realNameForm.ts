@@ -1,12 +1,5 @@
 import { RealAuthTextField } from '../../../common/enums'
-
-/** The four facts of a real-name application, named by `RealAuthTextField`. */
-export interface RealNameFacts {
-  name: string
-  cardNum: string
-  bankNum: string
-  phone: string
-}
+import type { RealNameFacts } from '../../../net/api/account'
 
 const fieldKeys: Record<RealAuthTextField, keyof RealNameFacts> = {
   [RealAuthTextField.userName]: 'name',
@@ -31,19 +24,3 @@ export const realNameRows: ReadonlyArray<{
   { field: RealAuthTextField.bankNum, label: '银行卡号：', hint: '请输入银行卡号', secret: true },
   { field: RealAuthTextField.phoneNum, label: '预留手机号：', hint: '请输入银行预留手机号' },
 ]
-
-/** The query of "/user/real_name" for these facts ("1" the form alone, "2" with ID-card photos). */
-export function realNameParams(
-  facts: RealNameFacts,
-  type: '1' | '2',
-  extra: Record<string, string> = {},
-): Record<string, string> {
-  return {
-    name: facts.name,
-    card_num: facts.cardNum,
-    bank_code: facts.bankNum,
-    phone: facts.phone,
-    ...extra,
-    type,
-  }
-}

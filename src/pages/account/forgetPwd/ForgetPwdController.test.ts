@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { ForgetPwdController } from './ForgetPwdController'
 
 const phone = '13800138000'
@@ -15,12 +16,13 @@ describe('ForgetPwdController code button', () => {
   afterEach(() => vi.useRealTimers())
 
   it('counts 59 seconds: "59 s" at +1 s, "2 s" at +58 s, the idle label at +59 s; presses in between send nothing', async () => {
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    const sent = () => backend.callsTo('/register/easy_verify')
     const c = started()
     c.setPhone(phone)
     expect(c.codeButtonLabel).toBe('发送验证码')
     await c.sendCode()
-    expect(api.posted('/register/easy_verify')).toHaveLength(1)
+    expect(sent()).toHaveLength(1)
 
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('59 s')
@@ -28,19 +30,19 @@ describe('ForgetPwdController code button', () => {
     await vi.advanceTimersByTimeAsync(57_000)
     expect(c.codeButtonLabel).toBe('2 s')
     await c.sendCode()
-    expect(api.posted('/register/easy_verify')).toHaveLength(1)
+    expect(sent()).toHaveLength(1)
 
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('发送验证码')
     expect(c.countdown).toBe(60)
     expect(c.isCountingDown()).toBe(false)
     await c.sendCode()
-    expect(api.posted('/register/easy_verify')).toHaveLength(2)
+    expect(sent()).toHaveLength(2)
   })
 
   it('sends one request while one is under way, and starts no countdown after a refusal', async () => {
     let answer: (reply: unknown) => void = () => {}
-    const api = stubApi({
+    const backend = stubBackend({
       '/verify_code': ok({ key: 'k' }),
       '/register/easy_verify': () => new Promise((resolve) => (answer = resolve)),
     })
@@ -51,23 +53,23 @@ describe('ForgetPwdController code button', () => {
     await c.sendCode()
     answer(refused('手机号未注册'))
     await first
-    expect(api.posted('/register/easy_verify')).toHaveLength(1)
+    expect(backend.callsTo('/register/easy_verify')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(2000)
     expect(c.codeButtonLabel).toBe('发送验证码')
     expect(c.countdownTimer).toBeUndefined()
   })
 
   it('refuses a phone of 10 digits with a toast and sends nothing', async () => {
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }) })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }) })
     const c = started()
     c.setPhone('1380013800')
     await c.sendCode()
     expect(toastText()).toBe('请输入正确的手机号码')
-    expect(api.get).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it('stops the countdown when the page closes', async () => {
-    stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
     const c = started()
     c.setPhone(phone)
     await c.sendCode()
@@ -98,18 +100,18 @@ describe('ForgetPwdController.resetPassword', () => {
   })
 
   it('refuses two different passwords with "两次输入的密码不一致" and sends nothing', async () => {
-    const api = stubApi({ '/register/reset': ok() })
+    const backend = stubBackend({ '/register/reset': ok() })
     await filled('abc123', 'abc124').resetPassword()
     expect(toastText()).toBe('两次输入的密码不一致')
-    expect(api.post).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it('sends the new password and closes its own page on "200"; stays on a refusal', async () => {
     const nav = stubNavigator()
-    const api = stubApi({ '/register/reset': ok() })
+    const backend = stubBackend({ '/register/reset': ok() })
     const c = filled('abc123', 'abc123')
     await c.resetPassword()
-    expect(api.posted('/register/reset')[0][1]).toEqual({
+    expect(backend.callsTo('/register/reset')[0].query).toEqual({
       account: phone,
       captcha: '246810',
       password: 'abc123',
@@ -118,7 +120,7 @@ describe('ForgetPwdController.resetPassword', () => {
     expect(nav.close).toHaveBeenCalledWith(c.route, undefined)
 
     nav.close.mockClear()
-    stubApi({ '/register/reset': refused() })
+    stubBackend({ '/register/reset': refused() })
     await c.resetPassword()
     expect(nav.close).not.toHaveBeenCalled()
   })

@@ -1,6 +1,5 @@
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isOk } from '../../../net'
+import { showErrorToast, showSuccessToast } from '../../../common/overlay'
 import { accountApi } from '../../../net/api/account'
 import { PhoneCodeController } from '../common/CodeButtonController'
 import { closeOwnPage } from '../common/pageSteps'
@@ -34,17 +33,17 @@ export class ForgetPwdController extends PhoneCodeController {
   }
 
   /** One reset at a time: a second tap on a slow reply sends nothing. */
-  readonly resetPassword = inFlight(async (): Promise<void> => {
-    if (this.newPassword !== this.repeatedPassword) {
-      void showErrorToast(mismatchedPasswords)
-      return
-    }
-    showLoading()
-    const params = { account: this.phone, captcha: this.code, password: this.newPassword }
-    const reply = await accountApi.resetPassword(params)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    showSuccessToast('修改成功！')
-    closeOwnPage(this)
-  })
+  readonly resetPassword = inFlight(
+    async (): Promise<void> => {
+      if (this.newPassword !== this.repeatedPassword) {
+        void showErrorToast(mismatchedPasswords)
+        return
+      }
+      const params = { account: this.phone, captcha: this.code, password: this.newPassword }
+      if (!(await accountApi.resetPassword(params))) return
+      showSuccessToast('修改成功！')
+      closeOwnPage(this)
+    },
+    { loading: true },
+  )
 }

@@ -4,9 +4,10 @@ import * as loginStore from '../../../common/loginStore'
 import { setWeChatSdk } from '../../../platform/wechat'
 import { WeChatSdkDouble } from '../../../platform/wechat/double'
 import * as plain from '../../../net/plainHttpGet'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
-import { recordLog } from '../../../test/recordLog'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { LoginController } from './LoginController'
+import { recordLog } from '../../../test/recordLog'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
@@ -53,15 +54,18 @@ describe('LoginController.login', () => {
       await onSaved?.()
       return true
     })
-    const api = stubApi({ '/login': ok({ token: 't', uid: 1 }) })
+    const backend = stubBackend({ '/login': ok({ token: 't', uid: 1 }) })
     const done = filled().login()
     await vi.advanceTimersByTimeAsync(0)
     expect(toastText()).toBe('登录成功！')
     expect(save).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
     await done
-    expect(api.posted('/login')[0][1]).toEqual({ account: '13800138000', password: 'abc12345' })
-    expect(save).toHaveBeenCalledWith({ token: 't', uid: 1 }, expect.any(Function))
+    expect(backend.callsTo('/login')[0].query).toEqual({ account: '13800138000', password: 'abc12345' })
+    expect(save).toHaveBeenCalledWith(
+      { token: 't', storedText: '{"token":"t","uid":1}' },
+      expect.any(Function),
+    )
     expect(nav.replaceAll).toHaveBeenCalledWith('/mainPage')
   })
 
@@ -70,7 +74,7 @@ describe('LoginController.login', () => {
     async (data) => {
       const nav = stubNavigator()
       const save = vi.spyOn(loginStore, 'saveLoginInfo')
-      stubApi({ '/login': ok(data) })
+      stubBackend({ '/login': ok(data) })
       const done = filled().login()
       await vi.advanceTimersByTimeAsync(0)
       expect(toastText()).toBe(loginStore.loginRefusedText)
@@ -83,7 +87,7 @@ describe('LoginController.login', () => {
 
   it('puts the SMS-code login in its place a second after "999999"', async () => {
     const nav = stubNavigator()
-    stubApi({ '/login': refused('请使用验证码登录', 999999) })
+    stubBackend({ '/login': refused('请使用验证码登录', 999999) })
     const c = filled()
     const done = c.login()
     await vi.advanceTimersByTimeAsync(999)
@@ -96,7 +100,7 @@ describe('LoginController.login', () => {
 
   it('keeps the page after another refusal', async () => {
     const nav = stubNavigator()
-    stubApi({ '/login': refused('账号或密码错误') })
+    stubBackend({ '/login': refused('账号或密码错误') })
     const done = filled().login()
     await vi.advanceTimersByTimeAsync(2000)
     await done
@@ -149,7 +153,7 @@ describe('WeChat login', () => {
 
   it('exchanges the code without a secret when none is set, then hands the profile to the backend', async () => {
     const nav = stubNavigator()
-    const api = stubApi({ '/wechat/app_auth': ok({ isbind: 0 }) })
+    const backend = stubBackend({ '/wechat/app_auth': ok({ isbind: 0 }) })
     await authorise('code-1')
     expect(get.mock.calls[0]).toEqual([
       'https://wx.test/sns/oauth2/access_token',
@@ -160,7 +164,7 @@ describe('WeChat login', () => {
       { access_token: 'at-1', openid: 'o-1' },
     ])
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('/loginBindPhone', { openId: 'o-1' }))
-    expect(api.posted('/wechat/app_auth')[0][2]?.body).toEqual({
+    expect(backend.callsTo('/wechat/app_auth')[0].body).toEqual({
       userInfo: { openid: 'o-1', nickname: '微信用户' },
     })
   })
@@ -169,7 +173,7 @@ describe('WeChat login', () => {
     setAppConfig({ wechatApiHost: 'https://wx.test', wechatAppId: 'wx-app', wechatAppSecret: 'a'.repeat(32) })
     const log = recordLog()
     stubNavigator()
-    stubApi({ '/wechat/app_auth': ok({ isbind: 0 }) })
+    stubBackend({ '/wechat/app_auth': ok({ isbind: 0 }) })
     await authorise('code-secret-9')
     expect(get.mock.calls[0][1]).toMatchObject({ secret: 'a'.repeat(32) })
     expect(get.mock.calls[1][1]).not.toHaveProperty('secret')
@@ -184,10 +188,10 @@ describe('WeChat login', () => {
     ['an error reply', { errcode: 40029, errmsg: 'invalid code' }],
   ])('ends silently after an exchange with %s', async (_case, reply) => {
     answers['https://wx.test/sns/oauth2/access_token'] = reply
-    const api = stubApi({})
+    const backend = stubBackend({})
     await authorise('code-1')
     expect(get).toHaveBeenCalledTimes(1)
-    expect(api.post).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it.each([
@@ -200,7 +204,7 @@ describe('WeChat login', () => {
       await onSaved?.()
       return true
     })
-    stubApi({ '/wechat/app_auth': ok(data) })
+    stubBackend({ '/wechat/app_auth': ok(data) })
     await authorise('code-1')
     expect(nav.push.mock.calls.some((c) => c[0] === '/loginBindPhone')).toBe(where === 'bind')
     expect(nav.replaceAll.mock.calls.some((c) => c[0] === '/mainPage')).toBe(where === 'main')

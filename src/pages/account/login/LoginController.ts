@@ -1,18 +1,10 @@
 import { computed, makeObservable } from 'mobx'
 import { HomeDataOnOpenController } from '../../../app/HomeDataController'
 import { inFlight } from '../../../common/inFlight'
-import { hasLoginToken, loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
-import {
-  dismissLoading,
-  showErrorToast,
-  showLoading,
-  showPlainToast,
-  showSuccessToast,
-} from '../../../common/overlay'
-import { asMap } from '../../../common/text'
+import { loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
+import { showErrorToast, showPlainToast, showSuccessToast } from '../../../common/overlay'
 import { WeChatService } from '../../../common/wechatService'
 import type { WeChatAuthResponse } from '../../../platform/wechat'
-import { replyStatus } from '../../../net'
 import { accountApi } from '../../../net/api/account'
 import { goMainAfterLogin } from '../common/loginDone'
 import { delay, replaceOwnPage } from '../common/pageSteps'
@@ -59,25 +51,22 @@ export class LoginController extends HomeDataOnOpenController {
   }
 
   /** One login at a time: a second tap on a slow reply sends nothing. */
-  readonly login = inFlight(async (): Promise<void> => {
-    showLoading()
-    const reply = await accountApi.login({ account: this.phone, password: this.password })
-    const status = replyStatus(reply)
-    if (status === '200' && !hasLoginToken(reply.data)) {
-      await dismissLoading()
-      void showErrorToast(loginRefusedText)
-      return
-    }
-    if (status === '200') {
-      showSuccessToast('登录成功！')
-      await delay(1000)
-      await saveLoginInfo(asMap(reply.data), goMainAfterLogin)
-    } else if (status === useCodeLoginStatus) {
-      await delay(1000)
-      replaceOwnPage(this, '/codeLoginPage')
-    }
-    await dismissLoading()
-  })
+  readonly login = inFlight(
+    async (): Promise<void> => {
+      const reply = await accountApi.login({ account: this.phone, password: this.password })
+      if (reply.ok && reply.session === undefined) {
+        void showErrorToast(loginRefusedText)
+      } else if (reply.ok && reply.session) {
+        showSuccessToast('登录成功！')
+        await delay(1000)
+        await saveLoginInfo(reply.session, goMainAfterLogin)
+      } else if (reply.status === useCodeLoginStatus) {
+        await delay(1000)
+        replaceOwnPage(this, '/codeLoginPage')
+      }
+    },
+    { loading: true },
+  )
 
   async startWeChatLogin(): Promise<void> {
     if (!this.agreementTicked) {

@@ -2,28 +2,27 @@ import { observer } from 'mobx-react-lite'
 import { appConfig } from '../../../app/config'
 import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
-import { sp, u } from '../../../common/scaling'
 import { AccountFrame } from '../common/AccountFrame'
 import { PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
 import { AgreementRow } from '../common/AgreementRow'
 import { filingLine, openFilingLookup } from '../common/filing'
+import accountStyles from '../common/account.module.css'
 import { PillButton } from '../common/PillButton'
 import { LoginController } from './LoginController'
-import './login.css'
+import styles from './login.module.css'
 
 export { LoginController } from './LoginController'
 
 const OtherLoginWays = observer(function OtherLoginWays({ controller }: { controller: LoginController }) {
   const wechat = controller.wechatLoginOpen
   return (
-    <div className="login-other-ways" style={{ gap: u(50), marginTop: u(20) }}>
+    <div className={styles.otherWays}>
       {wechat && (
         <img
           role="button"
           aria-label="微信登录"
           src="assets/register/login_wechat.webp"
           alt=""
-          style={{ width: u(36) }}
           onClick={() => void controller.startWeChatLogin()}
         />
       )}
@@ -32,7 +31,6 @@ const OtherLoginWays = observer(function OtherLoginWays({ controller }: { contro
         aria-label="验证码登录"
         src="assets/register/login_phone.webp"
         alt=""
-        style={{ width: u(36) }}
         onClick={() => void navigator.push('/codeLoginPage')}
       />
     </div>
@@ -42,12 +40,7 @@ const OtherLoginWays = observer(function OtherLoginWays({ controller }: { contro
 /** The company and the filing number; a tap opens the filing lookup. */
 function LoginFooter() {
   return (
-    <div
-      className="login-footer"
-      role="link"
-      onClick={() => void openFilingLookup()}
-      style={{ fontSize: sp(12), padding: `${u(20)} 0 ${u(24)}`, gap: u(4) }}
-    >
+    <div className={styles.footer} role="link" onClick={() => void openFilingLookup()}>
       <div>{appConfig().companyName}</div>
       <div>{filingLine()}</div>
     </div>
@@ -64,11 +57,19 @@ export const LoginPage = observer(function LoginPage() {
         <>
           <PhoneInputBox onChanged={(text) => controller.setPhone(text)} />
           <PasswordInputBox hint="请输入登录密码" onChanged={(text) => controller.setPassword(text)} />
-          <div className="login-links" style={{ fontSize: sp(13) }}>
-            <span role="link" className="account-link" onClick={() => void navigator.push('/registerPage')}>
+          <div className={styles.links}>
+            <span
+              role="link"
+              className={accountStyles.link}
+              onClick={() => void navigator.push('/registerPage')}
+            >
               立刻注册？
             </span>
-            <span role="link" className="account-link" onClick={() => void navigator.push('/forgetPwdPage')}>
+            <span
+              role="link"
+              className={accountStyles.link}
+              onClick={() => void navigator.push('/forgetPwdPage')}
+            >
               忘记密码？
             </span>
           </div>
@@ -80,13 +81,13 @@ export const LoginPage = observer(function LoginPage() {
         </>
       }
     >
-      <div className="login-separator" style={{ marginTop: u(30), gap: u(8), fontSize: sp(13) }}>
-        <span className="login-separator-line" style={{ width: u(40) }} />
-        <span style={{ whiteSpace: 'pre' }}>{'\t其他登录方式\t'}</span>
-        <span className="login-separator-line" style={{ width: u(40) }} />
+      <div className={styles.separator}>
+        <span className={styles.separatorLine} />
+        <span className={styles.separatorText}>{'\t其他登录方式\t'}</span>
+        <span className={styles.separatorLine} />
       </div>
       <OtherLoginWays controller={controller} />
-      <div style={{ margin: `${u(24)} ${u(30)} 0` }}>
+      <div className={styles.agreement}>
         <AgreementRow
           ticked={controller.agreementTicked}
           onToggle={() => controller.toggleAgreement()}

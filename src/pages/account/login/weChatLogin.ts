@@ -1,14 +1,9 @@
 import { appConfig } from '../../../app/config'
 import { navigator } from '../../../app/navigator'
 import { saveLoginInfo } from '../../../common/loginStore'
-import { dismissLoading, showLoading, showPlainToast } from '../../../common/overlay'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { accountApi, weChatOAuthApi } from '../../../net/api/account'
+import { showPlainToast, whileLoading } from '../../../common/overlay'
+import { accountApi, weChatOAuthApi, type WeChatProfile } from '../../../net/api/account'
 import { goMainAfterLogin } from '../common/loginDone'
-
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value)
-}
 
 /**
  * Exchanges the authorisation code at WeChat's OAuth API. The secret goes only there, and only when the
@@ -16,7 +11,7 @@ function textOrEmpty(value: unknown): string {
  */
 export async function exchangeWeChatCode(
   code: string,
-  callback: (userInfo: JsonMap) => void | Promise<void>,
+  callback: (profile: WeChatProfile) => void | Promise<void>,
 ): Promise<void> {
   const { wechatApiHost, wechatAppId, wechatAppSecret } = appConfig()
   const query: Record<string, string> = { appid: wechatAppId }
@@ -31,25 +26,20 @@ export async function exchangeWeChatCode(
 export async function fetchWeChatUserInfo(
   accessToken: string,
   openId: string,
-  callback: (userInfo: JsonMap) => void | Promise<void>,
+  callback: (profile: WeChatProfile) => void | Promise<void>,
 ): Promise<void> {
-  const userInfo = await weChatOAuthApi.userInfo(appConfig().wechatApiHost, accessToken, openId)
-  if (userInfo === undefined) return
-  await callback(userInfo)
+  const profile = await weChatOAuthApi.userInfo(appConfig().wechatApiHost, accessToken, openId)
+  if (profile === undefined) return
+  await callback(profile)
 }
 
 /** Hands the WeChat profile to the shop backend: a token logs in, "isbind" asks for a phone first. */
-export async function onWeChatUserInfo(userInfo: JsonMap): Promise<void> {
-  showLoading()
-  const reply = await accountApi.weChatAuth(userInfo)
-  await dismissLoading()
-  const data = asMap(reply).data
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return
-  if (!Object.hasOwn(data, 'isbind')) {
-    if (!Object.hasOwn(data, 'token')) return
+export async function onWeChatUserInfo(profile: WeChatProfile): Promise<void> {
+  const reply = await whileLoading(() => accountApi.weChatAuth(profile))
+  if (reply.kind === 'bindPhone') {
+    void navigator.push('/loginBindPhone', { openId: profile.openId })
+  } else if (reply.kind === 'login') {
     showPlainToast('登录成功')
-    await saveLoginInfo(data, goMainAfterLogin)
-    return
+    if (reply.session) await saveLoginInfo(reply.session, goMainAfterLogin)
   }
-  void navigator.push('/loginBindPhone', { openId: textOrEmpty(userInfo.openid) })
 }

@@ -1,21 +1,9 @@
 import { BaseController } from '../../../app/BaseController'
-import { hasLoginToken, loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
-import {
-  dismissLoading,
-  showErrorToast,
-  showLoading,
-  showPlainToast,
-  showSuccessToast,
-} from '../../../common/overlay'
-import { asMap, isBlank, textOf } from '../../../common/text'
-import { isOk } from '../../../net'
+import { loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
+import { showErrorToast, showPlainToast, showSuccessToast, whileLoading } from '../../../common/overlay'
+import { isBlank } from '../../../common/text'
 import { accountApi } from '../../../net/api/account'
-import {
-  mayRequestCode,
-  sendCodeRequest,
-  startCodeCountdown,
-  stopCodeCountdown,
-} from '../common/codeCountdown'
+import { singleCodeRequest, startCodeCountdown, stopCodeCountdown } from '../common/codeCountdown'
 import { goMainAfterLogin } from '../common/loginDone'
 import { delay } from '../common/pageSteps'
 import { requestSmsCode } from '../common/verifyCode'
@@ -31,7 +19,7 @@ export class LoginBindPhoneController extends BaseController {
   code = ''
   openId = ''
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined
-  codeRequestPending = false
+  readonly codeRequest = singleCodeRequest()
 
   constructor() {
     super()
@@ -53,9 +41,9 @@ export class LoginBindPhoneController extends BaseController {
       showPlainToast('请输入正确的手机号')
       return
     }
-    if (this.countdown !== 0 || !mayRequestCode(this)) return
+    if (this.countdown !== 0 || this.countdownTimer !== undefined) return
     const phone = this.phone
-    if (await sendCodeRequest(this, () => requestSmsCode(phone, 'wechatLogin'))) {
+    if (await this.codeRequest(() => requestSmsCode(phone, 'wechatLogin'))) {
       this.startCountdown()
       showPlainToast('验证码已发送')
     }
@@ -79,18 +67,16 @@ export class LoginBindPhoneController extends BaseController {
       showPlainToast('请输入验证码')
       return
     }
-    showLoading()
     const body = { openid: this.openId, phone: this.phone, code: this.code }
-    const reply = await accountApi.weChatBindPhone(body)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    if (!hasLoginToken(reply.data)) {
+    const reply = await whileLoading(() => accountApi.weChatBindPhone(body))
+    if (!reply.ok) return
+    if (reply.session === undefined) {
       void showErrorToast(loginRefusedText)
       return
     }
     showSuccessToast('登录成功！')
     await delay(1000)
-    await saveLoginInfo(asMap(reply.data), goMainAfterLogin)
+    await saveLoginInfo(reply.session, goMainAfterLogin)
   }
 
   override async onClose(): Promise<void> {

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { PersonCheckFace, RealAuthTextField } from '../../../common/enums'
-import { ApiClient } from '../../../net'
-import { ok, onRoute, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend, uploadPath } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { PersonCheckController } from './PersonCheckController'
 
 const picture = (name: string) => [
@@ -10,28 +10,27 @@ const picture = (name: string) => [
 
 describe('PersonCheckController', () => {
   it('writes each upload to its side; a second photo replaces the first, a failed one empties the slot', async () => {
-    const upload = vi.spyOn(ApiClient.instance, 'uploadImage')
+    const answers = [ok({ url: '/f/front-1' }), ok({ url: '/f/front-2' }), ok({ url: '/f/back' }), refused()]
+    stubBackend({ [uploadPath]: () => answers.shift() })
     const c = new PersonCheckController()
-    upload.mockResolvedValueOnce({ url: '/f/front-1' }).mockResolvedValueOnce({ url: '/f/front-2' })
     await c.uploadFace(PersonCheckFace.personFace, picture('a'))
     await c.uploadFace(PersonCheckFace.personFace, picture('b'))
     expect(c.obverseUrl).toBe('/f/front-2')
-    upload.mockResolvedValueOnce({ url: '/f/back' })
     await c.uploadFace(PersonCheckFace.backFace, picture('c'))
     expect(c.faceUrl(PersonCheckFace.backFace)).toBe('/f/back')
-    upload.mockResolvedValueOnce(undefined)
     await c.uploadFace(PersonCheckFace.backFace, picture('d'))
     expect(c.reverseUrl).toBe('')
+    expect(c.obverseUrl).toBe('/f/front-2')
   })
 
   it('sends the photos as "images[obverseUrl]" and "images[reverseUrl]" with "type" "2", empty when missing', async () => {
     const nav = stubNavigator()
-    const api = stubApi({ '/user/real_name': ok() })
+    const backend = stubBackend({ '/user/real_name': ok() })
     const c = onRoute(new PersonCheckController())
     c.setField(RealAuthTextField.cardNum, '110101199001011234')
     c.obverseUrl = '/f/front'
     await c.submitIdentityCheck()
-    expect(api.posted('/user/real_name')[0][1]).toEqual({
+    expect(backend.callsTo('/user/real_name')[0].query).toEqual({
       name: '',
       card_num: '110101199001011234',
       bank_code: '',

@@ -2,11 +2,10 @@ import { BaseController } from '../../../app/BaseController'
 import { PersonCheckFace, type RealAuthTextField } from '../../../common/enums'
 import type { PickedMedia } from '../../../common/media'
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isOk } from '../../../net'
+import { showSuccessToast } from '../../../common/overlay'
 import { accountApi } from '../../../net/api/account'
 import { closeOwnPage } from '../common/pageSteps'
-import { realNameParams, setRealNameField } from '../common/realNameForm'
+import { setRealNameField } from '../common/realNameForm'
 import { uploadPickedPicture } from '../common/uploadPickedPicture'
 
 export class PersonCheckController extends BaseController {
@@ -35,25 +34,21 @@ export class PersonCheckController extends BaseController {
   }
 
   /** A failed upload empties the slot, which shows its placeholder again. */
-  uploadFace(face: PersonCheckFace, pictures: readonly PickedMedia[]): Promise<void> {
-    return uploadPickedPicture(pictures, (url) => {
-      if (face === PersonCheckFace.personFace) this.obverseUrl = url
-      else this.reverseUrl = url
-    })
+  async uploadFace(face: PersonCheckFace, pictures: readonly PickedMedia[]): Promise<void> {
+    const url = await uploadPickedPicture(pictures)
+    if (url === undefined) return
+    if (face === PersonCheckFace.personFace) this.obverseUrl = url
+    else this.reverseUrl = url
   }
 
   /** One submission at a time: a second tap on a slow reply sends nothing. */
-  readonly submitIdentityCheck = inFlight(async (): Promise<void> => {
-    showLoading()
-    // The nested "images" map travels as bracketed query keys.
-    const params = realNameParams(this, '2', {
-      'images[obverseUrl]': this.obverseUrl,
-      'images[reverseUrl]': this.reverseUrl,
-    })
-    const reply = await accountApi.submitRealName(params)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    showSuccessToast('提交成功！')
-    closeOwnPage(this, true)
-  })
+  readonly submitIdentityCheck = inFlight(
+    async (): Promise<void> => {
+      const { obverseUrl, reverseUrl } = this
+      if (!(await accountApi.submitRealName({ kind: 'photos', facts: this, obverseUrl, reverseUrl }))) return
+      showSuccessToast('提交成功！')
+      closeOwnPage(this, true)
+    },
+    { loading: true },
+  )
 }

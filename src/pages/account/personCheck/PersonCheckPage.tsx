@@ -6,22 +6,17 @@ import { goBackWithTrue } from '../../../common/goBack'
 import { openPhotoPickSheet } from '../../../common/media'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { RealNameRows } from '../common/RealNameRows'
 import { PersonCheckController } from './PersonCheckController'
-import './personCheck.css'
+import styles from './personCheck.module.css'
 
 export { PersonCheckController } from './PersonCheckController'
 
 function SectionHeader({ title }: { title: string }) {
   return (
-    <div className="person-check-header" style={{ padding: `${u(18.5)} ${u(15)} ${u(15)}`, gap: u(10) }}>
-      <span
-        style={{ width: u(3), height: u(15), borderRadius: u(1.5), background: '#fd5004', flexShrink: 0 }}
-      />
-      <span className="person-check-header-title" style={{ fontSize: sp(16) }}>
-        {title}
-      </span>
+    <div className={styles.header}>
+      <span className={styles.headerBar} />
+      <span className={styles.headerTitle}>{title}</span>
     </div>
   )
 }
@@ -47,26 +42,16 @@ const PhotoSlot = observer(function PhotoSlot({
       onPicked: (pictures) => void controller.uploadFace(face, pictures),
     })
   return (
-    <div
-      role="button"
-      aria-label={`上传${side}`}
-      className="person-check-slot"
-      style={{ borderRadius: u(10), margin: `0 ${u(26.5)}` }}
-      onClick={pick}
-    >
+    <div role="button" aria-label={`上传${side}`} className={styles.slot} onClick={pick}>
       {url === '' ? (
-        <div className="person-check-slot-empty" style={{ paddingTop: u(41.5), paddingBottom: u(32) }}>
-          <img
-            src={placeholder}
-            alt=""
-            style={{ height: u(80), width: 'auto', display: 'block', marginBottom: u(15) }}
-          />
-          <div style={{ fontSize: sp(12), color: '#999999' }}>
-            点击上传身份证<span style={{ color: '#fd5004' }}>{side}</span>
+        <div className={styles.slotEmpty}>
+          <img className={styles.placeholder} src={placeholder} alt="" />
+          <div className={styles.slotText}>
+            点击上传身份证<span className={styles.side}>{side}</span>
           </div>
         </div>
       ) : (
-        <div style={{ borderRadius: u(10), overflow: 'hidden' }}>
+        <div className={styles.photo}>
           <NetworkImage url={url} height={180} gated={false} />
         </div>
       )}
@@ -76,11 +61,10 @@ const PhotoSlot = observer(function PhotoSlot({
 
 export const PersonCheckPage = observer(function PersonCheckPage() {
   const controller = useController(PersonCheckController)
-  const label = { fontSize: sp(15), color: '#111111', padding: `${u(15)} ${u(15)} ${u(10)}` }
   return (
-    <div className="page person-check-page">
+    <div className={`page ${styles.page}`}>
       <NavBar
-        title={<span style={{ fontSize: sp(18), fontWeight: 700, color: '#111111' }}>人工审核</span>}
+        title={<span className={styles.title}>人工审核</span>}
         onBack={goBackWithTrue}
         color="#111111"
       />
@@ -88,14 +72,14 @@ export const PersonCheckPage = observer(function PersonCheckPage() {
         <SectionHeader title="身份信息" />
         <RealNameRows onChanged={(field, text) => controller.setField(field, text)} />
         <SectionHeader title="上传证件材料" />
-        <div style={{ background: '#fff', paddingBottom: u(39.5) }}>
-          <div style={label}>身份证正面</div>
+        <div className={styles.whiteBlock}>
+          <div className={styles.label}>身份证正面</div>
           <PhotoSlot controller={controller} face={PersonCheckFace.personFace} />
-          <div style={label}>身份证反面</div>
+          <div className={styles.label}>身份证反面</div>
           <PhotoSlot controller={controller} face={PersonCheckFace.backFace} />
         </div>
       </div>
-      <div style={{ background: '#fff', paddingBottom: u(39.5) }}>
+      <div className={styles.whiteBlock}>
         <FormSubmitButton
           use={formSubmitUses.personCheck}
           enabled={!controller.submitDisabled && !controller.submitIdentityCheck.busy}

@@ -1,12 +1,12 @@
 import { BaseController } from '../../../app/BaseController'
 import type { PickedMedia } from '../../../common/media'
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showErrorToast, showLoading } from '../../../common/overlay'
-import { isBlank, textOf, type JsonMap } from '../../../common/text'
-import { isOk } from '../../../net'
+import { showErrorToast } from '../../../common/overlay'
+import { isBlank } from '../../../common/text'
+import { observableUserInfo, sharedUserInfo } from '../../../common/userInfo'
 import { accountApi } from '../../../net/api/account'
+import type { UserInfo } from '../../../net/api/member'
 import { closeOwnPage } from '../common/pageSteps'
-import { sharedUserRecord } from '../common/userRecord'
 import { uploadPickedPicture } from '../common/uploadPickedPicture'
 
 export const sexOptions = ['男', '女'] as const
@@ -18,16 +18,12 @@ export interface ProfileDraft {
   sex: string
 }
 
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value)
-}
-
 /**
  * Edits a copy of the shared `UserInfo` record; the record itself changes only when the backend has
  * accepted the edit, so a refused or abandoned edit shows nowhere else.
  */
 export class PersonIntroController extends BaseController {
-  userInfo: JsonMap = {}
+  userInfo: UserInfo = observableUserInfo()
   draft: ProfileDraft = { avatar: '', nickname: '', sex: '' }
 
   constructor() {
@@ -56,24 +52,23 @@ export class PersonIntroController extends BaseController {
   }
 
   /** A failed upload keeps the avatar shown before. */
-  uploadAvatar(pictures: readonly PickedMedia[]): Promise<void> {
-    return uploadPickedPicture(pictures, (url) => {
-      if (!isBlank(url)) this.draft.avatar = url
-    })
+  async uploadAvatar(pictures: readonly PickedMedia[]): Promise<void> {
+    const url = await uploadPickedPicture(pictures)
+    if (url !== undefined && !isBlank(url)) this.draft.avatar = url
   }
 
   /** One save at a time: a second tap on a slow reply sends nothing. */
-  readonly saveProfile = inFlight(async (): Promise<void> => {
-    const { avatar, nickname, sex } = this.draft
-    if (nickname === '') {
-      void showErrorToast('请输入昵称')
-      return
-    }
-    showLoading()
-    const reply = await accountApi.editProfile({ avatar, nickname, sex })
-    await dismissLoading()
-    if (!isOk(reply)) return
-    Object.assign(this.userInfo, { avatar, nickname, sex })
-    closeOwnPage(this, this.userInfo)
-  })
+  readonly saveProfile = inFlight(
+    async (): Promise<void> => {
+      const { avatar, nickname, sex } = this.draft
+      if (nickname === '') {
+        void showErrorToast('请输入昵称')
+        return
+      }
+      if (!(await accountApi.editProfile({ avatar, nickname, sex }))) return
+      Object.assign(this.userInfo, { avatar, nickname, sex })
+      closeOwnPage(this, this.userInfo)
+    },
+    { loading: true },
+  )
 }

@@ -6,15 +6,11 @@ import { AppTextField } from '../../../common/inputs'
 import { showSingleChoiceSheet } from '../../../common/pickers'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
-import { settingsArrowPicture } from '../common/SettingsRows'
+import { SettingsArrow } from '../common/SettingsRows'
 import { PersonIntroController, sexOptions } from './PersonIntroController'
-import './personIntro.css'
+import styles from './personIntro.module.css'
 
 export { PersonIntroController } from './PersonIntroController'
-
-const cardStyle = { borderRadius: u(8), margin: `${u(12)} ${u(15)} 0`, padding: `${u(12)} ${u(12)}` }
-const arrow = <img className="person-intro-arrow" src={settingsArrowPicture} alt="" style={{ width: u(6) }} />
 
 /** One white row: its label at the left; a row with `onTap` is a button named by its label. */
 function IntroCard({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
@@ -22,13 +18,10 @@ function IntroCard({ label, onTap, children }: { label: string; onTap?: () => vo
     <div
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? label : undefined}
-      className="person-intro-card"
-      style={cardStyle}
+      className={styles.card}
       onClick={onTap}
     >
-      <span className="person-intro-label" style={{ fontSize: sp(15) }}>
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
       {children}
     </div>
   )
@@ -48,19 +41,18 @@ export const PersonIntroPage = observer(function PersonIntroPage() {
       controller.chooseSex(text),
     )
   return (
-    <div className="page person-intro-page">
-      <NavBar title={<span style={{ color: '#111111' }}>个人资料</span>} color="#111111" />
+    <div className={`page ${styles.page}`}>
+      <NavBar title="个人资料" color="#111111" />
       <div className="page-scroll">
         <IntroCard label="头像" onTap={pickAvatar}>
-          <div className="person-intro-avatar" style={{ width: u(55), height: u(55), marginRight: u(10) }}>
+          <div className={styles.avatar}>
             <NetworkImage url={avatar} width={55} height={55} />
           </div>
-          {arrow}
+          <SettingsArrow />
         </IntroCard>
         <IntroCard label="昵称">
           <AppTextField
-            className="person-intro-nickname"
-            style={{ height: u(36), borderRadius: u(20), padding: `0 ${u(7)}` }}
+            className={styles.nickname}
             hint="请输入昵称"
             textAlign="end"
             initialText={nickname}
@@ -68,22 +60,13 @@ export const PersonIntroPage = observer(function PersonIntroPage() {
           />
         </IntroCard>
         <IntroCard label="性别" onTap={chooseSex}>
-          <span className="person-intro-value" style={{ fontSize: sp(15) }}>
-            {sex + '\t\t'}
-          </span>
-          {arrow}
+          <span className={styles.value}>{sex + '\t\t'}</span>
+          <SettingsArrow />
         </IntroCard>
         <button
           type="button"
-          className="person-intro-save"
+          className={styles.save}
           aria-busy={controller.saveProfile.busy || undefined}
-          style={{
-            height: u(44),
-            borderRadius: u(22),
-            margin: `${u(40)} ${u(15)}`,
-            width: `calc(100% - ${u(30)})`,
-            fontSize: sp(17),
-          }}
           onClick={() => void controller.saveProfile()}
         >
           保存

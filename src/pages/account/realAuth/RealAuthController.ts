@@ -2,18 +2,14 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import type { RealAuthTextField } from '../../../common/enums'
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
-import { isOk } from '../../../net'
-import { accountApi } from '../../../net/api/account'
+import { showSuccessToast, whileLoading } from '../../../common/overlay'
+import { accountApi, type ApplyInfo } from '../../../net/api/account'
 import { closeOwnPage } from '../common/pageSteps'
-import { realNameParams, setRealNameField } from '../common/realNameForm'
-
-/** "status" of the application record: none yet, under review, approved. */
-export const applyStatus = { none: '-1', reviewing: '0', approved: '1' } as const
+import { setRealNameField } from '../common/realNameForm'
 
 export class RealAuthController extends BaseController {
-  applyInfo: JsonMap = {}
+  /** The application record; its status is "" before the first reply. */
+  applyInfo: ApplyInfo = { status: '' }
   name = ''
   cardNum = ''
   bankNum = ''
@@ -31,20 +27,18 @@ export class RealAuthController extends BaseController {
     void this.fetchApplyInfo()
   }
 
-  /** The application's "status" as text ("null" before the first reply). */
   get status(): string {
-    return textOf(this.applyInfo.status)
+    return this.applyInfo.status
   }
 
   setField(field: RealAuthTextField, text: string): void {
     setRealNameField(this, field, text)
   }
 
+  /** A refused or failed reload keeps the record shown. */
   async fetchApplyInfo(): Promise<void> {
-    showLoading()
-    const reply = await accountApi.realNameInfo({ signal: this.signal })
-    void dismissLoading()
-    if (isOk(reply)) this.applyInfo = asMap(reply.data)
+    const info = await whileLoading(() => accountApi.applyInfo({ signal: this.signal }))
+    if (info) this.applyInfo = info
   }
 
   /** The manual check; its true result reloads the record. */
@@ -53,12 +47,12 @@ export class RealAuthController extends BaseController {
   }
 
   /** One submission at a time: a second tap on a slow reply sends nothing. */
-  readonly submitRealName = inFlight(async (): Promise<void> => {
-    showLoading()
-    const reply = await accountApi.submitRealName(realNameParams(this, '1'))
-    await dismissLoading()
-    if (!isOk(reply)) return
-    showSuccessToast('实名成功！')
-    closeOwnPage(this, true)
-  })
+  readonly submitRealName = inFlight(
+    async (): Promise<void> => {
+      if (!(await accountApi.submitRealName({ kind: 'form', facts: this }))) return
+      showSuccessToast('实名成功！')
+      closeOwnPage(this, true)
+    },
+    { loading: true },
+  )
 }

@@ -3,11 +3,11 @@ import { useController } from '../../../app/useController'
 import { FormSubmitButton, formSubmitUses } from '../../../common/FormSubmitButton'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { closeOwnPage } from '../common/pageSteps'
 import { RealNameRows } from '../common/RealNameRows'
-import { applyStatus, RealAuthController } from './RealAuthController'
-import './realAuth.css'
+import { applyStatus } from '../../../net/api/account'
+import { RealAuthController } from './RealAuthController'
+import styles from './realAuth.module.css'
 
 export { RealAuthController } from './RealAuthController'
 
@@ -18,17 +18,10 @@ const statusViews: Record<string, { picture: string; text: string }> = {
 
 function StatusView({ picture, text, onHome }: { picture: string; text: string; onHome: () => void }) {
   return (
-    <div className="real-auth-status" style={{ paddingTop: u(68), paddingBottom: u(15) }}>
-      <img src={picture} alt="" style={{ height: u(140), width: 'auto', display: 'block' }} />
-      <div style={{ fontSize: sp(14), fontWeight: 600, color: '#111111', margin: `${u(16)} 0 ${u(15)}` }}>
-        {text}
-      </div>
-      <button
-        type="button"
-        className="gradient-button"
-        style={{ width: u(160), height: u(44), borderRadius: u(22.5), fontSize: sp(17), fontWeight: 500 }}
-        onClick={onHome}
-      >
+    <div className={styles.status}>
+      <img className={styles.statusPicture} src={picture} alt="" />
+      <div className={styles.statusText}>{text}</div>
+      <button type="button" className={`gradient-button ${styles.home}`} onClick={onHome}>
         返回首頁
       </button>
     </div>
@@ -41,18 +34,14 @@ export const RealAuthPage = observer(function RealAuthPage() {
   const view = statusViews[status]
   const action =
     status === applyStatus.none ? (
-      <button
-        type="button"
-        style={{ fontSize: sp(14), color: '#fd5004', padding: `0 ${u(12)}`, height: '100%' }}
-        onClick={() => void controller.openPersonCheck()}
-      >
+      <button type="button" className={styles.manualCheck} onClick={() => void controller.openPersonCheck()}>
         人工审核
       </button>
     ) : undefined
   return (
-    <div className="page real-auth-page">
+    <div className={`page ${styles.page}`}>
       <NavBar
-        title={<span style={{ fontSize: sp(18), fontWeight: 700, color: '#111111' }}>实名认证</span>}
+        title={<span className={styles.title}>实名认证</span>}
         onBack={goBackWithTrue}
         color="#111111"
         right={action}
@@ -60,7 +49,7 @@ export const RealAuthPage = observer(function RealAuthPage() {
       <div className="page-scroll">
         {status === applyStatus.none && (
           <>
-            <div style={{ marginTop: u(12) }}>
+            <div className={styles.form}>
               <RealNameRows onChanged={(field, text) => controller.setField(field, text)} />
             </div>
             <FormSubmitButton

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { RegisterController } from './RegisterController'
 
 function filled(
@@ -41,10 +42,10 @@ describe('RegisterController.updateSubmitEnabled', () => {
 describe('RegisterController.register', () => {
   it('sends the five values, an empty invitation code too, and closes its page after "注册成功"', async () => {
     const nav = stubNavigator()
-    const api = stubApi({ '/register': ok() })
+    const backend = stubBackend({ '/register': ok() })
     const c = filled()
     await c.register()
-    expect(api.posted('/register')[0][1]).toEqual({
+    expect(backend.callsTo('/register')[0].query).toEqual({
       account: '13700137000',
       captcha: '246810',
       password: 'abc12345',
@@ -57,7 +58,7 @@ describe('RegisterController.register', () => {
 
   it('keeps every value after a refusal', async () => {
     const nav = stubNavigator()
-    stubApi({ '/register': refused('邀请码不存在') })
+    stubBackend({ '/register': refused('邀请码不存在') })
     const c = filled({ spread: 'NOPE' })
     await c.register()
     expect(nav.close).not.toHaveBeenCalled()
@@ -71,22 +72,22 @@ describe('RegisterController.sendCode', () => {
   afterEach(() => vi.useRealTimers())
 
   it('asks for a "register" code and counts down from 59 with one timer', async () => {
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
     const c = filled()
     await c.sendCode()
     await c.sendCode()
-    expect(api.posted('/register/easy_verify')).toHaveLength(1)
-    expect(api.posted('/register/easy_verify')[0][1]).toMatchObject({ type: 'register' })
+    expect(backend.callsTo('/register/easy_verify')).toHaveLength(1)
+    expect(backend.callsTo('/register/easy_verify')[0].query).toMatchObject({ type: 'register' })
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.codeButtonLabel).toBe('59 s')
     expect(vi.getTimerCount()).toBe(1)
   })
 
   it('refuses a short phone before anything else', async () => {
-    const api = stubApi({})
+    const backend = stubBackend({})
     const c = filled({ phone: '137' })
     await c.sendCode()
     expect(toastText()).toBe('请输入正确的手机号码')
-    expect(api.get).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 })

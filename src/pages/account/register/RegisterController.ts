@@ -1,6 +1,5 @@
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isOk } from '../../../net'
+import { showSuccessToast } from '../../../common/overlay'
 import { accountApi } from '../../../net/api/account'
 import { PhoneCodeController } from '../common/CodeButtonController'
 import { closeOwnPage } from '../common/pageSteps'
@@ -49,19 +48,19 @@ export class RegisterController extends PhoneCodeController {
   }
 
   /** One registration at a time: a second tap on a slow reply sends nothing. */
-  readonly register = inFlight(async (): Promise<void> => {
-    showLoading()
-    const params = {
-      account: this.phone,
-      captcha: this.code,
-      password: this.loginPassword,
-      pay_pwd: this.payPassword,
-      spread: this.invitationCode,
-    }
-    const reply = await accountApi.register(params)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    showSuccessToast('注册成功')
-    closeOwnPage(this)
-  })
+  readonly register = inFlight(
+    async (): Promise<void> => {
+      const registered = await accountApi.register({
+        account: this.phone,
+        captcha: this.code,
+        password: this.loginPassword,
+        payPassword: this.payPassword,
+        invitationCode: this.invitationCode,
+      })
+      if (!registered) return
+      showSuccessToast('注册成功')
+      closeOwnPage(this)
+    },
+    { loading: true },
+  )
 }

@@ -3,10 +3,10 @@ import { useController } from '../../../app/useController'
 import { FormSubmitButton, formSubmitUses } from '../../../common/FormSubmitButton'
 import { goBack } from '../../../common/goBack'
 import { digitsOnlyFilter } from '../../../common/inputs'
-import { sp } from '../../../common/scaling'
 import { AccountFrame } from '../common/AccountFrame'
 import { AccountInputBox, CodeInputBox, PasswordInputBox, PhoneInputBox } from '../common/AccountInputBox'
 import { AgreementRow } from '../common/AgreementRow'
+import accountStyles from '../common/account.module.css'
 import { payPasswordLength } from '../common/passwords'
 import { RegisterController } from './RegisterController'
 
@@ -57,12 +57,8 @@ export const RegisterPage = observer(function RegisterPage() {
             enabled={controller.submitEnabled && !controller.register.busy}
             onTap={() => void controller.register()}
           />
-          <div
-            role="link"
-            style={{ textAlign: 'center', fontSize: sp(13), color: '#999', cursor: 'pointer' }}
-            onClick={goBack}
-          >
-            已有账号，<span className="account-link">立刻登录？</span>
+          <div role="link" className={accountStyles.switchLink} onClick={goBack}>
+            已有账号，<span className={accountStyles.link}>立刻登录？</span>
           </div>
         </>
       }

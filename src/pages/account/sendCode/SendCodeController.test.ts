@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { outsideArgument } from '../../../app/outsideRoute'
 import * as loginStore from '../../../common/loginStore'
-import { ok, onRoute, refused, stubApi, stubNavigator, toastText } from '../../../test/testKit'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
+import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { SendCodeController } from './SendCodeController'
 
 describe('SendCodeController', () => {
@@ -15,7 +16,7 @@ describe('SendCodeController', () => {
   }
 
   it('starts counting on opening without asking for a code; the label is empty for the first second', async () => {
-    const api = stubApi({})
+    const backend = stubBackend({})
     const c = opened()
     expect(c.countdownLabel).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
@@ -25,11 +26,11 @@ describe('SendCodeController', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.countdownLabel).toBe('发送验证码')
     expect(c.countdown).toBe(0)
-    expect(api.get).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 
   it('ignores the resend link while counting, even with a short phone; afterwards it resends and counts again', async () => {
-    const api = stubApi({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
+    const backend = stubBackend({ '/verify_code': ok({ key: 'k' }), '/register/easy_verify': ok() })
     const short = opened('138')
     await short.resendCode()
     expect(toastText()).toBe('')
@@ -38,10 +39,13 @@ describe('SendCodeController', () => {
     const c = opened()
     await vi.advanceTimersByTimeAsync(30_000)
     await c.resendCode()
-    expect(api.post).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(29_000)
     await c.resendCode()
-    expect(api.posted('/register/easy_verify')[0][1]).toMatchObject({ phone: '13800138000', type: 'login' })
+    expect(backend.callsTo('/register/easy_verify')[0].query).toMatchObject({
+      phone: '13800138000',
+      type: 'login',
+    })
     await vi.advanceTimersByTimeAsync(1000)
     expect(c.countdownLabel).toBe('重新发送验证码 (59s)')
   })
@@ -49,18 +53,21 @@ describe('SendCodeController', () => {
   it('logs in with the six digits and stores the login before the main page replaces every route', async () => {
     const nav = stubNavigator()
     const save = vi.spyOn(loginStore, 'saveLoginInfo')
-    const api = stubApi({ '/login/mobile': ok({ token: 't-1', uid: 1 }) })
+    const backend = stubBackend({ '/login/mobile': ok({ token: 't-1', uid: 1 }) })
     const c = opened()
     await c.loginWithCode('246810')
-    expect(api.posted('/login/mobile')[0][1]).toEqual({ phone: '13800138000', captcha: '246810' })
-    expect(save).toHaveBeenCalledWith({ token: 't-1', uid: 1 }, expect.any(Function))
+    expect(backend.callsTo('/login/mobile')[0].query).toEqual({ phone: '13800138000', captcha: '246810' })
+    expect(save).toHaveBeenCalledWith(
+      { token: 't-1', storedText: '{"token":"t-1","uid":1}' },
+      expect.any(Function),
+    )
     await vi.waitFor(() => expect(nav.replaceAll).toHaveBeenCalledWith('/mainPage'))
     expect(toastText()).toBe('登录成功！')
   })
 
   it('stays after a refused code, and forgets the digits when the page closes', async () => {
     const nav = stubNavigator()
-    stubApi({ '/login/mobile': refused('验证码错误') })
+    stubBackend({ '/login/mobile': refused('验证码错误') })
     const c = opened()
     await c.loginWithCode('111111')
     expect(nav.replaceAll).not.toHaveBeenCalled()
@@ -71,10 +78,10 @@ describe('SendCodeController', () => {
   })
 
   it('takes an argument that is not a text as no phone, and then sends no login', async () => {
-    const api = stubApi({})
+    const backend = stubBackend({})
     const c = opened({ phone: '13800138000' })
     expect(c.phone).toBe('')
     await c.loginWithCode('246810')
-    expect(api.post).not.toHaveBeenCalled()
+    expect(backend.calls).toHaveLength(0)
   })
 })

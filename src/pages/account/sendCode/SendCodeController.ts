@@ -1,15 +1,10 @@
 import { BaseController } from '../../../app/BaseController'
+import { TextHolder } from '../../../common/inputs'
 import { saveLoginInfo } from '../../../common/loginStore'
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { asMap, isBlank } from '../../../common/text'
-import { isOk } from '../../../net'
+import { showErrorToast, showSuccessToast, whileLoading } from '../../../common/overlay'
+import { isBlank } from '../../../common/text'
 import { accountApi } from '../../../net/api/account'
-import {
-  mayRequestCode,
-  sendCodeRequest,
-  startCodeCountdown,
-  stopCodeCountdown,
-} from '../common/codeCountdown'
+import { singleCodeRequest, startCodeCountdown, stopCodeCountdown } from '../common/codeCountdown'
 import { goMainAfterLogin } from '../common/loginDone'
 import { requestSmsCode } from '../common/verifyCode'
 import { log } from '../../../platform/log'
@@ -21,7 +16,9 @@ export class SendCodeController extends BaseController {
   countdown = 0
   countdownLabel = ''
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined
-  codeRequestPending = false
+  readonly codeRequest = singleCodeRequest()
+  /** What the boxes hold while they are typed in. */
+  readonly codeBoxes = new TextHolder()
 
   constructor() {
     super()
@@ -56,23 +53,20 @@ export class SendCodeController extends BaseController {
   }
 
   async resendCode(): Promise<void> {
-    if (this.isCounting() || !mayRequestCode(this)) return
+    if (this.isCounting() || this.codeRequest.busy) return
     if (this.phone.length < 11) {
       void showErrorToast('请输入正确的手机号码')
       return
     }
     const phone = this.phone
-    if (await sendCodeRequest(this, () => requestSmsCode(phone, 'login'))) this.startCountdown()
+    if (await this.codeRequest(() => requestSmsCode(phone, 'login'))) this.startCountdown()
   }
 
   async loginWithCode(code: string): Promise<void> {
     this.code = code
     if (isBlank(this.phone)) return
-    showLoading()
-    const reply = await accountApi.codeLogin(this.phone, code)
-    void dismissLoading()
-    if (!isOk(reply)) return
-    await saveLoginInfo(asMap(reply.data), codeLoginDone)
+    const reply = await whileLoading(() => accountApi.codeLogin(this.phone, code))
+    if (reply.ok && reply.session) await saveLoginInfo(reply.session, codeLoginDone)
   }
 
   override async onClose(): Promise<void> {

@@ -1,15 +1,16 @@
-import { observable } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
 import * as loginStore from '../../../common/loginStore'
+import { observableUserInfo } from '../../../common/userInfo'
 import { onRoute, stubNavigator, toastText } from '../../../test/testKit'
 import { SettingController } from './SettingController'
 
 vi.mock('../../../app/update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
+/** The settings page on the user record that "/user" fields decode to. */
 function opened(fields: Record<string, unknown>) {
-  const userInfo: Record<string, unknown> = observable({ phone: '13800138000', ...fields })
+  const userInfo = observableUserInfo({ phone: '13800138000', ...fields })
   const c = onRoute(new SettingController(), userInfo, '/settingPage')
   c.onInit()
   return { c, userInfo }
@@ -25,7 +26,7 @@ describe('SettingController', () => {
 
   it.each([
     [true, true],
-    ['true', true],
+    ['true', false],
     [false, false],
     [undefined, false],
   ])('"h5_open" %j shows the real-name row: %s', (value, shown) => {
@@ -36,12 +37,12 @@ describe('SettingController', () => {
     [1, '', 'dialog'],
     ['1', undefined, 'dialog'],
     ['1', ' ', 'dialog'],
+    ['1', 'null', 'dialog'],
     ['1', '6222 **** 0001', 'bank'],
   ])('a real-named user ("is_sign" %j) with "qy_bank" %j sees the %s', async (isSign, bank, where) => {
     const nav = stubNavigator()
-    const dialog = vi.fn()
-    await opened({ is_sign: isSign, qy_bank: bank }).c.openBankCard(dialog)
-    expect(dialog).toHaveBeenCalledTimes(where === 'dialog' ? 1 : 0)
+    const step = await opened({ is_sign: isSign, qy_bank: bank }).c.openBankCard()
+    expect(step).toBe(where === 'dialog' ? 'bindBankDialog' : undefined)
     expect(nav.push.mock.calls.some((call) => call[0] === '/mineBankPage')).toBe(where === 'bank')
   })
 
@@ -58,7 +59,7 @@ describe('SettingController', () => {
       const emitted = vi.fn()
       const off = EventBus.on(navigationUnBindBank, emitted)
       const { c } = opened({ is_sign: 0 })
-      const done = c.openBankCard(vi.fn())
+      const done = c.openBankCard()
       await vi.advanceTimersByTimeAsync(0)
       expect(toastText()).toBe('账号未实名')
       expect(nav.push).not.toHaveBeenCalled()
@@ -73,7 +74,7 @@ describe('SettingController', () => {
 
   it("takes the profile page's result as its record", async () => {
     const nav = stubNavigator()
-    const saved = observable({ nickname: '新昵称' })
+    const saved = observableUserInfo({ nickname: '新昵称' })
     nav.push.mockResolvedValue(saved)
     const { c } = opened({})
     await c.openProfile()

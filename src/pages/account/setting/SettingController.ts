@@ -4,15 +4,18 @@ import { navigator } from '../../../app/navigator'
 import { checkAppUpdate } from '../../../app/update/checkAppUpdate'
 import { clearLoginInfo } from '../../../common/loginStore'
 import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
-import { isBlank, textOf, type JsonMap } from '../../../common/text'
+import { showErrorToast, showSuccessToast, whileLoading } from '../../../common/overlay'
+import { observableUserInfo, sharedUserInfo } from '../../../common/userInfo'
 import { clearHttpCache } from '../../../net'
+import type { UserInfo } from '../../../net/api/member'
 import { closeOwnPage, delay } from '../common/pageSteps'
-import { sharedUserRecord } from '../common/userRecord'
+
+/** What the bank-card row leads to when it opens nothing itself: the dialog that asks for a card. */
+export type BankCardStep = 'bindBankDialog' | undefined
 
 /** The settings page works on the `UserInfo` record its caller holds (the very same object). */
 export class SettingController extends BaseController {
-  userInfo: JsonMap = sharedUserRecord({})
+  userInfo: UserInfo = observableUserInfo()
 
   constructor() {
     super()
@@ -27,13 +30,12 @@ export class SettingController extends BaseController {
 
   /** The "实名认证" row shows only while "h5_open" is true. */
   get realNameRowShown(): boolean {
-    const open = this.userInfo.h5_open
-    return open === true || textOf(open) === 'true'
+    return this.userInfo.h5Open
   }
 
   async openProfile(): Promise<void> {
     const result = await navigator.push('/personIntroPage', this.userInfo)
-    if (isObservableObject(result)) this.userInfo = result as JsonMap
+    if (isObservableObject(result)) this.userInfo = result as UserInfo
   }
 
   openLoginPassword(): void {
@@ -53,27 +55,29 @@ export class SettingController extends BaseController {
   }
 
   /**
-   * A real-named user with a signed card sees the card, one without is asked to bind one; a user who is
-   * not real-named goes to the real-name page first, after which the caller reloads the record.
+   * A real-named user with a signed card sees the card, one without is asked to bind one (the page shows the
+   * dialog); a user who is not real-named goes to the real-name page first, after which the caller reloads the
+   * record.
    */
-  async openBankCard(showBindBankDialog: () => void): Promise<void> {
-    if (textOf(this.userInfo.is_sign) === '1') {
-      if (isBlank(this.userInfo.qy_bank)) showBindBankDialog()
-      else void navigator.push('/mineBankPage')
-      return
+  async openBankCard(): Promise<BankCardStep> {
+    if (this.userInfo.isSign === '1') {
+      if (this.userInfo.bankCard.cardNumber === '') return 'bindBankDialog'
+      void navigator.push('/mineBankPage')
+      return undefined
     }
     await showErrorToast('账号未实名')
     await delay(1000)
-    if ((await navigator.push('/realAuthPage')) !== true) return
+    if ((await navigator.push('/realAuthPage')) !== true) return undefined
     EventBus.emit(navigationUnBindBank)
     closeOwnPage(this, true)
+    return undefined
   }
 
   async clearCache(): Promise<void> {
-    showLoading()
-    await clearHttpCache()
-    await delay(1500)
-    await dismissLoading()
+    await whileLoading(async () => {
+      await clearHttpCache()
+      await delay(1500)
+    })
     showSuccessToast('成功清除缓存!')
   }
 

@@ -3,12 +3,11 @@ import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { filingLine, openFilingLookup } from '../common/filing'
-import { SettingsArrowRow, SettingsCard, SettingsDivider, settingsArrowPicture } from '../common/SettingsRows'
+import { SettingsArrow, SettingsArrowRow, SettingsCard, SettingsDivider } from '../common/SettingsRows'
 import { SettingController } from './SettingController'
 import { showBindBankDialog, showCancelAccountDialog, showLogoutDialog } from './settingDialogs'
-import './setting.css'
+import styles from './setting.module.css'
 
 export { SettingController } from './SettingController'
 
@@ -19,32 +18,29 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
       <div
         role="button"
         aria-label="个人信息"
-        className="setting-profile"
-        style={{ padding: `${u(15)} ${u(12)}`, gap: u(10) }}
+        className={styles.profile}
         onClick={() => void controller.openProfile()}
       >
-        <div className="setting-avatar" style={{ width: u(55), height: u(55) }}>
+        <div className={styles.avatar}>
           <NetworkImage url={avatar ?? ''} width={55} height={55} />
         </div>
-        <span className="setting-profile-label" style={{ fontSize: sp(15) }}>
-          个人信息
-        </span>
-        <img className="settings-arrow" src={settingsArrowPicture} alt="" style={{ width: u(6) }} />
+        <span className={styles.profileLabel}>个人信息</span>
+        <SettingsArrow />
       </div>
     </SettingsCard>
   )
 })
 
+async function openBankCard(controller: SettingController): Promise<void> {
+  if ((await controller.openBankCard()) === 'bindBankDialog') showBindBankDialog()
+}
+
 export const SettingPage = observer(function SettingPage() {
   const controller = useController(SettingController)
   const logout = () => showLogoutDialog(() => void controller.confirmLogout())
   return (
-    <div className="page setting-page">
-      <NavBar
-        title={<span style={{ color: '#111111' }}>设置</span>}
-        onBack={goBackWithTrue}
-        color="#111111"
-      />
+    <div className={`page ${styles.page}`}>
+      <NavBar title="设置" onBack={goBackWithTrue} color="#111111" />
       <div className="page-scroll">
         <ProfileCard controller={controller} />
         <SettingsCard marginTop={11.5}>
@@ -52,10 +48,7 @@ export const SettingPage = observer(function SettingPage() {
           <SettingsDivider />
           <SettingsArrowRow text="支付密码修改" onTap={() => controller.openPayPassword()} />
           <SettingsDivider />
-          <SettingsArrowRow
-            text="银行卡绑定"
-            onTap={() => void controller.openBankCard(showBindBankDialog)}
-          />
+          <SettingsArrowRow text="银行卡绑定" onTap={() => void openBankCard(controller)} />
           <SettingsDivider />
           {controller.realNameRowShown && (
             <SettingsArrowRow text="实名认证" onTap={() => controller.openRealAuth()} />
@@ -74,20 +67,10 @@ export const SettingPage = observer(function SettingPage() {
           />
         </SettingsCard>
       </div>
-      <button
-        type="button"
-        className="setting-logout"
-        style={{ height: u(44), borderRadius: u(8), margin: `${u(20)} ${u(15)} 0`, fontSize: sp(15) }}
-        onClick={logout}
-      >
+      <button type="button" className={styles.logout} onClick={logout}>
         退出登录
       </button>
-      <div
-        role="link"
-        className="setting-filing"
-        style={{ fontSize: sp(12), padding: `${u(20)} ${u(15)}` }}
-        onClick={() => void openFilingLookup()}
-      >
+      <div role="link" className={styles.filing} onClick={() => void openFilingLookup()}>
         {filingLine()}
       </div>
     </div>
