@@ -1,5 +1,6 @@
 import { DimmableTapArea } from './widgets/formPieces'
-import { sp, u } from './scaling'
+import { u } from './scaling'
+import styles from './FormSubmitButton.module.css'
 
 /** Label and measures of one form's bottom button, in design units. */
 export interface FormSubmitUse {
@@ -27,17 +28,15 @@ interface FormSubmitButtonProps {
 
 /**
  * The bottom button of the form pages: a full-width orange pill, at 30 % and deaf to taps while not enabled.
- * The enabled state is the only gate; the page's submit action checks the rest.
+ * The enabled state is the only gate; the page's submit action checks the rest. Its height and margins are the
+ * form's own, so they are set here rather than in the stylesheet.
  */
 export function FormSubmitButton({ use, enabled, onTap }: FormSubmitButtonProps) {
   const { label, height, marginTop, marginLeft = 15, marginRight = 15, marginBottom = 0 } = use
   return (
     <div style={{ margin: `${u(marginTop)} ${u(marginRight)} ${u(marginBottom)} ${u(marginLeft)}` }}>
       <DimmableTapArea enabled={enabled} onTap={onTap} label={label}>
-        <div
-          className="gradient-button"
-          style={{ height: u(height), borderRadius: u(22.5), fontSize: sp(17), fontWeight: 500 }}
-        >
+        <div className={`gradient-button ${styles.face}`} style={{ height: u(height) }}>
           {label}
         </div>
       </DimmableTapArea>

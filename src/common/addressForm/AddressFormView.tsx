@@ -6,9 +6,8 @@ import { AppTextField } from '../inputs'
 import { FormSectionHeader } from '../widgets/FormSectionHeader'
 import { DimmableTapArea, FormDivider } from '../widgets/formPieces'
 import { NavBar } from '../widgets/NavBar'
-import { sp, u } from '../scaling'
 import type { AddressForm } from './addressForm'
-import './addressForm.css'
+import styles from './addressForm.module.css'
 
 /** What the add and edit forms' controllers offer the view. */
 export interface AddressFormController extends AddressForm {
@@ -27,13 +26,8 @@ export interface AddressFormLayout {
   scrolls: boolean
 }
 
-const dark = '#111111'
-const rowStyle = { height: u(49), padding: `0 ${u(15)}`, fontSize: sp(15), gap: u(12) }
-
 function PlainHeader({ title }: { title: string }) {
-  return (
-    <div style={{ color: dark, fontSize: sp(15), margin: `${u(19)} ${u(14.5)} ${u(14.5)}` }}>{title}</div>
-  )
+  return <div className={styles.plainHeader}>{title}</div>
 }
 
 interface TextRowProps {
@@ -46,9 +40,10 @@ interface TextRowProps {
 
 function TextRow({ controller, label, hint, member, initialText }: TextRowProps) {
   return (
-    <div className="address-form-row" style={rowStyle}>
-      <span className="address-form-label">{label}</span>
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
       <AppTextField
+        className={styles.field}
         hint={hint}
         textAlign="right"
         initialText={initialText}
@@ -62,19 +57,18 @@ function TextRow({ controller, label, hint, member, initialText }: TextRowProps)
 const RegionRow = observer(function RegionRow({ controller }: { controller: AddressFormController }) {
   const chosen = controller.regionText !== ''
   return (
-    <div className="address-form-row" style={rowStyle}>
-      <span className="address-form-label">所在区域</span>
+    <div className={styles.row}>
+      <span className={styles.label}>所在区域</span>
       <div
         role="button"
         aria-label="选择所在区域"
-        className="address-form-region"
-        style={{ gap: u(9.5) }}
+        className={styles.region}
         onClick={() => void controller.chooseRegion()}
       >
-        <span style={{ color: chosen ? dark : '#999999' }}>
+        <span className={chosen ? styles.chosen : undefined}>
           {chosen ? controller.regionText : '请选择省市区'}
         </span>
-        <img src="assets/mine/bank_down_arrow.webp" alt="" style={{ width: u(12), flexShrink: 0 }} />
+        <img className={styles.regionArrow} src="assets/mine/bank_down_arrow.webp" alt="" />
       </div>
     </div>
   )
@@ -82,15 +76,15 @@ const RegionRow = observer(function RegionRow({ controller }: { controller: Addr
 
 const DefaultRow = observer(function DefaultRow({ controller }: { controller: AddressFormController }) {
   return (
-    <div className="address-form-row" style={{ ...rowStyle, justifyContent: 'space-between' }}>
+    <div className={`${styles.row} ${styles.switchRow}`}>
       <span>设置为默认地址</span>
       <img
+        className={styles.switch}
         role="switch"
         aria-checked={controller.isDefault}
         aria-label="设置为默认地址"
         src={controller.isDefault ? 'assets/mine/on_off_open.webp' : 'assets/mine/on_off_close.webp'}
         alt=""
-        style={{ height: u(28), cursor: 'pointer' }}
         onClick={() => (controller.isDefault = !controller.isDefault)}
       />
     </div>
@@ -110,7 +104,7 @@ export const AddressFormView = observer(function AddressFormView({
   const groups = (
     <>
       {header('联系人')}
-      <div className="address-form-group">
+      <div className={styles.group}>
         <TextRow
           controller={controller}
           label="姓名"
@@ -129,7 +123,7 @@ export const AddressFormView = observer(function AddressFormView({
         {layout.dividerAfterPhone && <FormDivider />}
       </div>
       {header('收货地址')}
-      <div className="address-form-group">
+      <div className={styles.group}>
         <RegionRow controller={controller} />
         <FormDivider />
         <TextRow
@@ -145,19 +139,12 @@ export const AddressFormView = observer(function AddressFormView({
     </>
   )
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
-      <NavBar title={<span style={{ fontWeight: 700 }}>{layout.title}</span>} onBack={goBackWithTrue} />
-      <div className={layout.scrolls ? 'page-scroll' : undefined} style={{ flex: 1, minHeight: 0 }}>
-        {groups}
-      </div>
-      <div style={{ margin: `${u(12)} ${u(15)} ${u(35)}` }}>
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<span className={styles.title}>{layout.title}</span>} onBack={goBackWithTrue} />
+      <div className={layout.scrolls ? `page-scroll ${styles.body}` : styles.body}>{groups}</div>
+      <div className={styles.buttonBox}>
         <DimmableTapArea enabled label={layout.buttonLabel} onTap={() => void controller.submit()}>
-          <div
-            className="address-form-button"
-            style={{ height: u(45), borderRadius: u(22.5), fontSize: sp(18), fontWeight: 600 }}
-          >
-            {layout.buttonLabel}
-          </div>
+          <div className={styles.button}>{layout.buttonLabel}</div>
         </DimmableTapArea>
       </div>
     </div>

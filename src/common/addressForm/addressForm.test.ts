@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigator } from '../../app/navigator'
 import { outsideArgument } from '../../app/outsideRoute'
 import { testNavigator } from '../../test/testNavigator'
-import { ApiClient } from '../../net'
+import { ok, refused, stubBackend } from '../../test/stubBackend'
 import { AddAddressController } from '../../pages/order/addAddress/AddAddressController'
 import { EditAddressController } from '../../pages/order/editAddress/EditAddressController'
 import { AddAddressTextField } from '../enums'
@@ -96,22 +96,21 @@ describe('address forms', () => {
     const form = openForm(() => new EditAddressController(), { id: 4 })
     const closed = navigator.top!.result
     let answer: (v: unknown) => void = () => {}
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((r) => (answer = r)))
+    const backend = stubBackend({ '/address/edit': () => new Promise((r) => (answer = r)) })
     const first = form.submit()
     void form.submit()
-    answer({ status: 200 })
+    expect(form.submit.busy).toBe(true)
+    answer(ok())
     await first
-    expect(post).toHaveBeenCalledTimes(1)
-    expect(post.mock.calls[0][1]).toMatchObject({ id: '4' })
+    expect(backend.calls).toHaveLength(1)
+    expect(backend.calls[0].query).toMatchObject({ id: '4' })
     await expect(closed).resolves.toBe(true)
   })
 
   it('a refused save keeps the form open with its fields', async () => {
     const form = openForm(() => new AddAddressController())
     form.realName = '张三'
-    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400, msg: '请输入正确的手机号' })
+    stubBackend({ '/address/edit': refused('请输入正确的手机号') })
     await form.submit()
     expect(navigator.top?.name).toBe('/form')
     expect(form.realName).toBe('张三')

@@ -1,8 +1,6 @@
-import { navigator, type RouteEntry } from '../../app/navigator'
 import { AddAddressTextField } from '../enums'
 import { dismissLoading, showLoading } from '../overlay'
 import type { RegionPickResult } from '../pickers'
-import { isOk } from '../../net'
 import { addressApi, type AddressEditQuery } from '../../net/api/address'
 
 /** The field set of the add and edit address forms. */
@@ -50,25 +48,11 @@ export function addressEditParams(form: AddressForm, id: string): AddressEditQue
   }
 }
 
-/** A form controller: its fields, its own route and whether a save is under way. */
-export interface AddressFormOwner extends AddressForm {
-  submitting: boolean
-  route: RouteEntry | undefined
-}
-
 /**
- * Saves the address behind the loading overlay and, on "200", closes the form with true; a refusal keeps every
- * field (the backend's message is toasted). A tap while a save is under way does nothing.
+ * Saves the address behind the loading overlay; whether the backend took it. A refusal's message has been
+ * toasted, and the form keeps every field.
  */
-export async function submitAddressForm(owner: AddressFormOwner, id: string): Promise<void> {
-  if (owner.submitting) return
-  owner.submitting = true
-  try {
-    showLoading()
-    const reply = await addressApi.edit(addressEditParams(owner, id))
-    await dismissLoading()
-    if (isOk(reply) && owner.route) navigator.close(owner.route, true)
-  } finally {
-    owner.submitting = false
-  }
+export async function saveAddressForm(form: AddressForm, id: string): Promise<boolean> {
+  showLoading()
+  return await addressApi.edit(addressEditParams(form, id)).finally(dismissLoading)
 }

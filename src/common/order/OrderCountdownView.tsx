@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { OrderCountdown, type CountdownVariant } from './countdown'
+import styles from './order.module.css'
 
 interface OrderCountdownViewProps {
   variant: CountdownVariant
@@ -9,7 +10,8 @@ interface OrderCountdownViewProps {
   rowIndex?: number
   /** Drawn before the time ("剩余支付时间" on a card). */
   prefix?: string
-  style?: CSSProperties
+  /** The text's colour. */
+  className?: string
 }
 
 /** The countdown's text; it counts only while more than half of it is visible, and stops when it goes. */
@@ -19,7 +21,7 @@ export const OrderCountdownView = observer(function OrderCountdownView({
   onEnd,
   rowIndex = 0,
   prefix = '',
-  style,
+  className = '',
 }: OrderCountdownViewProps) {
   const [countdown] = useState(() => new OrderCountdown(variant))
   countdown.update(endTime, onEnd, rowIndex)
@@ -42,12 +44,7 @@ export const OrderCountdownView = observer(function OrderCountdownView({
   }, [countdown])
   useEffect(() => countdown.rebuilt())
   return (
-    <span
-      ref={element}
-      data-testid="order-countdown"
-      data-started={countdown.started || undefined}
-      style={{ display: 'inline-block', ...style }}
-    >
+    <span ref={element} className={`${styles.countdown} ${className}`}>
       {prefix}
       {countdown.countdownText}
     </span>

@@ -4,7 +4,7 @@ import { log } from '../../platform/log'
 export const zeroCountdownText = '00时00分00秒'
 
 /** "05时", "12分", "100天"; a part below 1 vanishes. */
-export function formatCountdownPart(value: number, unit: string): string {
+function formatCountdownPart(value: number, unit: string): string {
   if (value < 1) return ''
   return (value < 10 ? '0' + value : String(value)) + unit
 }

@@ -4,9 +4,9 @@ import { useRouteEntry } from '../../app/routeContext'
 import { closeRoute } from '../dialog'
 import type { ConfirmOrderPayType } from '../enums'
 import { clearPayPasswordInput, PayPasswordInput, type PayKeypadHandle } from '../inputs'
-import { sp, u } from '../scaling'
-import { handleOrderPayReply, payment, submitOrderPay } from './payment'
+import { handleOrderPayReply, paySubmission, submitOrderPay } from './payment'
 import './payment.css'
+import styles from './payment.module.css'
 
 interface SheetHeaderProps {
   title: string
@@ -16,16 +16,10 @@ interface SheetHeaderProps {
 /** The 64-unit header of the password and code sheets: the title and the close picture. */
 export function PaySheetHeader({ title, onClose }: SheetHeaderProps) {
   return (
-    <div className="pay-sheet-title" style={{ height: u(64) }}>
-      <span style={{ fontSize: sp(17), fontWeight: 600, color: '#333333' }}>{title}</span>
-      <button
-        type="button"
-        className="pay-sheet-title-right"
-        aria-label="关闭"
-        style={{ width: u(44), height: u(44), bottom: 'auto' }}
-        onClick={onClose}
-      >
-        <img src="assets/product/dialog_close.webp" alt="" style={{ width: u(14.5), height: u(14.5) }} />
+    <div className={styles.headerBar}>
+      <span className={styles.headerTitle}>{title}</span>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <img className={styles.closePicture} src="assets/product/dialog_close.webp" alt="" />
       </button>
     </div>
   )
@@ -67,15 +61,10 @@ export const PayPasswordSheet = observer(function PayPasswordSheet({
   }
 
   return (
-    <div
-      className="pay-sheet"
-      role="dialog"
-      aria-label="请输入支付密码"
-      style={{ height: u(460), borderRadius: `${u(12)} ${u(12)} 0 0` }}
-    >
+    <div className={`pay-sheet ${styles.passwordSheet}`} role="dialog" aria-label="请输入支付密码">
       <PaySheetHeader title="请输入支付密码" onClose={close} />
-      <div style={{ flex: 1 }}>
-        <PayPasswordInput ref={input} onPasswordEntered={onPasswordEntered} disabled={payment.submitting} />
+      <div className={styles.keypad}>
+        <PayPasswordInput ref={input} onPasswordEntered={onPasswordEntered} disabled={paySubmission.busy} />
       </div>
     </div>
   )

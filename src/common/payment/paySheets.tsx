@@ -1,13 +1,13 @@
 import { showBottomSheet } from '../dialog'
 import type { ConfirmOrderPayType } from '../enums'
-import type { JsonMap } from '../text'
+import type { CashierData } from '../../net/api/order'
 import { PayCodeSheet } from './PayCodeSheet'
 import { PayMethodSheet } from './PayMethodSheet'
 import { PayPasswordSheet } from './PayPasswordSheet'
 import { onPayMethodSheetClosed, preparePayMethods } from './payment'
 
 /** The sheet opener every caller of `openOrderCashier` gives it. */
-export function showPayMethodSheet(cashierData: JsonMap): void {
+export function showPayMethodSheet(cashierData: CashierData): void {
   const start = preparePayMethods(cashierData)
   void showBottomSheet(() => (
     <PayMethodSheet

@@ -1,15 +1,16 @@
 import { observable, observableRef } from 'mobx'
 import { ConfirmOrderPayType } from '../enums'
+import { inFlight } from '../inFlight'
 import { dismissLoading, showLoading, whileHoldingTaps } from '../overlay'
-import { isBlank, textOf, type JsonMap } from '../text'
-import { orderApi } from '../../net/api/order'
+import { isBlank } from '../text'
+import { orderApi, type CashierData, type PayResult } from '../../net/api/order'
 import { log } from '../../platform/log'
 
 /** Runs once the backend has accepted a payment. */
-export type PaidCallback = (payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string) => void
+export type PaidCallback = (payResult: PayResult, payType: ConfirmOrderPayType, orderId: string) => void
 
 /** Receives the cashier data and opens the pay-method sheet. */
-export type PayMethodSheetOpener = (cashierData: JsonMap) => void
+export type PayMethodSheetOpener = (cashierData: CashierData) => void
 
 export interface PayMethodOption {
   icon: string
@@ -34,8 +35,6 @@ export const payment = observable(
     pendingOrderId: '',
     /** The tips bubble over the pay-method sheet is shown. */
     payTipsEntry: false,
-    /** "/order/pay" or "/bank_pay" is under way; further submits are ignored. */
-    submitting: false,
   },
   { pendingPaidCallback: observableRef },
 )
@@ -51,26 +50,23 @@ export async function openOrderCashier(
   payment.pendingVoucherOrder = voucherOrder
   payment.pendingOrderId = orderId
   showLoading()
-  const cashierData = await orderApi.cashier(orderId)
-  await dismissLoading()
+  const cashierData = await orderApi.cashier(orderId).finally(dismissLoading)
   if (cashierData) sheetOpener(cashierData)
 }
 
-/** The order id "立即付款" pays: the cashier's "order_id", else the id the caller gave. */
-export function cashierOrderId(cashierData: JsonMap): string {
-  const id = cashierData.order_id
-  return id === undefined || id === null || isBlank(id) ? payment.pendingOrderId : textOf(id)
+/** The order id "立即付款" pays: the cashier's, else the id the caller gave. */
+export function cashierOrderId(cashierData: CashierData): string {
+  return isBlank(cashierData.orderId) ? payment.pendingOrderId : cashierData.orderId
 }
 
 /** Fills the balances of the first two rows and gives the row the sheet starts on. */
-export function preparePayMethods(cashierData: JsonMap): { position: number; method: ConfirmOrderPayType } {
+export function preparePayMethods(cashierData: CashierData): {
+  position: number
+  method: ConfirmOrderPayType
+} {
   if (payMethodOptions.length > 0) {
-    const balance = (key: string) => {
-      const amount = cashierData[key]
-      return amount === undefined || amount === null ? '0.00' : textOf(amount)
-    }
-    payMethodOptions[0].value = '当前Pellix：' + balance('now_money')
-    payMethodOptions[1].value = '当前消费券：' + balance('integral')
+    payMethodOptions[0].value = '当前Pellix：' + cashierData.nowMoney
+    payMethodOptions[1].value = '当前消费券：' + cashierData.integral
   }
   return payment.pendingVoucherOrder ? { position: 1, method: 'xfq' } : { position: 0, method: 'yue' }
 }
@@ -83,30 +79,31 @@ export function isPayMethodShown(option: PayMethodOption): boolean {
 }
 
 export function onPayMethodSheetClosed(result: unknown): void {
-  log('确认订单 选择支付方式 对话框关闭 ...... ' + textOf(result))
+  log('确认订单 选择支付方式 对话框关闭 ...... ' + String(result ?? null))
   payment.payTipsEntry = false
 }
 
-/** Accepted: the reply's data ({} when it has none); refused or no reply: undefined. */
-export type PayResult = JsonMap | undefined
+export type { PayResult }
+
+/**
+ * "/order/pay" and "/bank_pay" go out one at a time, with every tap held: a submit while one is under way does
+ * nothing, and the sheets read `busy` to stay inert.
+ */
+export const paySubmission = inFlight((send: () => Promise<void>) => send())
 
 /** Posts the six digits once; a second call while one is under way does nothing. */
 export async function submitOrderPay(
-  replyHandler: (payResult: PayResult) => void,
+  replyHandler: (payResult: PayResult | undefined) => void,
   orderId: string,
   digits: string,
   method: ConfirmOrderPayType,
 ): Promise<void> {
-  if (payment.submitting) return
-  payment.submitting = true
-  try {
+  await paySubmission(async () => {
     const payResult = await whileHoldingTaps(() =>
       orderApi.pay({ uni: orderId, paytype: method, pay_pwd: digits }),
     )
     replyHandler(payResult)
-  } finally {
-    payment.submitting = false
-  }
+  })
 }
 
 /** What the password sheet's reply handler needs to know of the sheet. */
@@ -119,8 +116,9 @@ export interface PasswordSheetHandle {
   close: () => void
 }
 
+/** Refused or no reply: `payResult` is undefined. */
 export function handleOrderPayReply(
-  payResult: PayResult,
+  payResult: PayResult | undefined,
   sheet: PasswordSheetHandle,
   openCodeSheet: (orderId: string) => void,
 ): void {
@@ -136,14 +134,10 @@ export function handleOrderPayReply(
 
 /** Posts the bank payment code once; on "200" closes the code sheet and runs the paid callback. */
 export async function submitBankPay(orderId: string, code: string, closeSheet: () => void): Promise<void> {
-  if (payment.submitting) return
-  payment.submitting = true
-  try {
+  await paySubmission(async () => {
     const payResult = await whileHoldingTaps(() => orderApi.bankPay(orderId, code))
     if (!payResult) return
     closeSheet()
     payment.pendingPaidCallback?.(payResult, 'bank', orderId)
-  } finally {
-    payment.submitting = false
-  }
+  })
 }

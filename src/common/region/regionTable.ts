@@ -78,7 +78,7 @@ export class RegionTable {
 }
 
 /** Where the app finds the table, beside index.html; a deployment may serve its own there. */
-export const regionTableUrl = 'data/region.json'
+const regionTableUrl = 'data/region.json'
 
 let loading: Promise<RegionTable> | undefined
 

@@ -1,6 +1,7 @@
 /** The user's shipping addresses. */
 import { asList, asMap, textOf } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
+import { isOk } from '../envelope'
 import { postReply, textAt } from './reply'
 
 /** A shipping address. */
@@ -54,7 +55,8 @@ export const addressApi = {
         { showError: true, ...o },
       ),
     ).map(toAddress),
-  remove: (id: string, o?: CallOptions) => postReply('/address/del', { id }, o),
-  setDefault: (id: string, o?: CallOptions) => postReply('/address/default/set', { id }, o),
-  edit: (q: AddressEditQuery, o?: CallOptions) => postReply('/address/edit', { ...q }, o),
+  /** The commands answer whether the backend said "200" (a refusal has been shown). */
+  remove: (id: string, o?: CallOptions) => postReply('/address/del', { id }, o).then(isOk),
+  setDefault: (id: string, o?: CallOptions) => postReply('/address/default/set', { id }, o).then(isOk),
+  edit: (q: AddressEditQuery, o?: CallOptions) => postReply('/address/edit', { ...q }, o).then(isOk),
 }

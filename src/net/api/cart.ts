@@ -1,5 +1,5 @@
 /** The cart: its lines, their count, adding, quantities, deleting and moving lines to the collection. */
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { asList, asMap, textOf } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
 import { amountAt, postReply, textAt } from './reply'
@@ -41,7 +41,7 @@ export function toCartLine(raw: unknown): CartLine {
 }
 
 /** The "count" of a "/cart/count" data map as a whole number; 0 when it is missing or not a number. */
-export function cartCountOf(data: unknown): number {
+function cartCountOf(data: unknown): number {
   const n = Number.parseInt(textOf(asMap(data).count), 10)
   return Number.isFinite(n) ? n : 0
 }
@@ -82,13 +82,15 @@ export const cartApi = {
   },
   /** Adds a line: the new line's id as text, undefined when it was not added (shown). */
   add: async (q: CartAddQuery, o?: CallOptions): Promise<string | undefined> => {
-    const reply = await postReply('/cart/add', { ...q } as JsonMap, o)
+    const reply = await postReply('/cart/add', { ...q }, o)
     return isOk(reply) ? textOf(asMap(reply.data).cartId) : undefined
   },
+  /** The commands answer whether the backend said "200" (a refusal has been shown). */
   setQuantity: (id: string, quantity: string, o?: CallOptions) =>
-    postReply('/cart/num', { id, number: quantity }, o),
+    postReply('/cart/num', { id, number: quantity }, o).then(isOk),
   /** Deletes lines (ids joined by ","). */
-  remove: (ids: string, o?: CallOptions) => postReply('/cart/del', { ids }, o),
+  remove: (ids: string, o?: CallOptions) => postReply('/cart/del', { ids }, o).then(isOk),
   /** Moves products (ids joined by ",") to the collection. */
-  moveToCollection: (productIds: string, o?: CallOptions) => postReply('/collect/add', { id: productIds }, o),
+  moveToCollection: (productIds: string, o?: CallOptions) =>
+    postReply('/collect/add', { id: productIds }, o).then(isOk),
 }

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient } from '../ApiClient'
-import { orderApi, toExpressInfo, toOrderInfo, wholeSeconds } from './order'
+import {
+  orderApi,
+  toCashierData,
+  toExpressInfo,
+  toOrderInfo,
+  toOrderPreview,
+  toPayResult,
+  wholeSeconds,
+} from './order'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -39,6 +47,7 @@ describe('order records', () => {
       cartNum: '2',
       sumPrice: '8.00',
       isVoucher: true,
+      isValid: false,
       unique: 'k1',
       product: {
         id: '1003',
@@ -46,8 +55,8 @@ describe('order records', () => {
         storeName: '耳机',
         unitName: '',
         suk: '默认',
-        gxz: '1.5',
-        ryz: '0.00',
+        fuelValue: '1.5',
+        honourValue: '0.00',
       },
     })
   })
@@ -88,5 +97,36 @@ describe('order records', () => {
   ])('logistics with data of %s (%j): waybill shown %s', async (_name, data, shown) => {
     vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(data)
     expect((await orderApi.express('VM1')) !== undefined).toBe(shown)
+  })
+
+  it.each([
+    ['an address map', { id: 7, real_name: '张三' }, '7'],
+    ['an empty list (no address)', [], undefined],
+    ['an empty map', {}, undefined],
+    ['nothing', undefined, undefined],
+  ])('an order preview with %s', (_name, addressInfo, id) => {
+    expect(toOrderPreview({ addressInfo, orderKey: 'k' }).address?.id).toBe(id)
+  })
+
+  it('an order preview without prices or lines reads "0.00" and no lines', () => {
+    expect(toOrderPreview({ priceGroup: { sumPrice: 12.5 } })).toMatchObject({
+      orderKey: '',
+      lines: [],
+      sumPrice: '12.5',
+      storePostage: '0.00',
+    })
+  })
+
+  it('the cashier reads missing balances as "0.00"; a pay result with no data is empty', () => {
+    expect(toCashierData({ order_id: 'VM1', now_money: 3 })).toEqual({
+      orderId: 'VM1',
+      nowMoney: '3',
+      integral: '0.00',
+    })
+    expect(toPayResult(undefined)).toMatchObject({ empty: true, summary: { orderId: '' } })
+    expect(toPayResult({ order_id: 'VM1', pay_price: '8.00' })).toEqual({
+      empty: false,
+      summary: { orderId: 'VM1', addTime: '', payType: '', payPrice: '8.00' },
+    })
   })
 })

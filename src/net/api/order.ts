@@ -1,7 +1,8 @@
-import { asList, asMap, type JsonMap } from '../../common/text'
+import { asList, asMap } from '../../common/text'
 import { ApiClient, type CallOptions, type SendProgress } from '../ApiClient'
 import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
+import { toAddress, type Address } from './address'
 import { amountAt, textOr } from './reply'
 
 /** The order family: checkout, cashier, payment, the order list and details, logistics, reviews. */
@@ -22,8 +23,8 @@ export interface OrderProduct {
   /** The chosen specification, as one text. */
   suk: string
   /** Fuel and honour value per piece, decimal text. */
-  gxz: string
-  ryz: string
+  fuelValue: string
+  honourValue: string
 }
 
 /** One line of an order (a cart line). */
@@ -33,6 +34,8 @@ export interface OrderLine {
   /** Unit price, decimal text. */
   sumPrice: string
   isVoucher: boolean
+  /** The line can be delivered. */
+  isValid: boolean
   /** The line's key, as a review names it; "" when the line has none. */
   unique: string
   product: OrderProduct
@@ -87,7 +90,38 @@ export interface ReviewBody {
 }
 
 /** The four rows of the payment result page, each as text ("" when the order lacks it). */
-export type PaidOrderSummary = Record<'order_id' | 'add_time' | 'pay_type' | 'pay_price', string>
+export interface PaidOrderSummary {
+  orderId: string
+  addTime: string
+  payType: string
+  payPrice: string
+}
+
+/** "/order/confirm": what the order would be, with the key that creates it. */
+export interface OrderPreview {
+  orderKey: string
+  /** The shipping address; undefined when the user has none (the backend sends an empty list then). */
+  address: Address | undefined
+  lines: OrderLine[]
+  /** The goods total and the postage as received, "0.00" when missing. */
+  sumPrice: string
+  storePostage: string
+}
+
+/** The cashier of an unpaid order: the id to pay and the two balances ("0.00" when missing). */
+export interface CashierData {
+  /** "" when missing. */
+  orderId: string
+  nowMoney: string
+  integral: string
+}
+
+/** An accepted payment: the paid order as far as the reply tells it. */
+export interface PayResult {
+  summary: PaidOrderSummary
+  /** The reply held no data (or an empty map). */
+  empty: boolean
+}
 
 export function toOrderLine(raw: unknown): OrderLine {
   const line = asMap(raw)
@@ -98,6 +132,7 @@ export function toOrderLine(raw: unknown): OrderLine {
     cartNum: textOr(line.cart_num, '0'),
     sumPrice: amountAt(line, 'sum_price', '0.00'),
     isVoucher: textOr(line.is_xfq, '') === '1',
+    isValid: textOr(line.is_valid, '') === '1',
     unique: textOr(line.unique, ''),
     product: {
       id: textOr(info.id, ''),
@@ -105,8 +140,8 @@ export function toOrderLine(raw: unknown): OrderLine {
       storeName: textOr(info.store_name, ''),
       unitName: textOr(info.unit_name, ''),
       suk: textOr(attr.suk, ''),
-      gxz: amountAt(attr, 'gxz', '0.00'),
-      ryz: amountAt(attr, 'ryz', '0.00'),
+      fuelValue: amountAt(attr, 'gxz', '0.00'),
+      honourValue: amountAt(attr, 'ryz', '0.00'),
     },
   }
 }
@@ -149,13 +184,46 @@ export function toExpressInfo(raw: unknown): ExpressInfo {
   }
 }
 
-export function paidOrderSummary(data: JsonMap): PaidOrderSummary {
+export function toPaidOrderSummary(raw: unknown): PaidOrderSummary {
+  const data = asMap(raw)
   return {
-    order_id: textOr(data.order_id, ''),
-    add_time: textOr(data.add_time, ''),
-    pay_type: textOr(data.pay_type, ''),
-    pay_price: amountAt(data, 'pay_price', ''),
+    orderId: textOr(data.order_id, ''),
+    addTime: textOr(data.add_time, ''),
+    payType: textOr(data.pay_type, ''),
+    payPrice: amountAt(data, 'pay_price', ''),
   }
+}
+
+/** A summary with every row empty. */
+export const emptyPaidOrderSummary: PaidOrderSummary = toPaidOrderSummary({})
+
+function isFilledMap(value: unknown): boolean {
+  return Object.keys(asMap(value)).length > 0
+}
+
+export function toOrderPreview(raw: unknown): OrderPreview {
+  const data = asMap(raw)
+  const prices = asMap(data.priceGroup)
+  return {
+    orderKey: textOr(data.orderKey, ''),
+    address: isFilledMap(data.addressInfo) ? toAddress(data.addressInfo) : undefined,
+    lines: asList(data.cartInfo).map(toOrderLine),
+    sumPrice: textOr(prices.sumPrice, '0.00'),
+    storePostage: textOr(prices.storePostage, '0.00'),
+  }
+}
+
+export function toCashierData(raw: unknown): CashierData {
+  const data = asMap(raw)
+  return {
+    orderId: textOr(data.order_id, ''),
+    nowMoney: textOr(data.now_money, '0.00'),
+    integral: textOr(data.integral, '0.00'),
+  }
+}
+
+export function toPayResult(raw: unknown): PayResult {
+  return { summary: toPaidOrderSummary(raw), empty: !isFilledMap(raw) }
 }
 
 export interface OrderListQuery {
@@ -178,15 +246,18 @@ export interface PayParams {
 }
 
 const api = () => ApiClient.instance
-const asData = (reply: unknown): JsonMap | undefined => (reply === undefined ? undefined : asMap(reply))
-const dataOfOk = (reply: unknown): JsonMap | undefined => (isOk(reply) ? asMap(asMap(reply).data) : undefined)
+/** Decodes the data of a "200" reply; any other reply gives nothing. */
+const okData =
+  <T>(decode: (data: unknown) => T) =>
+  (reply: unknown): T | undefined =>
+    isOk(reply) ? decode(asMap(reply).data) : undefined
 
 export const orderApi = {
   /** "/order/confirm": address, lines, totals and the order key; nothing on failure. */
   confirm: (q: { addressId: string; cartId: string; new: string }, o?: CallOptions) =>
     api()
       .post('/order/confirm', { addressId: q.addressId, cartId: q.cartId, shipping_type: '1', new: q.new }, o)
-      .then(asData),
+      .then((data) => (data === undefined ? undefined : toOrderPreview(data))),
 
   /** "/order/create/" + key: the new order's id, or nothing. */
   create: (orderKey: string, params: CreateOrderParams, o?: CallOptions) =>
@@ -198,9 +269,9 @@ export const orderApi = {
   cashier: (orderId: string, o?: CallOptions) =>
     api()
       .get(`/order/cashier/${pathSegment(orderId)}/order`, {}, { ...o, wholeReply: true, showError: true })
-      .then(dataOfOk),
+      .then(okData(toCashierData)),
 
-  /** "/order/pay": the pay result on "200" ({} without data), otherwise nothing. */
+  /** "/order/pay": the pay result on "200" (empty without data), otherwise nothing. */
   pay: (p: PayParams, o?: CallOptions) =>
     api()
       .post(
@@ -212,19 +283,19 @@ export const orderApi = {
           showError: true,
         },
       )
-      .then(dataOfOk),
+      .then(okData(toPayResult)),
 
   /** "/bank_pay" with the payment code: the pay result on "200", otherwise nothing. */
   bankPay: (orderId: string, code: string, o?: CallOptions) =>
     api()
       .post('/bank_pay', { order_id: orderId, code }, { ...o, wholeReply: true, showError: true })
-      .then(dataOfOk),
+      .then(okData(toPayResult)),
 
   /** The summary of a paid order for the result page; nothing when the read fails. */
   paidSummary: (orderId: string, o?: CallOptions) =>
     api()
       .get('/order/detail/' + pathSegment(orderId), {}, { ...o, wholeReply: true })
-      .then((reply) => (isOk(reply) ? paidOrderSummary(asMap(asMap(reply).data)) : undefined)),
+      .then(okData(toPaidOrderSummary)),
 
   /** One page of orders (five); nothing when the request failed. */
   list: (q: OrderListQuery, o?: CallOptions) =>

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { amountText } from '../../common/text'
 import { ApiClient } from '../ApiClient'
 import { replyMessage } from '../envelope'
-import { memberApi, toMineUser } from './member'
-import { paidOrderSummary } from './order'
+import { memberApi, toUserInfo } from './member'
+import { toPaidOrderSummary } from './order'
 import { textOr } from './reply'
 import { toProductCard } from './shop'
 
@@ -23,7 +23,7 @@ const cases: Array<[string, unknown, string, string]> = [
   ['empty text', '', '', 'd'],
 ]
 
-const withDefault = (text: string, fallback: string) => (text === 'd' ? fallback : text)
+const withDefault = <T>(text: string, fallback: T) => (text === 'd' ? fallback : text)
 
 describe('texts and amounts decoded at the edge', () => {
   it.each(cases)('%s reads as text %j and amount %j', (_name, value, text, amount) => {
@@ -37,15 +37,15 @@ describe('texts and amounts decoded at the edge', () => {
       price: withDefault(amount, ''),
       fuelValue: withDefault(amount, '0.00'),
     })
-    expect(paidOrderSummary({ add_time: value, pay_type: value, pay_price: value })).toEqual({
-      order_id: '',
-      add_time: withDefault(text, ''),
-      pay_type: withDefault(text, ''),
-      pay_price: withDefault(amount, ''),
+    expect(toPaidOrderSummary({ add_time: value, pay_type: value, pay_price: value })).toEqual({
+      orderId: '',
+      addTime: withDefault(text, ''),
+      payType: withDefault(text, ''),
+      payPrice: withDefault(amount, ''),
     })
-    expect(toMineUser({ nickname: value, now_money: value })).toMatchObject({
-      nickname: withDefault(text, '暂无昵称'),
-      nowMoney: withDefault(amount, '----'),
+    expect(toUserInfo({ nickname: value, now_money: value })).toMatchObject({
+      nickname: withDefault(text, null),
+      nowMoney: withDefault(amount, null),
     })
     vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({
       tj: { cc: value },

@@ -1,15 +1,17 @@
 import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
 import {
   applyRegionChoice,
   setAddressField,
-  submitAddressForm,
-  type AddressFormOwner,
+  saveAddressForm,
+  type AddressForm,
 } from '../../../common/addressForm/addressForm'
 import type { AddAddressTextField } from '../../../common/enums'
+import { inFlight } from '../../../common/inFlight'
 import { showRegionPicker } from '../../../common/pickers'
 import { log } from '../../../platform/log'
 
-export class AddAddressController extends BaseController implements AddressFormOwner {
+export class AddAddressController extends BaseController implements AddressForm {
   realName = ''
   phone = ''
   province = ''
@@ -19,8 +21,6 @@ export class AddAddressController extends BaseController implements AddressFormO
   regionText = ''
   detail = ''
   isDefault = false
-  /** "/address/edit" is under way: further taps are ignored. */
-  submitting = false
 
   constructor() {
     super()
@@ -40,7 +40,8 @@ export class AddAddressController extends BaseController implements AddressFormO
     )
   }
 
-  submit(): Promise<void> {
-    return submitAddressForm(this, '0')
-  }
+  /** Saves the address, one save at a time; a saved form closes with true. */
+  readonly submit = inFlight(async (): Promise<void> => {
+    if ((await saveAddressForm(this, '0')) && this.route) navigator.close(this.route, true)
+  })
 }

@@ -1,40 +1,43 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import type { ConfirmOrderPayType } from '../../../common/enums'
-import { amountField, shortestDecimalText, twoDecimalText, zeroAmount } from '../../../common/money'
+import { inFlight } from '../../../common/inFlight'
+import { amountOf, shortestDecimalText, twoDecimalText, zeroAmount } from '../../../common/money'
 import { dismissLoading, showLoading } from '../../../common/overlay'
-import { asList, asMap, textOf, type JsonMap } from '../../../common/text'
-import { orderApi, paidOrderSummary, type PaidOrderSummary } from '../../../net/api/order'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
+import type { Address } from '../../../net/api/address'
+import {
+  emptyPaidOrderSummary,
+  orderApi,
+  type OrderLine,
+  type OrderPreview,
+  type PaidOrderSummary,
+  type PayResult,
+} from '../../../net/api/order'
 import { log } from '../../../platform/log'
 
-export { paidOrderSummary, type PaidOrderSummary }
-
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textOf(value)
-}
-
-function isEmptyMap(map: JsonMap): boolean {
-  return Object.keys(map).length === 0
-}
-
 /** A line's amount: unit price times quantity, shortest form; the price as it came when it is not a number. */
-export function lineAmountText(line: JsonMap): string {
+export function lineAmountText(line: OrderLine): string {
   try {
-    return shortestDecimalText(
-      amountField(line, 'sum_price', '0.00').times(amountField(line, 'cart_num', '0')),
-    )
+    return shortestDecimalText(amountOf(line.sumPrice).times(amountOf(line.cartNum)))
   } catch {
-    return textOr(line.sum_price, '0.00')
+    return line.sumPrice
   }
+}
+
+/** The goods total and the postage of "/order/confirm", as received. */
+export interface PriceGroup {
+  sumPrice: string
+  storePostage: string
 }
 
 export class ConfirmOrderController extends BaseController {
   addressId = '0'
   newType = '0'
-  addressInfo: JsonMap = {}
-  cartInfo: JsonMap[] = []
-  priceGroup: JsonMap = {}
+  /** The order's shipping address; undefined while the user has none. */
+  addressInfo: Address | undefined = undefined
+  cartInfo: OrderLine[] = []
+  priceGroup: PriceGroup = { sumPrice: '0.00', storePostage: '0.00' }
   fuelValue = '0.00'
   honourValue = '0.00'
   remark = ''
@@ -43,8 +46,6 @@ export class ConfirmOrderController extends BaseController {
   createdOrderId = ''
   cartIds = ''
   isVoucherOrder = false
-  /** "立即下单" is at work (creating the order or opening its cashier): further taps are ignored. */
-  placingOrder = false
   /** The order key `createdOrderId` was created for. */
   #createdForKey = ''
 
@@ -61,7 +62,7 @@ export class ConfirmOrderController extends BaseController {
   }
 
   get hasAddress(): boolean {
-    return !isEmptyMap(this.addressInfo)
+    return this.addressInfo !== undefined
   }
 
   /** Starts the fetch and ends the pull-to-refresh at once: the loading overlay covers the wait. */
@@ -72,49 +73,45 @@ export class ConfirmOrderController extends BaseController {
 
   async fetchConfirm(): Promise<void> {
     showLoading()
-    const reply = await orderApi.confirm(
-      { addressId: this.addressId, cartId: this.cartIds, new: this.newType },
-      { signal: this.signal },
-    )
-    await dismissLoading()
-    this.applyAddressInfo(reply)
-    this.applyCartInfo(reply)
-    this.applyPriceGroup(reply)
-    if (reply) this.sumEarnedValues(asList<JsonMap>(reply.cartInfo))
-    this.sumQuantity(reply)
-    if (reply) this.orderKey = textOr(reply.orderKey, '')
+    const preview = await orderApi
+      .confirm(
+        { addressId: this.addressId, cartId: this.cartIds, new: this.newType },
+        { signal: this.signal },
+      )
+      .finally(dismissLoading)
+    this.applyAddressInfo(preview)
+    this.applyCartInfo(preview)
+    this.applyPriceGroup(preview)
+    if (preview) this.sumEarnedValues(preview.lines)
+    this.sumQuantity(preview)
+    if (preview) this.orderKey = preview.orderKey
   }
 
-  applyAddressInfo(data: JsonMap | undefined): void {
-    this.addressInfo = {}
-    const info = data?.addressInfo
-    if (info !== null && typeof info === 'object' && !Array.isArray(info)) {
-      this.addressInfo = info as JsonMap
-      this.addressId = textOf((info as JsonMap).id)
-    }
+  applyAddressInfo(preview: OrderPreview | undefined): void {
+    this.addressInfo = preview?.address
+    if (this.addressInfo) this.addressId = this.addressInfo.id
   }
 
-  applyCartInfo(data: JsonMap | undefined): void {
-    if (!data) return
-    this.cartInfo = asList<JsonMap>(data.cartInfo)
-    if (this.cartInfo.length > 0) this.isVoucherOrder = textOf(asMap(this.cartInfo[0]).is_xfq) === '1'
+  applyCartInfo(preview: OrderPreview | undefined): void {
+    if (!preview) return
+    this.cartInfo = preview.lines
+    if (this.cartInfo.length > 0) this.isVoucherOrder = this.cartInfo[0].isVoucher
   }
 
-  applyPriceGroup(data: JsonMap | undefined): void {
-    if (data) this.priceGroup = asMap(data.priceGroup)
+  applyPriceGroup(preview: OrderPreview | undefined): void {
+    if (preview) this.priceGroup = { sumPrice: preview.sumPrice, storePostage: preview.storePostage }
   }
 
-  /** Each line earns fuel value when its "gxz" is above 0, else honour value; never both. */
-  sumEarnedValues(lines: JsonMap[]): void {
+  /** Each line earns fuel value when its value per piece is above 0, else honour value; never both. */
+  sumEarnedValues(lines: OrderLine[]): void {
     let fuel = zeroAmount()
     let honour = zeroAmount()
     try {
       for (const line of lines) {
-        const quantity = amountField(line, 'cart_num', '0')
-        const attr = asMap(asMap(asMap(line).productInfo).attrInfo)
-        const gxz = amountField(attr, 'gxz', '0.00')
-        if (gxz.gt(0)) fuel = fuel.plus(quantity.times(gxz))
-        else honour = honour.plus(quantity.times(amountField(attr, 'ryz', '0.00')))
+        const quantity = amountOf(line.cartNum)
+        const perPiece = amountOf(line.product.fuelValue)
+        if (perPiece.gt(0)) fuel = fuel.plus(quantity.times(perPiece))
+        else honour = honour.plus(quantity.times(amountOf(line.product.honourValue)))
       }
     } catch (error) {
       log('获得的燃料值 + 荣誉值 计算失败：' + String(error))
@@ -125,13 +122,12 @@ export class ConfirmOrderController extends BaseController {
     log('获得的燃料值 + 荣誉值 ' + this.fuelValue + ' ' + this.honourValue)
   }
 
-  sumQuantity(data: JsonMap | undefined): void {
+  sumQuantity(preview: OrderPreview | undefined): void {
     this.totalCount = '0'
-    if (!data) return
+    if (!preview) return
     try {
       let count = zeroAmount()
-      for (const line of asList<JsonMap>(data.cartInfo))
-        count = count.plus(amountField(line, 'cart_num', '0'))
+      for (const line of preview.lines) count = count.plus(amountOf(line.cartNum))
       this.totalCount = shortestDecimalText(count)
     } catch {
       // a quantity that is not a number leaves the count at 0
@@ -142,20 +138,18 @@ export class ConfirmOrderController extends BaseController {
   get payAmountText(): string {
     try {
       return shortestDecimalText(
-        amountField(this.priceGroup, 'sumPrice', '0.00').plus(
-          amountField(this.priceGroup, 'storePostage', '0.00'),
-        ),
+        amountOf(this.priceGroup.sumPrice).plus(amountOf(this.priceGroup.storePostage)),
       )
     } catch {
-      return textOr(this.priceGroup.sumPrice, '0.00')
+      return this.priceGroup.sumPrice
     }
   }
 
   /** "免运费" for a postage of 0 or less, else "¥" and the postage as received. */
   get postageText(): string {
-    const postage = textOr(this.priceGroup.storePostage, '0.00')
+    const postage = this.priceGroup.storePostage
     try {
-      if (amountField(this.priceGroup, 'storePostage', '0.00').lte(0)) return '免运费'
+      if (amountOf(postage).lte(0)) return '免运费'
     } catch {
       // shown as received
     }
@@ -175,34 +169,30 @@ export class ConfirmOrderController extends BaseController {
    * "立即下单": creates the order for the current order key, then runs `continuation` (the cashier). Once the
    * key has its order, a further tap only runs the continuation again, so an order is never created twice.
    */
-  async createOrder(continuation: () => Promise<void> | void): Promise<void> {
-    if (this.placingOrder) return
-    this.placingOrder = true
-    try {
-      if (this.createdOrderId !== '' && this.#createdForKey === this.orderKey) {
-        await continuation()
-        return
-      }
-      showLoading()
-      const orderId = await orderApi.create(
+  readonly createOrder = inFlight(async (continuation: () => Promise<void> | void): Promise<void> => {
+    if (this.createdOrderId !== '' && this.#createdForKey === this.orderKey) {
+      await continuation()
+      return
+    }
+    showLoading()
+    const orderId = await orderApi
+      .create(
         this.orderKey,
         {
           addressId: this.addressId,
           new: this.newType,
-          real_name: textOf(this.addressInfo.real_name),
+          // a missing name is sent as the text "null"
+          real_name: this.addressInfo?.realName ?? 'null',
           mark: this.remark,
         },
         { showError: true },
       )
-      await dismissLoading()
-      if (orderId === undefined) return
-      this.createdOrderId = orderId
-      this.#createdForKey = this.orderKey
-      await continuation()
-    } finally {
-      this.placingOrder = false
-    }
-  }
+      .finally(dismissLoading)
+    if (orderId === undefined) return
+    this.createdOrderId = orderId
+    this.#createdForKey = this.orderKey
+    await continuation()
+  })
 
   /** The continuation of "立即下单": the cashier of the new order, with this page's paid callback. */
   openCashier(): Promise<void> {
@@ -220,10 +210,10 @@ export class ConfirmOrderController extends BaseController {
    * read from the order, and when that read fails the page shows what is known. When this page has gone
    * already, the result page opens above whatever is shown.
    */
-  async onOrderPaid(payResult: JsonMap, payType: ConfirmOrderPayType, orderId: string): Promise<void> {
-    let summary: JsonMap = asMap(payResult)
-    if (payType !== 'yue' || isEmptyMap(summary)) {
-      summary = { order_id: orderId }
+  async onOrderPaid(payResult: PayResult, payType: ConfirmOrderPayType, orderId: string): Promise<void> {
+    let summary = payResult.summary
+    if (payType !== 'yue' || payResult.empty) {
+      summary = { ...emptyPaidOrderSummary, orderId }
       await this.fetchPaidOrderSummary((paid) => (summary = paid), orderId)
     }
     const own = this.route
@@ -240,8 +230,7 @@ export class ConfirmOrderController extends BaseController {
     orderId: string,
   ): Promise<void> {
     showLoading()
-    const summary = await orderApi.paidSummary(orderId)
-    await dismissLoading()
+    const summary = await orderApi.paidSummary(orderId).finally(dismissLoading)
     if (summary) continuation(summary)
   }
 }

@@ -1,18 +1,19 @@
 import { BaseController } from '../../../app/BaseController'
+import { navigator } from '../../../app/navigator'
 import {
   applyRegionChoice,
   setAddressField,
-  submitAddressForm,
-  type AddressFormOwner,
+  saveAddressForm,
+  type AddressForm,
 } from '../../../common/addressForm/addressForm'
 import type { AddAddressTextField } from '../../../common/enums'
+import { inFlight } from '../../../common/inFlight'
 import { showRegionPicker } from '../../../common/pickers'
 import { regionPickResultText } from '../../../common/pickers/regionPickerState'
-import { textOf } from '../../../common/text'
 import { toAddress } from '../../../net/api/address'
 import { log } from '../../../platform/log'
 
-export class EditAddressController extends BaseController implements AddressFormOwner {
+export class EditAddressController extends BaseController implements AddressForm {
   realName = ''
   phone = ''
   province = ''
@@ -23,8 +24,6 @@ export class EditAddressController extends BaseController implements AddressForm
   isDefault = false
   addressId = ''
   cityId = ''
-  /** "/address/edit" is under way: further taps are ignored. */
-  submitting = false
 
   constructor() {
     super()
@@ -43,7 +42,7 @@ export class EditAddressController extends BaseController implements AddressForm
     this.city = row.city
     this.district = row.district
     this.regionText = `${this.province}-${this.city}-${this.district}`
-    log('编辑地址信息：' + textOf(row))
+    log('编辑地址信息：' + JSON.stringify(row))
     super.onInit()
   }
 
@@ -57,7 +56,8 @@ export class EditAddressController extends BaseController implements AddressForm
     if (choice) applyRegionChoice(this, choice)
   }
 
-  submit(): Promise<void> {
-    return submitAddressForm(this, this.addressId)
-  }
+  /** Saves the address, one save at a time; a saved form closes with true. */
+  readonly submit = inFlight(async (): Promise<void> => {
+    if ((await saveAddressForm(this, this.addressId)) && this.route) navigator.close(this.route, true)
+  })
 }

@@ -5,7 +5,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { ExpressStep, OrderLine } from '../../../net/api/order'
 import { FlowDetailsController } from './FlowDetailsController'
-import './flowDetails.css'
+import styles from './flowDetails.module.css'
 
 export { FlowDetailsController }
 
@@ -13,7 +13,7 @@ export { FlowDetailsController }
 function LinePrice({ price }: { price: string }) {
   const parts = splitDecimal(price)
   return (
-    <div className="flow-price">
+    <div className={styles.price}>
       <small>￥</small>
       <b>{parts.integer}</b>
       <small>.{parts.decimals}</small>
@@ -23,13 +23,13 @@ function LinePrice({ price }: { price: string }) {
 
 function ProductRow({ line }: { line: OrderLine }) {
   return (
-    <div className="flow-product">
-      <div className="flow-picture">
+    <div className={styles.product}>
+      <div className={styles.picture}>
         <NetworkImage url={line.product.image} width={80} height={80} />
       </div>
-      <div className="flow-product-text">
-        <div className="flow-name">{line.product.storeName}</div>
-        <div className="flow-unit">
+      <div className={styles.productText}>
+        <div className={styles.name}>{line.product.storeName}</div>
+        <div className={styles.unit}>
           <span>{line.product.unitName}</span>
           <span>x{line.cartNum}</span>
         </div>
@@ -42,8 +42,8 @@ function ProductRow({ line }: { line: OrderLine }) {
 function TraceEntry({ step, index, count }: { step: ExpressStep; index: number; count: number }) {
   const latest = index === 0
   return (
-    <li className={latest ? 'flow-step flow-step-latest' : 'flow-step'}>
-      <div className="flow-marker">
+    <li className={latest ? `${styles.step} ${styles.stepLatest}` : styles.step}>
+      <div className={styles.marker}>
         <img
           src={
             latest
@@ -51,13 +51,15 @@ function TraceEntry({ step, index, count }: { step: ExpressStep; index: number; 
               : 'assets/orderdetails/flow_hollow_circle.webp'
           }
           alt=""
-          className={latest ? 'flow-marker-solid' : 'flow-marker-hollow'}
+          className={latest ? styles.markerSolid : styles.markerHollow}
         />
-        {index < count - 1 && <span className="flow-connector" data-testid="flow-connector" />}
+        {index < count - 1 && (
+          <span className={styles.connector} role="separator" aria-orientation="vertical" />
+        )}
       </div>
-      <div className="flow-step-text">
-        <div className="flow-time">{step.time}</div>
-        <div className="flow-status">{step.status}</div>
+      <div className={styles.stepText}>
+        <div className={styles.time}>{step.time}</div>
+        <div className={styles.status}>{step.status}</div>
       </div>
     </li>
   )
@@ -67,25 +69,25 @@ export const FlowDetailsPage = observer(function FlowDetailsPage() {
   const c = useController(FlowDetailsController)
   const data = c.expressData
   return (
-    <div className="page flow-page">
-      <NavBar title={<span className="flow-title">物流详情</span>} />
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<span className={styles.title}>物流详情</span>} />
       <div className="page-scroll">
-        <div className="flow-card flow-products">
+        <div className={`${styles.card} ${styles.products}`}>
           {data?.lines.map((line, i) => (
             <ProductRow key={i} line={line} />
           ))}
         </div>
         {data && (
-          <div className="flow-card flow-waybill">
+          <div className={`${styles.card} ${styles.waybill}`}>
             <img src="assets/mine/mine_express.webp" alt="" />
-            <div className="flow-waybill-text">
-              <div className="flow-name">{data.deliveryName}</div>
-              <div className="flow-waybill-id">运单编号：{data.deliveryId}</div>
+            <div className={styles.waybillText}>
+              <div className={styles.name}>{data.deliveryName}</div>
+              <div className={styles.waybillId}>运单编号：{data.deliveryId}</div>
             </div>
           </div>
         )}
         {data && data.trace.length > 0 && (
-          <ol className="flow-card flow-trace" aria-label="物流轨迹">
+          <ol className={`${styles.card} ${styles.trace}`} aria-label="物流轨迹">
             {data.trace.map((step, i) => (
               <TraceEntry key={i} step={step} index={i} count={data.trace.length} />
             ))}

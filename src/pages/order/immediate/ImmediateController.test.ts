@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../../../net'
+import { ok, refused, stubBackend, uploadPath } from '../../../test/stubBackend'
 import { ImmediateController } from './ImmediateController'
 
 afterEach(() => vi.restoreAllMocks())
@@ -29,41 +29,41 @@ describe('write review', () => {
 
   it('a failed upload keeps the grid; a good one appends; deleting removes every tile of that address', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    const upload = vi.spyOn(ApiClient.instance, 'uploadImage')
+    const answers: Record<string, unknown> = { [uploadPath]: refused('只能上传图片') }
+    const backend = stubBackend(answers)
     const c = opened()
     const file = new File(['x'], 'a.png', { type: 'image/png' })
-    upload.mockResolvedValueOnce({ status: 400, msg: '只能上传图片' })
     await c.uploadPickedFile([{ kind: 'image', path: 'blob/a.png', file }], (url) =>
       c.addUploadedPicture(url),
     )
     expect(c.mediaItems).toHaveLength(1)
-    upload.mockResolvedValue({ status: 200, data: { url: '/f/a.png' } })
+    answers[uploadPath] = ok({ url: '/f/a.png' })
     for (let i = 0; i < 2; i++)
       await c.uploadPickedFile(
         [{ kind: 'image', path: 'blob:http://localhost/547ac36c', name: 'a.png', file }],
         (url) => c.addUploadedPicture(url),
       )
     expect(c.mediaItems.map((m) => m.pic)).toEqual(['', '/f/a.png', '/f/a.png'])
-    expect(upload.mock.calls[1][0].get('filename')).toBe('pics')
-    expect((upload.mock.calls[1][0].get('pics') as File).name).toBe('a.png')
+    const form = backend.calls[1].body as FormData
+    expect(form.get('filename')).toBe('pics')
+    expect((form.get('pics') as File).name).toBe('a.png')
     c.deletePicture('/f/a.png')
     expect(c.mediaItems).toHaveLength(1)
   })
 
   it('posts once while pending and stays open with everything kept after a refusal', async () => {
     let answer: (reply: unknown) => void = () => {}
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const backend = stubBackend({ '/order/comment': () => new Promise((resolve) => (answer = resolve)) })
     const c = opened()
     c.setComment('好')
     for (const key of ['productScore', 'logisticsScore', 'serviceScore'] as const) c.setScore(key, 5)
     const first = c.submitReview()
     void c.submitReview()
-    answer({ status: 400, msg: 'no' })
+    expect(c.submitReview.busy).toBe(true)
+    answer(refused('no'))
     await first
-    expect(post).toHaveBeenCalledTimes(1)
-    expect(post.mock.calls[0][2]).toMatchObject({ body: { unique: '', pics: '', product_score: 5 } })
+    expect(backend.calls).toHaveLength(1)
+    expect(backend.calls[0].body).toMatchObject({ unique: '', pics: '', product_score: 5 })
     expect(c.comment).toBe('好')
   })
 })

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
+import { inFlight } from '../../../common/inFlight'
 import { navigator } from '../../../app/navigator'
 import type { PickedMedia } from '../../../common/media'
 import { openPhotoPickSheet } from '../../../common/media'
@@ -31,9 +32,6 @@ export class ImmediateController extends BaseController {
   logisticsScore = 0
   serviceScore = 0
   comment = ''
-  /** "/order/comment" or an upload is under way. */
-  submitting = false
-  uploading = false
 
   constructor() {
     super()
@@ -77,7 +75,7 @@ export class ImmediateController extends BaseController {
       void showErrorToast('只能上传3张图片')
       return
     }
-    if (this.uploading) return
+    if (this.uploadPicture.busy) return
     await openPhotoPickSheet({
       count: 1,
       flag: true,
@@ -91,10 +89,12 @@ export class ImmediateController extends BaseController {
       await dismissLoading()
       return
     }
-    if (this.uploading) return
-    this.uploading = true
-    try {
-      const picture = files[0]
+    await this.uploadPicture(files[0], continuation)
+  }
+
+  /** One upload at a time; the continuation takes the spinner down or replaces it. */
+  readonly uploadPicture = inFlight(
+    async (picture: PickedMedia, continuation: (url: string) => void): Promise<void> => {
       log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
       showLoading()
       const form = await pictureForm(picture)
@@ -106,10 +106,8 @@ export class ImmediateController extends BaseController {
       }
       if (!this.isClosed) continuation(url)
       else await dismissLoading()
-    } finally {
-      this.uploading = false
-    }
-  }
+    },
+  )
 
   showUploadProgress(sent: number, total: number): void {
     const percent = uploadPercent(sent, total)
@@ -129,12 +127,12 @@ export class ImmediateController extends BaseController {
     void dismissLoading()
   }
 
-  async submitReview(): Promise<void> {
-    if (!this.canSubmit || this.submitting) return
-    this.submitting = true
-    try {
-      showLoading()
-      const accepted = await orderApi.comment(
+  /** "评价": one post at a time; an accepted review closes the page with true. */
+  readonly submitReview = inFlight(async (): Promise<void> => {
+    if (!this.canSubmit) return
+    showLoading()
+    const accepted = await orderApi
+      .comment(
         reviewBody({
           order: this.orderArgs,
           comment: this.comment,
@@ -146,12 +144,9 @@ export class ImmediateController extends BaseController {
         }),
         { signal: this.signal },
       )
-      await dismissLoading()
-      if (!accepted) return
-      showSuccessToast('评价成功！')
-      if (this.route) navigator.close(this.route, true)
-    } finally {
-      this.submitting = false
-    }
-  }
+      .finally(dismissLoading)
+    if (!accepted) return
+    showSuccessToast('评价成功！')
+    if (this.route) navigator.close(this.route, true)
+  })
 }

@@ -7,7 +7,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { ImmediateController } from './ImmediateController'
 import type { ReviewMediaItem } from './reviewMedia'
-import './immediate.css'
+import styles from './immediate.module.css'
 
 export { ImmediateController }
 
@@ -19,15 +19,15 @@ const ratingRows = [
 
 const OrderRows = observer(function OrderRows({ c }: { c: ImmediateController }) {
   return (
-    <div className="review-lines">
+    <div className={styles.lines}>
       {(c.orderArgs?.lines ?? []).map((line, i) => (
-        <div className="review-line" key={i}>
-          <div className="review-line-picture">
+        <div className={styles.line} key={i}>
+          <div className={styles.linePicture}>
             <NetworkImage url={line.product.image} width={70} height={70} />
           </div>
-          <div className="review-line-text">
-            <div className="review-line-name">{line.product.storeName}</div>
-            <div className="review-line-spec">
+          <div className={styles.lineText}>
+            <div className={styles.lineName}>{line.product.storeName}</div>
+            <div className={styles.lineSpec}>
               <span>{line.product.suk}</span>
               <span>x{line.cartNum}</span>
             </div>
@@ -41,7 +41,11 @@ const OrderRows = observer(function OrderRows({ c }: { c: ImmediateController })
 function MediaTile({ c, item }: { c: ImmediateController; item: ReviewMediaItem }) {
   if (item.type === 'add_pic') {
     return (
-      <button type="button" className="review-tile review-add" onClick={() => void c.onAddPictureTap()}>
+      <button
+        type="button"
+        className={`${styles.tile} ${styles.add}`}
+        onClick={() => void c.onAddPictureTap()}
+      >
         <img src="assets/evaluate/add_pic.webp" alt="" />
         <span>添加图片</span>
       </button>
@@ -49,11 +53,11 @@ function MediaTile({ c, item }: { c: ImmediateController; item: ReviewMediaItem 
   }
   if (item.type === 'upload_pic') {
     return (
-      <div className="review-tile review-picture" data-testid="review-picture">
+      <div className={`${styles.tile} ${styles.picture}`} role="figure" aria-label="评价图片">
         <NetworkImage url={item.pic} gated={false} />
         <button
           type="button"
-          className="review-picture-delete"
+          className={styles.pictureDelete}
           aria-label="删除图片"
           onClick={() => c.deletePicture(item.pic)}
         >
@@ -62,12 +66,12 @@ function MediaTile({ c, item }: { c: ImmediateController; item: ReviewMediaItem 
       </div>
     )
   }
-  return <div className="review-tile" />
+  return <div className={styles.tile} />
 }
 
 const MediaGrid = observer(function MediaGrid({ c }: { c: ImmediateController }) {
   return (
-    <div className="review-grid" aria-label="评价图片">
+    <div className={styles.grid} aria-label="评价图片">
       {c.mediaItems.map((item, i) => (
         <MediaTile key={`${i}-${item.pic}`} c={c} item={item} />
       ))}
@@ -78,28 +82,28 @@ const MediaGrid = observer(function MediaGrid({ c }: { c: ImmediateController })
 const AnonymityRow = observer(function AnonymityRow({ c }: { c: ImmediateController }) {
   const on = c.anonymity === '1'
   return (
-    <div className="review-anonymity">
+    <div className={styles.anonymity}>
       <button
         type="button"
         role="checkbox"
         aria-checked={on}
-        className="review-anonymity-switch"
+        className={styles.anonymitySwitch}
         onClick={() => c.toggleAnonymity()}
       >
         <img src={on ? 'assets/common/check.webp' : 'assets/common/uncheck.webp'} alt="" />
         <span>{'匿名发布\t'}</span>
       </button>
-      <span className="review-anonymity-note">您的评论会以匿名的形式展现</span>
+      <span className={styles.anonymityNote}>您的评论会以匿名的形式展现</span>
     </div>
   )
 })
 
 const SubmitButton = observer(function SubmitButton({ c }: { c: ImmediateController }) {
   return (
-    <div className="review-submit-bar">
+    <div className={styles.submitBar}>
       <button
         type="button"
-        className="review-submit"
+        className={styles.submit}
         disabled={!c.canSubmit}
         style={{ opacity: c.canSubmit ? 1 : 0.3 }}
         onClick={() => void c.submitReview()}
@@ -113,19 +117,19 @@ const SubmitButton = observer(function SubmitButton({ c }: { c: ImmediateControl
 export const ImmediatePage = observer(function ImmediatePage() {
   const c = useController(ImmediateController)
   return (
-    <div className="page immediate-page">
-      <NavBar title={<span className="immediate-title">立即评价</span>} onBack={goBackWithTrue} />
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<span className={styles.title}>立即评价</span>} onBack={goBackWithTrue} />
       <div className="page-scroll">
-        <div className="review-banner">
+        <div className={styles.banner}>
           <img src="assets/evaluate/evaluate_top_bg.webp" alt="" />
           <span>
             评价、晒图均有机会获得<em>荣誉值</em>奖励！
           </span>
         </div>
-        <div className="review-white">
+        <div className={styles.white}>
           <OrderRows c={c} />
-          <div className="review-divider" />
-          <div className="review-text">
+          <div className={styles.divider} />
+          <div className={styles.text}>
             <AppTextField
               hint="把美好的事物分享给大家吧~"
               lines={3}
@@ -137,9 +141,9 @@ export const ImmediatePage = observer(function ImmediatePage() {
           <MediaGrid c={c} />
           <AnonymityRow c={c} />
         </div>
-        <div className="review-white review-ratings">
+        <div className={`${styles.white} ${styles.ratings}`}>
           {ratingRows.map(([label, key]) => (
-            <div className="review-rating-row" key={key}>
+            <div className={styles.ratingRow} key={key}>
               <span>{label}：</span>
               <StarRatingInput label={label} onRating={(n) => c.setScore(key, n)} />
             </div>

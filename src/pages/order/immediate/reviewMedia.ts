@@ -16,7 +16,7 @@ export function uploadedPictureCount(items: readonly ReviewMediaItem[]): number 
 }
 
 /** The addresses of the uploaded pictures in grid order, joined with ",". */
-export function reviewPics(items: readonly ReviewMediaItem[]): string {
+function reviewPics(items: readonly ReviewMediaItem[]): string {
   return items
     .filter((item) => item.type === 'upload_pic')
     .map((item) => item.pic)

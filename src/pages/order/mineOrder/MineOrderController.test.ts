@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { outsideArgument } from '../../../app/outsideRoute'
-import { ApiClient } from '../../../net'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { firstTabIndex, MineOrderController } from './MineOrderController'
 
 afterEach(() => vi.restoreAllMocks())
@@ -17,70 +17,69 @@ describe('order list', () => {
     expect(firstTabIndex(outsideArgument('/mineOrderPage', argument))).toBe(index)
   })
 
-  it('each tab asks for its own type, five a page; a list is made once', async () => {
+  it('each tab asks for its own type, five a page; a list is made once, when its tab is first shown', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue([{ order_id: 'VM1', status: '0' }])
+    const backend = stubBackend({ '/order/list': ok([{ order_id: 'VM1', status: '0' }]) })
     const c = new MineOrderController()
-    const tab = c.tabList(4)
-    expect(c.tabList(4)).toBe(tab)
+    c.onInit()
+    expect(c.lists.map(Boolean)).toEqual([true, false, false, false, false, false])
+    c.selectTab(4)
+    const tab = c.lists[4]!
+    c.selectTab(0)
+    c.selectTab(4)
+    expect(c.lists[4]).toBe(tab)
+    expect(c.tabs?.index).toBe(4)
     await tab.refresh()
-    expect(get).toHaveBeenCalledWith(
-      '/order/list',
-      { type: '3', page: '1', limit: '5' },
-      { showError: true, signal: c.signal },
-    )
+    expect(backend.calls.map((call) => call.query)).toEqual([{ type: '3', page: '1', limit: '5' }])
+    expect(backend.optionsOf('/order/list')).toEqual([{ showError: true, signal: c.signal }])
     expect(tab.list.rows.map((o) => o.orderId)).toEqual(['VM1'])
   })
 
   it.each([
-    ['a refusal', { status: 400, msg: '该订单不能确认收货' }],
+    ['a refusal', refused('该订单不能确认收货')],
     ['an HTTP error', undefined],
-    ['"200"', { status: 200 }],
+    ['"200"', ok()],
   ])(
     'confirm receipt and delete reload the list after %s; taps while one is pending send nothing',
     async (_name, reply) => {
       vi.spyOn(console, 'log').mockImplementation(() => {})
-      const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue([])
-      const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
+      const backend = stubBackend({ '/order/list': ok([]), '/order/take': reply, '/order/del': reply })
       const c = new MineOrderController()
       const tab = c.tabList(3)
       const order = { orderId: 'VM2' } as never
       await Promise.all([tab.confirmReceipt(order), tab.deleteOrder(order)])
-      expect(post).toHaveBeenCalledTimes(1)
-      expect(post).toHaveBeenLastCalledWith(
-        '/order/take',
-        { uni: 'VM2' },
-        expect.objectContaining({ showError: true }),
-      )
-      expect(get).toHaveBeenCalledTimes(1)
       await tab.deleteOrder(order)
-      expect(post).toHaveBeenLastCalledWith(
-        '/order/del',
-        { uni: 'VM2' },
-        expect.objectContaining({ showError: true }),
-      )
-      expect(get).toHaveBeenCalledTimes(2)
+      expect(backend.calls.map((call) => [call.path, call.query])).toEqual([
+        ['/order/take', { uni: 'VM2' }],
+        ['/order/list', { type: '2', page: '1', limit: '5' }],
+        ['/order/del', { uni: 'VM2' }],
+        ['/order/list', { type: '2', page: '1', limit: '5' }],
+      ])
+      expect(backend.optionsOf('/order/take')).toEqual([expect.objectContaining({ showError: true })])
+      expect(backend.optionsOf('/order/del')).toEqual([expect.objectContaining({ showError: true })])
     },
   )
 
   it('the reload holds the card buttons, and a closed page reloads nothing', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    let answer: (rows: unknown) => void = () => {}
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    let answer: (reply: unknown) => void = () => {}
+    const backend = stubBackend({
+      '/order/list': () => new Promise((resolve) => (answer = resolve)),
+      '/order/take': ok(),
+      '/order/del': ok(),
+    })
     const c = new MineOrderController()
     const tab = c.tabList(3)
     const order = { orderId: 'VM2' } as never
     const first = tab.confirmReceipt(order)
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(backend.paths()).toContain('/order/list'))
     await tab.confirmReceipt(order)
-    expect(post).toHaveBeenCalledTimes(1)
-    answer([])
+    await tab.payNow(order)
+    expect(backend.paths()).toEqual(['/order/take', '/order/list'])
+    answer(ok([]))
     await first
     await c.close()
     await tab.deleteOrder(order)
-    expect(get).toHaveBeenCalledTimes(1)
+    expect(backend.paths().filter((p) => p === '/order/list')).toHaveLength(1)
   })
 })

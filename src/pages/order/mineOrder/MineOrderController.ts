@@ -1,4 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
+import { inFlight } from '../../../common/inFlight'
 import { orderStatusCodes, orderTabTitles } from '../../../common/order/orderStatus'
 import { TabController } from '../../../common/tabController'
 import { OrderListTab, type OrderActionGate } from './OrderListTab'
@@ -15,20 +16,26 @@ export function firstTabIndex(argument: number | undefined): number {
 
 export class MineOrderController extends BaseController implements OrderActionGate {
   tabs: TabController | undefined = undefined
-  busy = false
-  /** Made the first time its tab is shown, then kept while the page lives (not observed: made while drawing). */
-  readonly lists: Array<OrderListTab | undefined>
+  /** A tab's list, made the first time the tab is shown and kept while the page lives. */
+  lists: Array<OrderListTab | undefined> = orderTabTitles.map(() => undefined)
+  /** Every order action of the page, one at a time: taps while one is under way are ignored. */
+  readonly orderAction = inFlight((run: () => Promise<void>) => run())
 
   constructor() {
     super()
     this.observeFields()
-    this.lists = orderTabTitles.map(() => undefined)
   }
 
   override onInit(): void {
     this.tabs = new TabController(orderTabTitles.length)
     this.selectTab(firstTabIndex(this.routeArgument('/mineOrderPage')))
     super.onInit()
+  }
+
+  /** Shows tab `index`; its list is made the first time. */
+  selectTab(index: number): void {
+    this.tabs?.animateTo(index)
+    this.tabList(this.tabs?.index ?? 0)
   }
 
   /** The list of tab `index`, made on first use. */

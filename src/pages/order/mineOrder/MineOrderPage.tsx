@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { orderTabTitles } from '../../../common/order/orderStatus'
@@ -14,8 +13,7 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { MineOrderController } from './MineOrderController'
 import { OrderCard } from './OrderCard'
 import type { OrderListTab } from './OrderListTab'
-import '../../../common/order/order.css'
-import './mineOrder.css'
+import styles from './mineOrder.module.css'
 
 export { MineOrderController }
 
@@ -24,13 +22,13 @@ const OrderListTabView = observer(function OrderListTabView({ tab }: { tab: Orde
   const { list } = tab
   const empty = list.loaded && list.items.length <= 1
   return (
-    <PullRefreshFrame onRefresh={tab.refresh} refreshOnStart className="order-tab-scroll">
+    <PullRefreshFrame onRefresh={tab.refresh} refreshOnStart className={styles.tabScroll}>
       {empty ? (
         <PagedEmptyView onTap={() => void tab.refresh()} top={120} />
       ) : (
         list.items.map((item, i) =>
           isLoadingMarker(item) ? (
-            <LoadingMarkerRow key="marker" list={list} end="text" className="order-list-end" />
+            <LoadingMarkerRow key="marker" list={list} end="text" className={styles.listEnd} />
           ) : (
             <OrderCard key={item.orderId || i} order={item} row={i} tab={tab} />
           ),
@@ -43,17 +41,17 @@ const OrderListTabView = observer(function OrderListTabView({ tab }: { tab: Orde
 const OrderTabBar = observer(function OrderTabBar({ c }: { c: MineOrderController }) {
   const selected = c.tabs?.index ?? 0
   return (
-    <div className="order-tab-bar" role="tablist">
+    <div className={styles.tabBar} role="tablist">
       {orderTabTitles.map((title, i) => (
         <button
           key={title}
           type="button"
           role="tab"
           aria-selected={i === selected}
-          className={i === selected ? 'order-tab order-tab-on' : 'order-tab'}
-          onClick={() => c.tabs?.animateTo(i)}
+          className={i === selected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+          onClick={() => c.selectTab(i)}
         >
-          <span className="order-tab-title">{title}</span>
+          <span className={styles.tabTitle}>{title}</span>
         </button>
       ))}
     </div>
@@ -63,23 +61,21 @@ const OrderTabBar = observer(function OrderTabBar({ c }: { c: MineOrderControlle
 export const MineOrderPage = observer(function MineOrderPage() {
   const c = useController(MineOrderController)
   const selected = c.tabs?.index ?? 0
-  // a tab's list is made when the tab is first shown and kept afterwards
-  const [shown, setShown] = useState<Set<number>>(() => new Set([selected]))
-  if (!shown.has(selected)) setShown(new Set([...shown, selected]))
   return (
-    <div className="page mine-order-page">
-      <NavBar title={<span className="mine-order-title">我的订单</span>} onBack={goBackWithTrue} />
+    <div className={`page ${styles.mineOrderPage}`}>
+      <NavBar title={<span className={styles.mineOrderTitle}>我的订单</span>} onBack={goBackWithTrue} />
       <OrderTabBar c={c} />
-      <div className="order-tab-views">
-        {orderTabTitles.map((title, i) =>
-          shown.has(i) ? (
+      <div className={styles.tabViews}>
+        {orderTabTitles.map((title, i) => {
+          const tab = c.lists[i]
+          return tab ? (
             <ListActive.Provider key={title} value={i === selected}>
-              <div className="order-tab-view" role="tabpanel" aria-label={title} hidden={i !== selected}>
-                <OrderListTabView tab={c.tabList(i)} />
+              <div className={styles.tabView} role="tabpanel" aria-label={title} hidden={i !== selected}>
+                <OrderListTabView tab={tab} />
               </div>
             </ListActive.Provider>
-          ) : null,
-        )}
+          ) : null
+        })}
       </div>
     </div>
   )

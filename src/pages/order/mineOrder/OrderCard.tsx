@@ -7,9 +7,8 @@ import { splitDecimal } from '../../../common/productCard/splitDecimal'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { OrderInfo, OrderLine } from '../../../net/api/order'
 import type { OrderListTab } from './OrderListTab'
-
-const accent = '#FD4D01'
-const quiet = { border: '#C3C3C3', colour: '#111111' }
+import orderPieces from '../../../common/order/order.module.css'
+import styles from './mineOrder.module.css'
 
 interface CardButtonProps {
   label: string
@@ -18,12 +17,10 @@ interface CardButtonProps {
 }
 
 function CardButton({ label, onTap, tone = 'accent' }: CardButtonProps) {
-  const colours = tone === 'accent' ? { border: accent, colour: accent } : quiet
   return (
     <button
       type="button"
-      className="order-card-button"
-      style={{ borderColor: colours.border, color: colours.colour }}
+      className={`${styles.cardButton} ${styles[tone]}`}
       onClick={(e) => {
         e.stopPropagation()
         onTap()
@@ -35,9 +32,9 @@ function CardButton({ label, onTap, tone = 'accent' }: CardButtonProps) {
 }
 
 /** The "消费券" badge over a voucher line's picture. */
-export function VoucherBadge() {
+function VoucherBadge() {
   return (
-    <span className="voucher-badge">
+    <span className={styles.voucherBadge}>
       <img src="assets/common/xfq_bg.webp" alt="" />
       <span>消费券</span>
     </span>
@@ -46,15 +43,15 @@ export function VoucherBadge() {
 
 function CardLine({ line }: { line: OrderLine }) {
   return (
-    <div className="order-card-line">
-      <div className="order-card-picture">
+    <div className={styles.cardLine}>
+      <div className={styles.cardPicture}>
         <NetworkImage url={line.product.image} width={80} height={80} />
         {line.isVoucher && <VoucherBadge />}
       </div>
-      <div className="order-card-line-text">
-        <div className="order-card-name">{line.product.storeName}</div>
-        <div className="order-card-spec">
-          <span className="order-card-suk">{line.product.suk}</span>
+      <div className={styles.cardLineText}>
+        <div className={styles.cardName}>{line.product.storeName}</div>
+        <div className={styles.cardSpec}>
+          <span className={styles.cardSuk}>{line.product.suk}</span>
           <span>x{line.cartNum}</span>
         </div>
       </div>
@@ -65,12 +62,12 @@ function CardLine({ line }: { line: OrderLine }) {
 function Totals({ order }: { order: OrderInfo }) {
   const pay = splitDecimal(order.payPrice)
   return (
-    <div className="order-card-totals">
-      <span className="order-card-totals-grey">
+    <div className={styles.cardTotals}>
+      <span className={styles.cardTotalsGrey}>
         {`总价:￥${order.totalPrice}，优惠:￥${order.deductionPrice}\t\t实付金额:`}
       </span>
-      <span className="order-card-pay">
-        ￥<span className="order-card-pay-integer">{pay.integer}</span>.{pay.decimals}
+      <span className={styles.cardPay}>
+        ￥<span className={styles.cardPayInteger}>{pay.integer}</span>.{pay.decimals}
       </span>
     </div>
   )
@@ -81,17 +78,17 @@ function Actions({ order, tab, row }: { order: OrderInfo; tab: OrderListTab; row
   switch (order.status) {
     case OrderStatus.unpaid:
       return (
-        <div className="order-card-actions order-pay-now-bar">
-          <img className="order-timer-icon" src="assets/mine/mine_order_timer.webp" alt="" />
+        <div className={`${styles.cardActions} ${styles.payNowBar}`} role="toolbar" aria-label="订单操作">
+          <img className={styles.timerIcon} src="assets/mine/mine_order_timer.webp" alt="" />
           <OrderCountdownView
             variant="card"
             endTime={order.stopTime}
             rowIndex={row}
             prefix="剩余支付时间"
             onEnd={() => void tab.refresh()}
-            style={{ color: '#FF0A0A' }}
+            className={styles.countdown}
           />
-          <span className="order-card-actions-fill" />
+          <span className={styles.cardActionsFill} />
           <CardButton label="立即支付" onTap={() => void tab.payNow(order)} />
         </div>
       )
@@ -114,9 +111,13 @@ function Actions({ order, tab, row }: { order: OrderInfo; tab: OrderListTab; row
       buttons = <CardButton label="再次购买" onTap={() => void tab.buyAgain(order)} />
       break
     default:
-      return <div className="order-card-actions-empty" />
+      return <div className={styles.cardActionsEmpty} />
   }
-  return <div className="order-card-actions">{buttons}</div>
+  return (
+    <div className={styles.cardActions} role="toolbar" aria-label="订单操作">
+      {buttons}
+    </div>
+  )
 }
 
 /** One order of a tab list; a tap outside its buttons opens the details. */
@@ -132,23 +133,23 @@ export const OrderCard = observer(function OrderCard({
   const status = orderStatusLabel(order.status)
   return (
     <div
-      className="order-card"
+      className={styles.card}
       role="article"
       aria-label={`订单 ${order.orderId}`}
       onClick={() => void tab.openDetails(order)}
     >
-      <div className="order-card-header">
-        <img className="order-shop-logo" src="assets/common/shop_logo.webp" alt="" />
-        <span className="order-shop-name">{shopName}</span>
-        <span className="order-card-status" style={{ color: status.colour }}>
+      <div className={styles.cardHeader}>
+        <img className={orderPieces.shopLogo} src="assets/common/shop_logo.webp" alt="" />
+        <span className={orderPieces.shopName}>{shopName}</span>
+        <span className={styles.cardStatus} style={{ color: status.colour }}>
           {status.label}
         </span>
         {status.deletable && (
           <>
-            <span className="order-card-status-divider" />
+            <span className={styles.cardStatusDivider} />
             <button
               type="button"
-              className="order-card-delete"
+              className={styles.cardDelete}
               aria-label="删除订单"
               onClick={(e) => {
                 e.stopPropagation()
@@ -160,12 +161,12 @@ export const OrderCard = observer(function OrderCard({
           </>
         )}
       </div>
-      <div className="order-divider" />
+      <div className={orderPieces.divider} />
       {order.lines.map((line, i) => (
         <CardLine key={i} line={line} />
       ))}
       <Totals order={order} />
-      <div className="order-divider" />
+      <div className={orderPieces.divider} />
       <Actions order={order} tab={tab} row={row} />
     </div>
   )

@@ -1,15 +1,16 @@
 import { navigator } from '../../../app/navigator'
+import type { InFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading } from '../../../common/overlay'
 import { PagedList } from '../../../common/pagedList/pagedList'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type OrderInfo } from '../../../net/api/order'
 import { log } from '../../../platform/log'
 
-/** What a tab needs of its page: the page's abort signal and one gate for every order action of the page. */
+/** What a tab needs of its page: the page's abort signal and one runner for every order action of the page. */
 export interface OrderActionGate {
   readonly signal: AbortSignal
-  /** An action is under way; further taps are ignored. */
-  busy: boolean
+  /** Runs one action at a time; a call while one is under way does nothing. */
+  readonly orderAction: InFlight<[run: () => Promise<void>], void>
 }
 
 /** One status tab of the order list: its paged orders and the actions of its cards. */
@@ -50,8 +51,8 @@ export class OrderListTab {
     if ((await navigator.push('/productDetailsPage', first.productId)) === true) void this.refresh()
   }
 
-  payNow(order: OrderInfo): Promise<void> {
-    return this.guarded(() =>
+  async payNow(order: OrderInfo): Promise<void> {
+    await this.gate.orderAction(() =>
       openOrderCashier(showPayMethodSheet, order.lines[0]?.isVoucher ?? false, order.orderId, () => {
         void this.refresh()
       }),
@@ -74,22 +75,11 @@ export class OrderListTab {
    * Under the loading overlay; whatever the reply (a refusal, an HTTP error after the backend acted), the list
    * reloads and shows what the backend holds. Taps wait for that reload, so no card acts on an old status.
    */
-  private statusAction(send: () => Promise<boolean>): Promise<void> {
-    return this.guarded(async () => {
+  private async statusAction(send: () => Promise<boolean>): Promise<void> {
+    await this.gate.orderAction(async () => {
       showLoading()
-      await send()
-      await dismissLoading()
+      await send().finally(dismissLoading)
       if (!this.gate.signal.aborted) await this.refresh()
     })
-  }
-
-  private async guarded(run: () => Promise<void>): Promise<void> {
-    if (this.gate.busy) return
-    this.gate.busy = true
-    try {
-      await run()
-    } finally {
-      this.gate.busy = false
-    }
   }
 }

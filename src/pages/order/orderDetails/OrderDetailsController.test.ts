@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient } from '../../../net'
 import { toOrderLine } from '../../../net/api/order'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { earnedValues, lineAmountText, OrderDetailsController } from './OrderDetailsController'
 
 const line = (cart_num: unknown, sum_price: unknown, gxz?: unknown, ryz?: unknown) =>
@@ -18,7 +18,7 @@ describe('order details amounts', () => {
     expect(lineAmountText(line(num, price))).toBe(text)
   })
 
-  it('adds each line to fuel when its "gxz" is above 0, else to honour', () => {
+  it('adds each line to fuel when its fuel value is above 0, else to honour', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(earnedValues([line(3, '1', '2.00', '9'), line(2, '1', '0.00', '1.50')])).toEqual({
       fuel: '6',
@@ -37,26 +37,26 @@ describe('status actions', () => {
 
   it('a reply that is not "200" changes nothing; a second tap while pending sends nothing', async () => {
     let answer: (reply: unknown) => void = () => {}
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(undefined)
+    const backend = stubBackend({ '/order/cancel': () => new Promise((resolve) => (answer = resolve)) })
     const c = controller()
     const first = c.cancelOrder()
     void c.cancelOrder()
     void c.confirmReceipt()
-    answer({ status: 400, msg: 'no' })
+    void c.payNow()
+    expect(c.orderAction.busy).toBe(true)
+    answer(refused('no'))
     await first
-    expect(post).toHaveBeenCalledTimes(1)
-    expect(get).not.toHaveBeenCalled()
+    expect(backend.paths()).toEqual(['/order/cancel'])
+    expect(c.orderAction.busy).toBe(false)
   })
 
   it('a failed reload keeps the order shown', async () => {
-    const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ order_id: 'VM1', status: 1 })
+    const answers: Record<string, unknown> = { '/order/detail/VM1': ok({ order_id: 'VM1', status: 1 }) }
+    stubBackend(answers)
     const c = controller()
     await c.fetchDetail()
     expect(c.detail?.status).toBe('1')
-    get.mockResolvedValue(undefined)
+    delete answers['/order/detail/VM1']
     await c.fetchDetail()
     expect(c.detail?.status).toBe('1')
   })

@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { amountOf, shortestDecimalText, zeroAmount, type Amount } from '../../../common/money'
+import { inFlight } from '../../../common/inFlight'
 import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type ExpressInfo, type OrderInfo, type OrderLine } from '../../../net/api/order'
@@ -19,15 +20,15 @@ export function lineAmountText(line: OrderLine): string {
   return shortestDecimalText(amountOr0(line.cartNum).times(amountOr0(line.sumPrice)))
 }
 
-/** Each line earns fuel value when its "gxz" is above 0, else honour value; never both. */
+/** Each line earns fuel value when its value per piece is above 0, else honour value; never both. */
 export function earnedValues(lines: OrderLine[]): { fuel: string; honour: string } {
   let fuel = zeroAmount()
   let honour = zeroAmount()
   for (const line of lines) {
     const quantity = amountOr0(line.cartNum)
-    const gxz = amountOr0(line.product.gxz)
-    if (gxz.gt(0)) fuel = fuel.plus(gxz.times(quantity))
-    else honour = honour.plus(amountOr0(line.product.ryz).times(quantity))
+    const perPiece = amountOr0(line.product.fuelValue)
+    if (perPiece.gt(0)) fuel = fuel.plus(perPiece.times(quantity))
+    else honour = honour.plus(amountOr0(line.product.honourValue).times(quantity))
   }
   const result = { fuel: shortestDecimalText(fuel), honour: shortestDecimalText(honour) }
   if (lines.length > 0) log('获得的燃料值 + 荣誉值 ' + result.fuel + ' ' + result.honour)
@@ -39,8 +40,8 @@ export class OrderDetailsController extends BaseController {
   /** Nothing until the first reply; a failed reload keeps what is shown. */
   detail: OrderInfo | undefined = undefined
   express: ExpressInfo | undefined = undefined
-  /** A status action or the cashier is under way; further taps are ignored. */
-  busy = false
+  /** A status action or the cashier, one at a time for the whole page: further taps are ignored. */
+  readonly orderAction = inFlight((run: () => Promise<void>) => run())
 
   constructor() {
     super()
@@ -89,9 +90,9 @@ export class OrderDetailsController extends BaseController {
     )
   }
 
-  payNow(): Promise<void> {
+  async payNow(): Promise<void> {
     const voucher = this.detail?.lines[0]?.isVoucher ?? false
-    return this.guarded(() =>
+    await this.orderAction(() =>
       openOrderCashier(showPayMethodSheet, voucher, this.orderId, () => void this.fetchDetail()),
     )
   }
@@ -122,25 +123,14 @@ export class OrderDetailsController extends BaseController {
   }
 
   /** Under the loading overlay; only a "200" shows the toast and goes on, anything else changes nothing. */
-  private statusAction(send: () => Promise<boolean>, toast: string, after?: () => void): Promise<void> {
-    return this.guarded(async () => {
+  private async statusAction(send: () => Promise<boolean>, toast: string, after?: () => void): Promise<void> {
+    await this.orderAction(async () => {
       showLoading()
-      const accepted = await send()
-      await dismissLoading()
+      const accepted = await send().finally(dismissLoading)
       if (!accepted) return
       showSuccessToast(toast)
       if (after) after()
       else await this.fetchDetail()
     })
-  }
-
-  private async guarded(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return
-    this.busy = true
-    try {
-      await run()
-    } finally {
-      this.busy = false
-    }
   }
 }

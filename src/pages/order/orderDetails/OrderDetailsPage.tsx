@@ -10,8 +10,8 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { OrderInfo, OrderLine } from '../../../net/api/order'
 import { earnedValues, lineAmountText, OrderDetailsController } from './OrderDetailsController'
-import '../../../common/order/order.css'
-import './orderDetails.css'
+import orderPieces from '../../../common/order/order.module.css'
+import styles from './orderDetails.module.css'
 
 export { OrderDetailsController }
 
@@ -30,7 +30,7 @@ function bannerTexts(c: OrderDetailsController, order: OrderInfo): { title: stri
       variant="header"
       endTime={endTime}
       onEnd={() => c.onCountdownEnd()}
-      style={{ color: '#FFFFFF' }}
+      className={styles.countdown}
     />
   )
   switch (order.status) {
@@ -63,11 +63,11 @@ const StatusBanner = observer(function StatusBanner({
 }) {
   const { title, message } = bannerTexts(c, order)
   return (
-    <div className="details-banner" role="banner">
+    <div className={styles.banner} role="banner">
       <img src={bannerPictures[order.status] ?? bannerPictures[OrderStatus.unpaid]} alt="" />
-      <div className="details-banner-text">
-        <div className="details-banner-title">{title}</div>
-        <div className="details-banner-message">{message}</div>
+      <div className={styles.bannerText}>
+        <div className={styles.bannerTitle}>{title}</div>
+        <div className={styles.bannerMessage}>{message}</div>
       </div>
     </div>
   )
@@ -82,30 +82,25 @@ const LogisticsAndAddress = observer(function LogisticsAndAddress({
 }) {
   const latest = c.express?.trace[0]
   return (
-    <div className="details-section">
+    <div className={styles.section}>
       {latest && (
-        <div
-          className="details-logistics"
-          role="link"
-          aria-label="物流信息"
-          onClick={() => c.viewLogistics()}
-        >
-          <img className="details-icon" src="assets/orderdetails/flow.webp" alt="" />
-          <div className="details-logistics-text">
-            <div className="details-logistics-status">{latest.status}</div>
-            <div className="details-grey details-one-line">{latest.time}</div>
+        <div className={styles.logistics} role="link" aria-label="物流信息" onClick={() => c.viewLogistics()}>
+          <img className={styles.icon} src="assets/orderdetails/flow.webp" alt="" />
+          <div className={styles.logisticsText}>
+            <div className={styles.logisticsStatus}>{latest.status}</div>
+            <div className={`${styles.grey} ${styles.oneLine}`}>{latest.time}</div>
           </div>
-          <img className="details-arrow" src="assets/orderdetails/arrow.webp" alt="" />
+          <img className={styles.arrow} src="assets/orderdetails/arrow.webp" alt="" />
         </div>
       )}
-      {latest && <div className="order-divider" />}
-      <div className="details-address">
-        <img className="details-icon" src="assets/orderdetails/location.webp" alt="" />
-        <div className="details-address-text">
-          <div className="details-one-line details-address-name">
+      {latest && <div className={orderPieces.divider} />}
+      <div className={styles.address}>
+        <img className={styles.icon} src="assets/orderdetails/location.webp" alt="" />
+        <div className={styles.addressText}>
+          <div className={`${styles.oneLine} ${styles.addressName}`}>
             {order.realName + ' ' + order.userPhone}
           </div>
-          <div className="details-one-line details-grey">{order.userAddress}</div>
+          <div className={`${styles.oneLine} ${styles.grey}`}>{order.userAddress}</div>
         </div>
       </div>
     </div>
@@ -115,22 +110,22 @@ const LogisticsAndAddress = observer(function LogisticsAndAddress({
 function LineRow({ line, onTap }: { line: OrderLine; onTap: () => void }) {
   return (
     <>
-      <div className="details-line" role="link" aria-label={line.product.storeName} onClick={onTap}>
-        <div className="details-line-picture">
+      <div className={styles.line} role="link" aria-label={line.product.storeName} onClick={onTap}>
+        <div className={styles.linePicture}>
           <NetworkImage url={line.product.image} width={80} height={80} />
         </div>
-        <div className="details-line-text">
-          <div className="details-one-line details-line-name">{line.product.storeName}</div>
-          <div className="details-line-spec">
-            <span className="details-one-line">{line.product.suk}</span>
+        <div className={styles.lineText}>
+          <div className={`${styles.oneLine} ${styles.lineName}`}>{line.product.storeName}</div>
+          <div className={styles.lineSpec}>
+            <span className={styles.oneLine}>{line.product.suk}</span>
             <span>x{line.cartNum}</span>
           </div>
-          <div className="details-line-amount">
+          <div className={styles.lineAmount}>
             ￥<b>{lineAmountText(line)}</b>
           </div>
         </div>
       </div>
-      <div className="order-divider" />
+      <div className={orderPieces.divider} />
     </>
   )
 }
@@ -138,15 +133,15 @@ function LineRow({ line, onTap }: { line: OrderLine; onTap: () => void }) {
 const ShopAndLines = observer(function ShopAndLines({ c }: { c: OrderDetailsController }) {
   const lines = c.detail?.lines ?? []
   return (
-    <div className="details-section">
-      <div className="details-shop">
-        <img className="order-shop-logo" src="assets/common/shop_logo.webp" alt="" />
-        <span className="order-shop-name">{shopName}</span>
-        <button type="button" className="details-message" aria-label="联系客服" onClick={openCustomerService}>
+    <div className={styles.section}>
+      <div className={styles.shop}>
+        <img className={orderPieces.shopLogo} src="assets/common/shop_logo.webp" alt="" />
+        <span className={orderPieces.shopName}>{shopName}</span>
+        <button type="button" className={styles.message} aria-label="联系客服" onClick={openCustomerService}>
           <img src="assets/orderdetails/message.webp" alt="" />
         </button>
       </div>
-      <div className="order-divider" />
+      <div className={orderPieces.divider} />
       {lines.map((line, i) => (
         <LineRow key={i} line={line} onTap={() => c.openProduct(line)} />
       ))}
@@ -154,13 +149,13 @@ const ShopAndLines = observer(function ShopAndLines({ c }: { c: OrderDetailsCont
   )
 })
 
-function FactRow({ label, value, colour }: { label: string; value: string; colour?: string }) {
+function FactRow({ label, value, tone = '' }: { label: string; value: string; tone?: string }) {
   return (
-    <div className="details-row" role="row">
-      <span className="details-grey" role="cell">
+    <div className={styles.row} role="row">
+      <span className={styles.grey} role="cell">
         {label}
       </span>
-      <span className="details-row-value" role="cell" style={colour ? { color: colour } : undefined}>
+      <span className={`${styles.rowValue} ${tone}`} role="cell">
         {value}
       </span>
     </div>
@@ -170,25 +165,25 @@ function FactRow({ label, value, colour }: { label: string; value: string; colou
 function Facts({ order }: { order: OrderInfo }) {
   const earned = earnedValues(order.lines)
   return (
-    <div className="details-section details-rows" role="table" aria-label="订单信息">
+    <div className={`${styles.section} ${styles.rows}`} role="table" aria-label="订单信息">
       <FactRow label="订单备注" value={order.remark} />
       <FactRow label="订单编号" value={order.orderId} />
       <FactRow label="下单时间" value={order.addTime} />
       <FactRow label="支付方式" value={order.payType} />
       <FactRow label="配送方式" value={order.deliveryType} />
-      <FactRow label="获得荣誉值" value={'可获得' + earned.honour + ' 荣誉值'} colour="#B2774F" />
-      <FactRow label="获得燃料值" value={'可获得' + earned.fuel + ' 燃料值'} colour="#FD4D01" />
+      <FactRow label="获得荣誉值" value={'可获得' + earned.honour + ' 荣誉值'} tone={styles.honour} />
+      <FactRow label="获得燃料值" value={'可获得' + earned.fuel + ' 燃料值'} tone={styles.fuel} />
     </div>
   )
 }
 
 function AmountRow({ label, amount, strong }: { label: string; amount: string; strong?: boolean }) {
   return (
-    <div className={strong ? 'details-row details-amount-strong' : 'details-row'} role="row">
-      <span className="details-grey" role="cell">
+    <div className={strong ? `${styles.row} ${styles.amountStrong}` : styles.row} role="row">
+      <span className={styles.grey} role="cell">
         {label}
       </span>
-      <span className="details-amount" role="cell">
+      <span className={styles.amount} role="cell">
         ￥<b>{amount}</b>
       </span>
     </div>
@@ -197,7 +192,7 @@ function AmountRow({ label, amount, strong }: { label: string; amount: string; s
 
 function Amounts({ order }: { order: OrderInfo }) {
   return (
-    <div className="details-section details-rows" role="table" aria-label="订单金额">
+    <div className={`${styles.section} ${styles.rows}`} role="table" aria-label="订单金额">
       <AmountRow label="商品金额" amount={order.totalPrice} />
       <AmountRow label="运费" amount={order.payPostage} />
       <AmountRow label="应付金额：" amount={order.payPrice} strong />
@@ -209,7 +204,7 @@ function BarButton({ label, filled, onTap }: { label: string; filled?: boolean; 
   return (
     <button
       type="button"
-      className={filled ? 'details-button details-button-filled' : 'details-button'}
+      className={filled ? `${styles.button} ${styles.buttonFilled}` : styles.button}
       onClick={onTap}
     >
       {label}
@@ -255,11 +250,11 @@ const BottomBar = observer(function BottomBar({ c }: { c: OrderDetailsController
       break
   }
   return buttons ? (
-    <div className="details-bar" role="toolbar" aria-label="订单操作">
+    <div className={styles.bar} role="toolbar" aria-label="订单操作">
       {buttons}
     </div>
   ) : (
-    <div className="details-bar-empty" />
+    <div className={styles.barEmpty} />
   )
 })
 
@@ -267,9 +262,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const c = useController(OrderDetailsController)
   const order = c.detail
   return (
-    <div className="page order-details-page">
-      <NavBar title={<span className="details-title">订单详情</span>} onBack={goBackWithTrue} />
-      <PullRefreshFrame onRefresh={() => c.fetchDetail()} refreshOnStart className="details-scroll">
+    <div className={`page ${styles.orderDetailsPage}`}>
+      <NavBar title={<span className={styles.title}>订单详情</span>} onBack={goBackWithTrue} />
+      <PullRefreshFrame onRefresh={() => c.fetchDetail()} refreshOnStart className={styles.scroll}>
         {order && <StatusBanner c={c} order={order} />}
         {order && <LogisticsAndAddress c={c} order={order} />}
         <ShopAndLines c={c} />

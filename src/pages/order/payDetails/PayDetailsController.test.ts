@@ -3,6 +3,7 @@ import { navigator } from '../../../app/navigator'
 import { openOutsideRoute } from '../../../app/outsideRoute'
 import { EventBus, navigationMall } from '../../../common/eventBus'
 import { backToHome } from '../../../common/backToHome'
+import { emptyPaidOrderSummary } from '../../../net/api/order'
 import { PayDetailsController, viewOrders } from './PayDetailsController'
 
 const names = ['/mainPage', '/productDetailsPage', '/payDetailsPage', '/mineOrderPage']
@@ -20,13 +21,18 @@ function openResult(argument?: unknown): PayDetailsController {
 }
 
 describe('PayDetailsController', () => {
-  it('shows its argument and empties it when closed; no argument gives {}', async () => {
+  it('shows its argument and empties it when closed; no argument gives empty rows', async () => {
     const summary = { order_id: 'VM1', add_time: 't', pay_type: 'Pellix支付', pay_price: '1.00' }
     const controller = openResult(summary)
-    expect(controller.orderSummary).toEqual(summary)
+    expect(controller.orderSummary).toEqual({
+      orderId: 'VM1',
+      addTime: 't',
+      payType: 'Pellix支付',
+      payPrice: '1.00',
+    })
     await controller.close()
-    expect(controller.orderSummary).toEqual({})
-    expect(openResult().orderSummary).toEqual({})
+    expect(controller.orderSummary).toEqual(emptyPaidOrderSummary)
+    expect(openResult().orderSummary).toEqual(emptyPaidOrderSummary)
   })
 
   it('"返回首页" asks for the mall tab and leaves only the main page', () => {

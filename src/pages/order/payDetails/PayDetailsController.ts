@@ -1,12 +1,12 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
-import { asMap, type JsonMap } from '../../../common/text'
+import { emptyPaidOrderSummary, type PaidOrderSummary } from '../../../net/api/order'
 
 /** The order-list tab of orders waiting for delivery. */
-export const awaitingDeliveryTab = 2
+const awaitingDeliveryTab = 2
 
 export class PayDetailsController extends BaseController {
-  orderSummary: JsonMap = {}
+  orderSummary: PaidOrderSummary = emptyPaidOrderSummary
 
   constructor() {
     super()
@@ -19,7 +19,7 @@ export class PayDetailsController extends BaseController {
   }
 
   override async onClose(): Promise<void> {
-    if (Object.keys(this.orderSummary).length > 0) this.orderSummary = {}
+    this.orderSummary = emptyPaidOrderSummary
     await super.onClose()
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
-import { ApiClient } from '../../../net'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsController'
 
 const address = (id: number, isDefault = '0') => ({ id, real_name: `收货人${id}`, is_default: isDefault })
@@ -23,13 +23,16 @@ function openList(argument?: boolean): ReceiveGoodsController {
   return controller
 }
 
+/** The list after its first load of `rows` (later pages are empty); `answers` takes the commands' replies. */
 async function loaded(rows: object[], argument?: boolean) {
-  const get = vi.spyOn(ApiClient.instance, 'get').mockResolvedValueOnce(rows).mockResolvedValue([])
+  const pages = [rows]
+  const answers: Record<string, unknown> = { '/address/list': () => ok(pages.shift() ?? []) }
+  const backend = stubBackend(answers)
   const controller = openList(argument)
   const refreshed = controller.refreshList()
   await vi.advanceTimersByTimeAsync(200)
   await refreshed
-  return { controller, get }
+  return { controller, answers, backend }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -37,12 +40,11 @@ afterEach(() => vi.useRealTimers())
 
 describe('ReceiveGoodsController', () => {
   it('waits 200 ms, then loads page 1 and asks for page 2 next', async () => {
-    const { controller, get } = await loaded([address(1, '1'), address(2)])
-    expect(get).toHaveBeenCalledWith(
-      '/address/list',
-      { page: '1', limit: '5' },
-      { showError: true, signal: expect.any(AbortSignal) },
-    )
+    const { controller, backend } = await loaded([address(1, '1'), address(2)])
+    expect(backend.calls.map((c) => [c.path, c.query])).toEqual([
+      ['/address/list', { page: '1', limit: '5' }],
+    ])
+    expect(backend.optionsOf('/address/list')).toEqual([{ showError: true, signal: expect.any(AbortSignal) }])
     expect(controller.addressList).toHaveLength(3)
     expect(controller.hasMore).toBe(true)
     expect(controller.addressPages.rows.map((row) => row.realName)).toEqual(['收货人1', '收货人2'])
@@ -55,25 +57,23 @@ describe('ReceiveGoodsController', () => {
   })
 
   it.each([
-    ['"200" removes the row', { status: 200 }, 1],
-    ['a refusal keeps it', { status: 400, msg: '地址不存在' }, 2],
+    ['"200" removes the row', ok(), 1],
+    ['a refusal keeps it', refused('地址不存在'), 2],
   ])('deleting: %s', async (_name, reply, left) => {
-    const { controller } = await loaded([address(1, '1'), address(2)])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue(reply)
+    const { controller, answers, backend } = await loaded([address(1, '1'), address(2)])
+    answers['/address/del'] = reply
     await controller.deleteAddress('2', 1)
-    expect(post).toHaveBeenCalledWith('/address/del', { id: '2' }, { wholeReply: true, showError: true })
+    expect(backend.calls.at(-1)?.query).toEqual({ id: '2' })
+    expect(backend.optionsOf('/address/del')).toEqual([{ wholeReply: true, showError: true }])
     expect(controller.addressList).toHaveLength(left + 1)
   })
 
   it('set-default sends only the id and leaves exactly one default, also when tapped on the default', async () => {
-    const { controller } = await loaded([address(1, '1'), address(2), address(3)])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    const { controller, answers, backend } = await loaded([address(1, '1'), address(2), address(3)])
+    answers['/address/default/set'] = ok()
     await controller.setDefaultAddress('3', 2)
-    expect(post).toHaveBeenCalledWith(
-      '/address/default/set',
-      { id: '3' },
-      { wholeReply: true, showError: true },
-    )
+    expect(backend.calls.at(-1)?.query).toEqual({ id: '3' })
+    expect(backend.optionsOf('/address/default/set')).toEqual([{ wholeReply: true, showError: true }])
     expect(defaults(controller)).toEqual([false, false, true])
     await controller.setDefaultAddress('3', 2)
     expect(defaults(controller)).toEqual([false, false, true])
@@ -81,8 +81,8 @@ describe('ReceiveGoodsController', () => {
   })
 
   it('a refused set-default changes nothing', async () => {
-    const { controller } = await loaded([address(1, '1'), address(2)])
-    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })
+    const { controller, answers } = await loaded([address(1, '1'), address(2)])
+    answers['/address/default/set'] = refused()
     await controller.setDefaultAddress('2', 1)
     expect(defaults(controller)).toEqual([true, false])
   })

@@ -1,8 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
-import { dismissLoading, showLoading } from '../../../common/overlay'
+import { inFlight } from '../../../common/inFlight'
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
-import { isOk } from '../../../net'
 import { addressApi, type Address } from '../../../net/api/address'
 import { log } from '../../../platform/log'
 
@@ -71,26 +70,26 @@ export class ReceiveGoodsController extends BaseController {
   }
 
   /** Removes the row once the backend has deleted the address. */
-  async deleteAddress(id: string, index: number): Promise<void> {
-    showLoading()
-    const reply = await addressApi.remove(id)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    if (index === this.defaultIndex) this.defaultIndex = 0
-    this.addressList = this.addressList.filter((_, i) => i !== index)
-  }
+  readonly deleteAddress = inFlight(
+    async (id: string, index: number): Promise<void> => {
+      if (!(await addressApi.remove(id))) return
+      if (index === this.defaultIndex) this.defaultIndex = 0
+      this.addressList = this.addressList.filter((_, i) => i !== index)
+    },
+    { loading: true },
+  )
 
   /** Marks the row as the only default once the backend has taken it. */
-  async setDefaultAddress(id: string, index: number): Promise<void> {
-    showLoading()
-    const reply = await addressApi.setDefault(id)
-    await dismissLoading()
-    if (!isOk(reply)) return
-    this.addressList = this.addressList.map((row, i) =>
-      row === loadingItemMarker ? row : { ...row, isDefault: i === index },
-    )
-    this.defaultIndex = index
-  }
+  readonly setDefaultAddress = inFlight(
+    async (id: string, index: number): Promise<void> => {
+      if (!(await addressApi.setDefault(id))) return
+      this.addressList = this.addressList.map((row, i) =>
+        row === loadingItemMarker ? row : { ...row, isDefault: i === index },
+      )
+      this.defaultIndex = index
+    },
+    { loading: true },
+  )
 
   async openAddAddress(): Promise<void> {
     if ((await navigator.push('/addAddressPage')) === true) void this.refreshList()

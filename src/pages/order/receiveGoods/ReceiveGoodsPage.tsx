@@ -5,10 +5,9 @@ import { goBackWithTrue } from '../../../common/goBack'
 import { isLoadingMarker } from '../../../common/pagedList/pagedList'
 import { LoadingMarkerRow, markerStateOf, PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { ReceiveGoodsController, type ShippingAddress } from './ReceiveGoodsController'
-import '../../../common/orderText.css'
-import './receiveGoods.css'
+import orderText from '../../../common/orderText.module.css'
+import styles from './receiveGoods.module.css'
 
 export { ReceiveGoodsController } from './ReceiveGoodsController'
 
@@ -21,11 +20,12 @@ interface AddressCardProps {
 function AddressCard({ controller, row, index }: AddressCardProps) {
   const id = row.id
   const isDefault = row.isDefault
-  const action = (label: string, onTap: () => void, children: ReactNode) => (
+  const action = (label: string, onTap: () => void, children: ReactNode, pressed?: boolean) => (
     <div
       role="button"
       aria-label={label}
-      className="address-action"
+      aria-pressed={pressed}
+      className={styles.action}
       onClick={(e) => {
         e.stopPropagation()
         onTap()
@@ -35,39 +35,34 @@ function AddressCard({ controller, row, index }: AddressCardProps) {
     </div>
   )
   return (
-    <div
-      className="address-card"
-      data-testid="address-card"
-      data-default={isDefault}
-      style={{ margin: `${u(15)} ${u(15)} 0`, borderRadius: u(8), padding: `${u(15)} ${u(15)} 0` }}
-      onClick={() => controller.chooseAddressRow(row)}
-    >
-      <div className="order-one-line" style={{ color: '#111111', fontWeight: 500, fontSize: sp(15) }}>
+    <div className={styles.card} role="article" onClick={() => controller.chooseAddressRow(row)}>
+      <div className={`${orderText.oneLine} ${styles.name}`}>
         {`${row.realName ?? '----'}\t\t${row.phone ?? '----'}`}
       </div>
-      <div className="order-one-line" style={{ color: '#999999', fontSize: sp(13), marginTop: u(8) }}>
+      <div className={`${orderText.oneLine} ${styles.address}`}>
         {[row.province, row.city, row.district, row.detail].join('\t')}
       </div>
-      <div style={{ height: 1, background: '#E6E6E6', marginTop: u(12) }} />
-      <div className="address-actions" style={{ height: u(44), fontSize: sp(13) }}>
+      <div className={styles.divider} />
+      <div className={styles.actions}>
         {action(
           '设置为默认地址',
           () => void controller.setDefaultAddress(id, index),
           <>
             <img
+              className={styles.defaultIcon}
               src={isDefault ? 'assets/common/check.webp' : 'assets/common/uncheck.webp'}
               alt=""
-              style={{ width: u(16), height: u(16) }}
             />
             {'\t设置为默认地址'}
           </>,
+          isDefault,
         )}
-        <div style={{ display: 'flex', gap: u(18) }}>
+        <div className={styles.actionGroup}>
           {action(
             '编辑',
             () => void controller.openEditAddress(row),
             <>
-              <img src="assets/common/edit.webp" alt="" style={{ width: u(14), height: u(14) }} />
+              <img className={styles.actionIcon} src="assets/common/edit.webp" alt="" />
               {'\t\t编辑'}
             </>,
           )}
@@ -75,7 +70,7 @@ function AddressCard({ controller, row, index }: AddressCardProps) {
             '删除',
             () => void controller.deleteAddress(id, index),
             <>
-              <img src="assets/common/delete_gray.webp" alt="" style={{ width: u(14), height: u(14) }} />
+              <img className={styles.actionIcon} src="assets/common/delete_gray.webp" alt="" />
               {'\t\t删除'}
             </>,
           )}
@@ -92,17 +87,17 @@ const AddressList = observer(function AddressList({ controller }: { controller: 
   )
   if (controller.isEmpty) {
     return (
-      <div className="address-empty" style={{ paddingTop: u(80), gap: u(12) }}>
-        <img src="assets/mine/unaddress.webp" alt="" style={{ height: u(160) }} />
-        <div style={{ color: '#999999', fontSize: sp(14) }}>还没有添加收货地址~</div>
+      <div className={styles.empty}>
+        <img className={styles.emptyPicture} src="assets/mine/unaddress.webp" alt="" />
+        <div className={styles.emptyText}>还没有添加收货地址~</div>
       </div>
     )
   }
   return (
-    <div style={{ paddingBottom: u(15) }}>
+    <div className={styles.list}>
       {controller.addressList.map((row, index) =>
         isLoadingMarker(row) ? (
-          <div key="marker" style={{ marginTop: u(15) }}>
+          <div key="marker" className={styles.markerRow}>
             <LoadingMarkerRow list={marker} end="text" />
           </div>
         ) : (
@@ -116,21 +111,14 @@ const AddressList = observer(function AddressList({ controller }: { controller: 
 export const ReceiveGoodsPage = observer(function ReceiveGoodsPage() {
   const controller = useController(ReceiveGoodsController)
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
-      <NavBar title={<span style={{ fontWeight: 700 }}>收货地址</span>} onBack={goBackWithTrue} />
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<span className={styles.title}>收货地址</span>} onBack={goBackWithTrue} />
       <PullRefreshFrame refreshOnStart onRefresh={() => controller.refreshList()}>
         <AddressList controller={controller} />
       </PullRefreshFrame>
       <div
         role="button"
-        className="order-button address-add-button"
-        style={{
-          height: u(45),
-          borderRadius: u(22.5),
-          margin: `${u(12)} ${u(15)} ${u(35)}`,
-          fontSize: sp(16),
-          fontWeight: 600,
-        }}
+        className={`${orderText.button} ${styles.addButton}`}
         onClick={() => void controller.openAddAddress()}
       >
         + 新增地址

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
 import { overlaySlot } from '../../../common/overlay'
 import { loadingItemMarker } from '../../../common/pagedList/pagedList'
-import { ApiClient } from '../../../net'
+import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { ShopCartController } from './ShopCartController'
 import { settle } from '../../../test/settle'
 
@@ -15,21 +15,28 @@ const line = (id: number, price: string, num: number, extra: object = {}) => ({
   ...extra,
 })
 
-/** Answers "/cart/list" page by page; each answer is taken once, in order. */
-function cartPages(...pages: (object[] | undefined)[]) {
-  return vi.spyOn(ApiClient.instance, 'get').mockImplementation(async () => {
-    const page = pages.shift()
-    return page === undefined ? undefined : { valid: page }
-  })
-}
-
+/**
+ * A cart loaded from the backend fake: "/cart/list" answers page by page, each answer taken once, in order;
+ * `answers` takes the commands' replies. `lists()` counts the list requests so far.
+ */
 async function loadedCart(...pages: (object[] | undefined)[]) {
-  const get = cartPages(...pages)
+  const answers: Record<string, unknown> = {
+    '/cart/list': () => {
+      const page = pages.shift()
+      return page === undefined ? undefined : ok({ valid: page })
+    },
+  }
+  const backend = stubBackend(answers)
+  const lists = () => backend.paths().filter((path) => path === '/cart/list').length
   const cart = new ShopCartController()
   cart.onInit()
   await settle()
-  return { cart, get }
+  return { cart, answers, backend, lists }
 }
+
+/** The calls to `path` so far, as [query, options]. */
+const callsTo = (backend: ReturnType<typeof stubBackend>, path: string) =>
+  backend.calls.filter((c) => c.path === path).map((c) => [c.query, c.options])
 
 const toastText = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : undefined)
 
@@ -39,12 +46,13 @@ beforeEach(() => {
 
 describe('ShopCartController totals', () => {
   it('ticks every new line and totals them exactly; unticking and select-all move the total', async () => {
-    const { cart, get } = await loadedCart([line(1, '12.30', 3), line(2, '0.10', 1)])
-    expect(get).toHaveBeenCalledWith(
-      '/cart/list',
-      { page: '1', limit: '5' },
-      { showError: true, signal: expect.any(AbortSignal) },
-    )
+    const { cart, backend } = await loadedCart([line(1, '12.30', 3), line(2, '0.10', 1)])
+    expect(callsTo(backend, '/cart/list')).toEqual([
+      [
+        { page: '1', limit: '5' },
+        { showError: true, signal: expect.any(AbortSignal) },
+      ],
+    ])
     expect([cart.allLinesTotal, cart.selectedTotal, cart.isAllSelected]).toEqual(['37', '37', true])
     cart.toggleLineSelection(1, cart.cartLines)
     expect([cart.selectedTotal, cart.isAllSelected]).toEqual(['36.9', false])
@@ -93,12 +101,12 @@ describe('ShopCartController totals', () => {
 
   it('applies only the newest page 1 when two reloads overlap', async () => {
     const answers: ((v: unknown) => void)[] = []
-    vi.spyOn(ApiClient.instance, 'get').mockImplementation(() => new Promise((r) => answers.push(r)))
+    stubBackend({ '/cart/list': () => new Promise((r) => answers.push(r)) })
     const cart = new ShopCartController()
     cart.onInit()
     await cart.load()
-    answers[1]({ valid: [line(1, '2', 5)] })
-    answers[0]({ valid: [line(1, '2', 4)] })
+    answers[1](ok({ valid: [line(1, '2', 5)] }))
+    answers[0](ok({ valid: [line(1, '2', 4)] }))
     await settle()
     expect(cart.lines.map((l) => l.quantity)).toEqual(['5'])
     expect(cart.selectedTotal).toBe('10')
@@ -112,91 +120,93 @@ describe('ShopCartController actions', () => {
     ['"-" on 2 sends 1', 'decrease', 2, '1'],
     ['"-" on 1 sends nothing and toasts', 'decrease', 1, undefined],
   ] as const)('%s', async (_name, step, quantity, sent) => {
-    const { cart } = await loadedCart([line(1, '1', quantity)], [line(1, '1', quantity)])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    const { cart, answers, backend } = await loadedCart([line(1, '1', quantity)], [line(1, '1', quantity)])
+    answers['/cart/num'] = ok()
     if (step === 'increase') cart.increaseQuantity(cart.lines[0])
     else cart.decreaseQuantity(cart.lines[0])
     await settle()
-    if (sent === undefined) expect(post).not.toHaveBeenCalled()
-    else
-      expect(post).toHaveBeenCalledWith(
-        '/cart/num',
-        { id: '1', number: sent },
-        { wholeReply: true, showError: true },
-      )
+    expect(callsTo(backend, '/cart/num')).toEqual(
+      sent === undefined
+        ? []
+        : [
+            [
+              { id: '1', number: sent },
+              { wholeReply: true, showError: true },
+            ],
+          ],
+    )
     expect(toastText() === '宝贝数量不能再减少了').toBe(step === 'decrease' && quantity === 1)
   })
 
   it('sends quantity changes one after another', async () => {
-    const { cart } = await loadedCart([line(1, '1', 1)])
-    const answers: ((v: unknown) => void)[] = []
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((r) => answers.push(r)))
+    const { cart, answers, backend } = await loadedCart([line(1, '1', 1)])
+    const replies: ((v: unknown) => void)[] = []
+    answers['/cart/num'] = () => new Promise((r) => replies.push(r))
     const followUp = vi.fn()
     void cart.setLineQuantity('1', '5', followUp)
     const last = cart.setLineQuantity('1', '57', followUp)
     await settle()
-    expect(post).toHaveBeenCalledTimes(1)
-    answers[0]({ status: 200 })
+    expect(callsTo(backend, '/cart/num')).toHaveLength(1)
+    replies[0](ok())
     await settle()
-    expect(post).toHaveBeenCalledTimes(2)
-    expect(post.mock.calls[1][1]).toEqual({ id: '1', number: '57' })
-    answers[1]({ status: 400 })
+    expect(callsTo(backend, '/cart/num').map(([query]) => query)).toEqual([
+      { id: '1', number: '5' },
+      { id: '1', number: '57' },
+    ])
+    replies[1](refused())
     await last
     expect(followUp).toHaveBeenCalledTimes(1)
   })
 
   it('"删除" with nothing ticked sends nothing; with lines ticked it leaves manage mode and reloads', async () => {
-    const { cart, get } = await loadedCart([line(12, '1', 1), line(15, '1', 1), line(18, '1', 1)], [])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    const { cart, answers, backend, lists } = await loadedCart(
+      [line(12, '1', 1), line(15, '1', 1), line(18, '1', 1)],
+      [],
+    )
+    answers['/cart/del'] = ok()
     cart.toggleManageMode()
     cart.toggleSelectAll()
     await cart.deleteLines()
-    expect(post).not.toHaveBeenCalled()
+    expect(callsTo(backend, '/cart/del')).toEqual([])
     cart.toggleLineSelection(0, cart.cartLines)
     cart.toggleLineSelection(2, cart.cartLines)
     await cart.deleteLines()
-    expect(post).toHaveBeenCalledWith('/cart/del', { ids: '12,18' }, { wholeReply: true, showError: true })
+    expect(callsTo(backend, '/cart/del')).toEqual([[{ ids: '12,18' }, { wholeReply: true, showError: true }]])
     expect(cart.isManageMode).toBe(false)
-    expect(get).toHaveBeenCalledTimes(2)
+    expect(lists()).toBe(2)
   })
 
   it('"删除" tapped twice on a slow reply sends one "/cart/del"', async () => {
-    const { cart } = await loadedCart([line(12, '1', 1)])
+    const { cart, answers, backend } = await loadedCart([line(12, '1', 1)])
     let answer!: (v: unknown) => void
-    const post = vi
-      .spyOn(ApiClient.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    answers['/cart/del'] = () => new Promise((resolve) => (answer = resolve))
     cart.toggleManageMode()
     const first = cart.deleteLines('12')
     expect(cart.deleteLines.busy).toBe(true)
     await cart.deleteLines('12')
-    answer({ status: 200 })
+    answer(ok())
     await first
-    expect(post.mock.calls.filter((c) => c[0] === '/cart/del')).toHaveLength(1)
+    expect(callsTo(backend, '/cart/del')).toHaveLength(1)
     expect(cart.deleteLines.busy).toBe(false)
   })
 
   it('a refused delete keeps manage mode and the lines', async () => {
-    const { cart, get } = await loadedCart([line(12, '1', 1)])
-    vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 400 })
+    const { cart, answers, lists } = await loadedCart([line(12, '1', 1)])
+    answers['/cart/del'] = refused()
     cart.toggleManageMode()
     await cart.deleteLines('12')
     expect(cart.isManageMode).toBe(true)
-    expect(get).toHaveBeenCalledTimes(1)
+    expect(lists()).toBe(1)
   })
 
   it('moves the ticked products to the favourites and stays in manage mode', async () => {
-    const { cart } = await loadedCart([line(1, '1', 1), line(2, '1', 1)])
-    const post = vi.spyOn(ApiClient.instance, 'post').mockResolvedValue({ status: 200 })
+    const { cart, answers, backend } = await loadedCart([line(1, '1', 1), line(2, '1', 1)])
+    answers['/collect/add'] = ok()
     cart.toggleManageMode()
     await cart.moveSelectedToFavourites()
-    expect(post).toHaveBeenCalledWith(
-      '/collect/add',
-      { id: '1001,1002' },
-      { wholeReply: true, showError: true },
-    )
+    expect(callsTo(backend, '/collect/add')).toEqual([
+      [{ id: '1001,1002' }, { wholeReply: true, showError: true }],
+    ])
     expect(toastText()).toBe('成功移入收藏夹')
     expect(cart.isManageMode).toBe(true)
     expect(cart.lines.every((l) => l.deleting)).toBe(true)
@@ -208,7 +218,7 @@ describe('ShopCartController actions', () => {
       { name: '/confirmOrderPage', load: async () => ({ page: () => null }) },
     ])
     void navigator.replaceAll('/shopCartPage')
-    const { cart, get } = await loadedCart(
+    const { cart, lists } = await loadedCart(
       [line(12, '1', 1), line(15, '1', 1, { is_xfq: '1' }), line(18, '1', 1)],
       [line(12, '1', 1)],
     )
@@ -222,6 +232,6 @@ describe('ShopCartController actions', () => {
     expect(navigator.top?.argument).toEqual({ cartIds: '12,18', new: '0' })
     navigator.back(true)
     await done
-    expect(get).toHaveBeenCalledTimes(2)
+    expect(lists()).toBe(2)
   })
 })

@@ -5,7 +5,6 @@ import { CartNewType } from '../../../common/enums'
 import { amountOf, shortestDecimalText, type Amount } from '../../../common/money'
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast } from '../../../common/overlay'
 import { loadingItemMarker, PagedList, type PagedItem } from '../../../common/pagedList/pagedList'
-import { isOk } from '../../../net'
 import { cartApi, type CartLine } from '../../../net/api/cart'
 import type { ProductCard } from '../../../net/api/shop'
 import { hotProductsList } from '../../../common/productCard/gridLists'
@@ -17,7 +16,7 @@ export interface CartItem extends CartLine {
   deleting: boolean
 }
 
-export const maxLineQuantity = 100
+const maxLineQuantity = 100
 
 /** A line's unit price times its quantity. */
 function lineAmount(line: CartItem): Amount {
@@ -199,9 +198,8 @@ export class ShopCartController extends BaseController {
   setLineQuantity(id: string, quantity: string | number, followUp: () => void): Promise<void> {
     const send = async () => {
       showLoading()
-      const reply = await cartApi.setQuantity(id, String(quantity))
-      await dismissLoading()
-      if (isOk(reply)) followUp()
+      const changed = await cartApi.setQuantity(id, String(quantity)).finally(dismissLoading)
+      if (changed) followUp()
     }
     this.#quantityQueue = this.#quantityQueue.then(send).catch((error: unknown) => logError(error))
     return this.#quantityQueue
@@ -213,9 +211,8 @@ export class ShopCartController extends BaseController {
       const wanted = ids ?? this.selectedCartIds()
       if (wanted === '') return
       showLoading()
-      const reply = await cartApi.remove(wanted)
-      await dismissLoading()
-      if (isOk(reply)) followUp()
+      const removed = await cartApi.remove(wanted).finally(dismissLoading)
+      if (removed) followUp()
     },
   )
 
@@ -227,8 +224,7 @@ export class ShopCartController extends BaseController {
   /** Under the spinner, one request at a time. */
   readonly moveSelectedToFavourites = inFlight(
     async (): Promise<void> => {
-      const reply = await cartApi.moveToCollection(this.selectedProductIds())
-      if (isOk(reply)) showSuccessToast('成功移入收藏夹')
+      if (await cartApi.moveToCollection(this.selectedProductIds())) showSuccessToast('成功移入收藏夹')
     },
     { loading: true },
   )

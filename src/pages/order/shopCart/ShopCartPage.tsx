@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
 import { AppTextField, digitsOnlyFilter, quantityFormatter, TextHolder } from '../../../common/inputs'
@@ -10,35 +10,25 @@ import { HotProductsGrid } from '../../../common/productCard/ProductGrids'
 import { DimmableTapArea } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
 import { backToHome } from '../../../common/backToHome'
 import { ShopCartController, type CartItem } from './ShopCartController'
-import '../../../common/orderText.css'
-import './shopCart.css'
+import orderText from '../../../common/orderText.module.css'
+import styles from './shopCart.module.css'
 
 export { ShopCartController } from './ShopCartController'
 
-const orangeGradient = 'linear-gradient(to right, #FC5506, #FA7F3B)'
-const redGradient = 'linear-gradient(to right, #FF0163, #FF1A05)'
 const quantityFilters = [digitsOnlyFilter, quantityFormatter]
-/** The 100 x 40 rounded face of a bottom bar button, painted by `paint`. */
-const barButtonStyle = (paint: CSSProperties): CSSProperties => ({
-  width: u(100),
-  height: u(40),
-  borderRadius: u(20),
-  ...paint,
-  fontSize: sp(14),
-})
 const tickIcon = (ticked: boolean) => (ticked ? 'assets/common/check.webp' : 'assets/common/uncheck.webp')
 
 function GuaranteeStrip() {
   const labels = ['100%保证正品', '所有商品精挑细选', '售后无忧']
   return (
-    <div className="cart-strip" style={{ height: u(40), padding: `0 ${u(15)}`, fontSize: sp(12) }}>
+    <div className={styles.strip}>
       {labels.map((label) => (
         <span key={label}>
-          <img src="assets/shopcart/top_tips_check.webp" alt="" style={{ width: u(12), height: u(12) }} />
+          <img className={styles.stripTick} src="assets/shopcart/top_tips_check.webp" alt="" />
           {'\t' + label}
         </span>
       ))}
@@ -54,25 +44,19 @@ function QuantityStepper({ controller, line }: { controller: ShopCartController;
   useEffect(() => {
     if (!stepper.current?.contains(document.activeElement)) holder.text = quantity
   }, [holder, quantity])
-  const button = (label: string, name: string, onTap: () => void, border: 'borderRight' | 'borderLeft') => (
+  const button = (label: string, name: string, onTap: () => void, side: string) => (
     <div
       role="button"
       aria-label={name}
-      className="cart-stepper-button"
-      style={{ width: u(22), [border]: '1px solid #dddddd', fontSize: sp(16) }}
+      className={`${styles.stepperButton} ${side}`}
       onClick={() => throttledTap(400, onTap)}
     >
       {label}
     </div>
   )
   return (
-    <div
-      ref={stepper}
-      className="cart-stepper"
-      style={{ width: u(90), height: u(24), borderRadius: u(6) }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      {button('-', '减少数量', () => controller.decreaseQuantity(line), 'borderRight')}
+    <div ref={stepper} className={styles.stepper} onClick={(e) => e.stopPropagation()}>
+      {button('-', '减少数量', () => controller.decreaseQuantity(line), styles.minus)}
       <AppTextField
         hint=""
         hideClearButton
@@ -80,10 +64,12 @@ function QuantityStepper({ controller, line }: { controller: ShopCartController;
         inputMode="numeric"
         holder={holder}
         inputFilters={quantityFilters}
-        style={{ fontSize: sp(13) }}
+        className={styles.quantityField}
+        // the field sets its own font size inline
+        style={{ fontSize: u(13) }}
         onChanged={(text) => void controller.setLineQuantity(line.id, text, () => void controller.load())}
       />
-      {button('+', '增加数量', () => controller.increaseQuantity(line), 'borderLeft')}
+      {button('+', '增加数量', () => controller.increaseQuantity(line), styles.plus)}
     </div>
   )
 }
@@ -96,38 +82,35 @@ interface LineRowProps {
 
 function LineRow({ controller, line, onTap }: LineRowProps) {
   return (
-    <div
-      className="cart-line"
-      data-testid="cart-line"
-      aria-selected={line.selected}
-      style={{ padding: `${u(12)} 0`, gap: u(10) }}
-      onClick={onTap}
-    >
-      <img src={tickIcon(line.selected)} alt="" style={{ width: u(20), height: u(20), flexShrink: 0 }} />
-      <div className="cart-line-picture">
-        <NetworkImage url={line.image} width={85} height={85} style={{ borderRadius: u(6) }} />
+    <div className={styles.line} role="article" aria-label={line.name ?? '----'} onClick={onTap}>
+      <img
+        className={styles.tick}
+        role="checkbox"
+        aria-checked={line.selected}
+        aria-label="选中"
+        src={tickIcon(line.selected)}
+        alt=""
+      />
+      <div className={styles.linePicture}>
+        <NetworkImage url={line.image} width={85} height={85} className={styles.picture} />
         <VoucherBadge voucher={line.isVoucher} />
       </div>
-      <div className="cart-line-info" style={{ height: u(85) }}>
-        <div className="order-two-lines" style={{ fontSize: sp(14), fontWeight: 600, color: '#111111' }}>
-          {line.name ?? '----'}
-        </div>
-        <div className="order-one-line" style={{ fontSize: sp(12), color: '#999999' }}>
-          {line.spec ?? '----'}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: u(6) }}>
+      <div className={styles.lineInfo}>
+        <div className={`${orderText.twoLines} ${styles.lineName}`}>{line.name ?? '----'}</div>
+        <div className={`${orderText.oneLine} ${styles.lineSpec}`}>{line.spec ?? '----'}</div>
+        <div className={styles.lineFoot}>
           <ProductPrice price={line.price} sizes={[12, 20, 12]} />
           {line.deleting ? (
             <div
               role="button"
               aria-label="删除商品"
-              style={{ padding: `${u(4)} ${u(20)}`, marginRight: u(-12), display: 'flex' }}
+              className={styles.deleteLine}
               onClick={(e) => {
                 e.stopPropagation()
                 void controller.deleteLines(line.id)
               }}
             >
-              <img src="assets/shopcart/delete_product.webp" alt="" style={{ width: u(16), height: u(16) }} />
+              <img className={styles.deleteIcon} src="assets/shopcart/delete_product.webp" alt="" />
             </div>
           ) : (
             <QuantityStepper key={line.id} controller={controller} line={line} />
@@ -143,18 +126,15 @@ const StoreCard = observer(function StoreCard({ controller }: { controller: Shop
   // the marker row asks through the controller, which wraps the page in the loading overlay
   const marker = useMemo(() => markerStateOf(controller.cartList, () => controller.load(true)), [controller])
   return (
-    <div
-      className="cart-store-card"
-      style={{ margin: `0 ${u(12)}`, borderRadius: u(12), padding: `0 ${u(12)}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8), height: u(48) }}>
-        <img src="assets/common/shop_logo.webp" alt="" style={{ width: u(24), height: u(24) }} />
-        <span style={{ fontSize: sp(14), color: '#111111', fontWeight: 600 }}>Velmora旗舰店</span>
+    <div className={styles.storeCard}>
+      <div className={styles.storeHead}>
+        <img className={styles.shopLogo} src="assets/common/shop_logo.webp" alt="" />
+        <span className={styles.storeName}>Velmora旗舰店</span>
       </div>
       {rows.map((row, index) =>
         isLoadingMarker(row) ? (
-          <div key="marker" style={{ padding: `${u(10)} 0` }}>
-            <LoadingMarkerRow list={marker} end="text" className="cart-end-row" />
+          <div key="marker" className={styles.markerRow}>
+            <LoadingMarkerRow list={marker} end="text" className={styles.endRow} />
           </div>
         ) : (
           <LineRow
@@ -174,44 +154,20 @@ const EmptyCart = observer(function EmptyCart({ controller }: { controller: Shop
   useLayoutEffect(() => controller.showRecommended(), [controller])
   return (
     <div>
-      <div className="cart-empty-head" style={{ paddingTop: u(40), gap: u(16) }}>
-        <img src="assets/shopcart/unproduct_tips.webp" alt="" style={{ width: u(115), height: u(75) }} />
-        <div
-          style={{
-            width: u(181.5),
-            textAlign: 'center',
-            color: '#999999',
-            fontSize: sp(14),
-            lineHeight: 1.6,
-          }}
-        >
-          购物车目前还没有加入商品哦快去逛逛吧~
-        </div>
-        <div
-          role="button"
-          className="order-button cart-button"
-          style={{
-            width: u(160),
-            height: u(44),
-            borderRadius: u(22),
-            background: orangeGradient,
-            fontSize: sp(16),
-          }}
-          onClick={backToHome}
-        >
+      <div className={styles.emptyHead}>
+        <img className={styles.emptyPicture} src="assets/shopcart/unproduct_tips.webp" alt="" />
+        <div className={styles.emptyText}>购物车目前还没有加入商品哦快去逛逛吧~</div>
+        <div role="button" className={`${orderText.button} ${styles.shopButton}`} onClick={backToHome}>
           去逛逛
         </div>
       </div>
-      <div
-        className="cart-guess-title"
-        style={{ margin: `${u(30)} 0 ${u(15)}`, gap: u(8), fontSize: sp(16) }}
-      >
-        <img src="assets/common/guess_like_line.webp" alt="" style={{ width: u(31), height: u(1) }} />
-        <img src="assets/shopcart/guess_like.webp" alt="" style={{ width: u(14), height: u(14) }} />
-        <span style={{ fontWeight: 600 }}>猜你喜欢</span>
-        <img src="assets/common/guess_like_line.webp" alt="" style={{ width: u(31), height: u(1) }} />
+      <div className={styles.guessTitle}>
+        <img className={styles.guessLine} src="assets/common/guess_like_line.webp" alt="" />
+        <img className={styles.guessIcon} src="assets/shopcart/guess_like.webp" alt="" />
+        <span className={styles.guessText}>猜你喜欢</span>
+        <img className={styles.guessLine} src="assets/common/guess_like_line.webp" alt="" />
       </div>
-      <div style={{ padding: `0 ${u(6.5)}` }}>
+      <div className={styles.grid}>
         {controller.recommended && <HotProductsGrid list={controller.recommended} />}
       </div>
     </div>
@@ -222,51 +178,37 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
   const ids = controller.selectedCartIds()
   const manage = controller.isManageMode
   return (
-    <div
-      className="cart-bottom-bar"
-      style={{
-        height: u(60),
-        padding: `0 ${u(15)}`,
-        gap: u(10),
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div className={styles.bottomBar}>
       <div
         role="button"
-        className="cart-select-all"
+        className={styles.selectAll}
         aria-pressed={controller.isAllSelected}
-        style={{ gap: u(6), fontSize: sp(14), color: '#333333' }}
         onClick={() => controller.toggleSelectAll()}
       >
-        <img src={tickIcon(controller.isAllSelected)} alt="" style={{ width: u(20), height: u(20) }} />
+        <img className={styles.tick} src={tickIcon(controller.isAllSelected)} alt="" />
         <span>{`全选（${controller.selectedCount()}）`}</span>
       </div>
-      <div className="cart-total">
+      <div className={styles.total}>
         {manage ? (
           <div
             role="button"
-            className="order-button cart-button"
-            style={barButtonStyle({ border: `${u(0.8)} solid #FD5004`, color: '#FD5004' })}
+            className={`${orderText.button} ${styles.barButton} ${styles.favourites}`}
+            aria-busy={controller.moveSelectedToFavourites.busy || undefined}
             onClick={() => void controller.moveSelectedToFavourites()}
           >
             移入收藏夹
           </div>
         ) : (
           <>
-            <span style={{ fontSize: sp(14), color: '#111111' }}>合计:</span>
-            <ProductPrice
-              price={controller.selectedTotal}
-              sizes={[12, 18, 12]}
-              className="cart-total-price"
-            />
+            <span className={styles.totalLabel}>合计:</span>
+            <ProductPrice price={controller.selectedTotal} sizes={[12, 18, 12]} />
           </>
         )}
       </div>
       {manage ? (
         <div
           role="button"
-          className="order-button cart-button"
-          style={barButtonStyle({ background: redGradient })}
+          className={`${orderText.button} ${styles.barButton} ${styles.delete}`}
           aria-busy={controller.deleteLines.busy || undefined}
           onClick={() => void controller.deleteLines()}
         >
@@ -274,9 +216,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Shop
         </div>
       ) : (
         <DimmableTapArea enabled={ids !== ''} label="立即下单" onTap={() => void controller.checkout(ids)}>
-          <div className="order-button cart-button" style={barButtonStyle({ background: orangeGradient })}>
-            立即下单
-          </div>
+          <div className={`${orderText.button} ${styles.barButton} ${styles.order}`}>立即下单</div>
         </DimmableTapArea>
       )}
     </div>
@@ -287,20 +227,15 @@ export const ShopCartPage = observer(function ShopCartPage() {
   const controller = useController(ShopCartController)
   const empty = controller.isCartEmpty()
   return (
-    <div className="page" style={{ background: '#F5F5F5' }}>
+    <div className="page">
       <NavBar
-        title={<span style={{ fontWeight: 700 }}>购物车</span>}
+        title={<span className={styles.title}>购物车</span>}
         onBack={goBackWithTrue}
         right={
           empty ? undefined : (
             <button
               type="button"
-              style={{
-                padding: `0 ${u(15)}`,
-                height: '100%',
-                fontSize: sp(14),
-                color: manageColour(controller),
-              }}
+              className={controller.isManageMode ? `${styles.manage} ${styles.manageOn}` : styles.manage}
               onClick={() => controller.toggleManageMode()}
             >
               {controller.isManageMode ? '退出管理' : '管理'}
@@ -316,7 +251,3 @@ export const ShopCartPage = observer(function ShopCartPage() {
     </div>
   )
 })
-
-function manageColour(controller: ShopCartController): string {
-  return controller.isManageMode ? '#FD5004' : '#333333'
-}
