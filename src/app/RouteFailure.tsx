@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { NavBar } from '../common/widgets/NavBar'
-import { sp, u } from '../common/scaling'
 import { navigator, type RouteEntry } from './navigator'
+import styles from './routeFailure.module.css'
 import { logError } from '../platform/log'
 
 export const loadFailedText = '页面加载失败，请检查网络后重试'
@@ -17,16 +17,11 @@ interface FailurePageProps {
 /** A page that could not be shown: a back arrow that closes its route, the reason and a retry. */
 export function RouteFailurePage({ entry, text, onRetry }: FailurePageProps) {
   return (
-    <div className="page route-failure" data-testid="route-failure">
+    <div className={`page ${styles.page}`}>
       <NavBar title="" onBack={() => navigator.close(entry)} noBack={navigator.stack[0] === entry} />
-      <div className="route-failure-body" style={{ gap: u(16), fontSize: sp(14) }}>
+      <div className={styles.body}>
         <div>{text}</div>
-        <button
-          type="button"
-          className="route-failure-retry"
-          onClick={onRetry}
-          style={{ height: u(36), padding: `0 ${u(20)}`, borderRadius: u(18), fontSize: sp(14) }}
-        >
+        <button type="button" className={styles.retry} onClick={onRetry}>
           {retryLabel}
         </button>
       </div>

@@ -2,22 +2,13 @@ import { navigator, type RouteEntry } from '../app/navigator'
 import { showAppDialog } from './dialog'
 import { clearLoginInfo } from './loginStore'
 import { dismissLoading } from './overlay'
-import { sp, u } from './scaling'
+import styles from './loginExpired.module.css'
 
 function LoginExpiredDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
-    <div
-      className="login-expired-card"
-      role="dialog"
-      style={{ width: u(290), height: u(170), borderRadius: u(20), background: '#fff' }}
-    >
-      <div style={{ fontSize: sp(16), color: '#333', textAlign: 'center' }}>登录状态失效，请重新登录</div>
-      <button
-        type="button"
-        className="gradient-button"
-        onClick={onConfirm}
-        style={{ height: u(48), borderRadius: u(22.5), fontSize: sp(17), fontWeight: 500, width: u(230) }}
-      >
+    <div className={styles.card} role="dialog">
+      <div className={styles.text}>登录状态失效，请重新登录</div>
+      <button type="button" className={`gradient-button ${styles.button}`} onClick={onConfirm}>
         登录
       </button>
     </div>

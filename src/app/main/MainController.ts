@@ -1,4 +1,38 @@
 import { HomeDataOnOpenController } from '../HomeDataController'
+import { appRoutes, arrivedRoute, toRouteDefinition } from '../routes'
+import { MainTabsState, type TabLoader } from './MainTabsState'
+import { tabRoutes, type MainTabPage } from './mainTabs'
 
-/** The main page's controller: the home data decides whether the bar has the sign-in button. */
-export class MainController extends HomeDataOnOpenController {}
+/** Loads a tab from its row of the route table, so a tab page that gets built shows here unchanged. */
+export const loadTabFromRoutes: TabLoader = (tab) => {
+  const row = appRoutes.find((r) => r.name === tabRoutes[tab])
+  if (!row) throw new Error(`no route row for ${tabRoutes[tab]}`)
+  return toRouteDefinition(row).load()
+}
+
+/** A tab whose row looks its controller up first has it created as the main page opens. */
+export const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
+  appRoutes.some((r) => r.name === tabRoutes[tab] && r.looksUpFirst)
+
+/** The main page's controller: its tab pages, and the home data that decides whether the bar has the sign-in button. */
+export class MainController extends HomeDataOnOpenController {
+  #tabs: MainTabsState | undefined
+
+  /** Made as the controller starts, before the page is drawn, so the home tab shows in the page's first pass. */
+  get tabs(): MainTabsState {
+    this.#tabs ??= new MainTabsState(
+      this.route,
+      () => this.signInButtonOpen,
+      loadTabFromRoutes,
+      tabCreatedAtOnce,
+      (tab) => arrivedRoute(tabRoutes[tab]),
+    )
+    return this.#tabs
+  }
+
+  override onInit(): void | Promise<void> {
+    const started = super.onInit()
+    this.addDisposer(this.tabs.start())
+    return started
+  }
+}

@@ -2,7 +2,6 @@ import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { ApiClient } from '../../net'
 import { BaseController } from '../BaseController'
 import { navigator, type LoadedRoute } from '../navigator'
 import { registry } from '../registry'
@@ -11,6 +10,7 @@ import type { AppRoute, RouteName } from '../routes'
 import { EventBus, navigationMall } from '../../common/eventBus'
 import { MainController, MainPage } from './MainPage'
 import { settleRendered as settle } from '../../test/settle'
+import { ok, stubBackend } from '../../test/stubBackend'
 
 vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
@@ -25,7 +25,7 @@ function tabModule(name: string): LoadedRoute {
   }
   function TabPage() {
     useEffect(() => void mounts.push(name), [])
-    return <div data-testid={`page-${name}`}>{name}</div>
+    return <div>{name}</div>
   }
   return {
     page: TabPage,
@@ -57,7 +57,7 @@ const tabs = () => screen.getAllByRole('tab')
 const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true')
 
 async function openMain(lingquOpen: unknown) {
-  vi.spyOn(ApiClient.instance, 'get').mockResolvedValue({ lingqu_open: lingquOpen })
+  stubBackend({ '/get_index/1': ok({ lingqu_open: lingquOpen }) })
   navigator.setRoutes([
     {
       name: '/mainPage',
@@ -88,7 +88,7 @@ describe('main page', () => {
     await openMain('0')
     expect(tabs().map((t) => t.textContent)).toEqual(['首頁', '商城', '生态', '我的'])
     expect(selectedTab()).toBe(0)
-    expect(screen.getByTestId('page-Home')).toBeTruthy()
+    expect(within(screen.getByRole('tabpanel', { name: '首頁' })).getByText('Home')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '签到' })).toBeNull()
   })
 
@@ -105,15 +105,15 @@ describe('main page', () => {
 
   it('builds a tab on its first visit, keeps it while hidden and reloads it when tapped again', async () => {
     await openMain('0')
-    expect(screen.queryByTestId('page-Mall')).toBeNull()
+    expect(screen.queryByText('Mall')).toBeNull()
     await userEvent.click(screen.getByRole('tab', { name: '商城' }))
-    const mall = screen.getByTestId('page-Mall')
+    const mall = screen.getByText('Mall')
     await userEvent.click(screen.getByRole('tab', { name: '首頁' }))
     await userEvent.click(screen.getByRole('tab', { name: '商城' }))
-    expect(screen.getByTestId('page-Mall')).toBe(mall)
+    expect(screen.getByText('Mall')).toBe(mall)
     expect(mounts.filter((m) => m === 'Mall')).toHaveLength(1)
     expect(reloads).toEqual(['Home', 'Mall'])
-    expect(screen.queryByTestId('page-Mine')).toBeNull()
+    expect(screen.queryByText('Mine')).toBeNull()
   })
 
   it('"navigationMall" fired from a page above selects the mall', async () => {
@@ -123,6 +123,6 @@ describe('main page', () => {
     act(() => navigator.back())
     expect(selectedTab()).toBe(1)
     const mainRoute = document.querySelector<HTMLElement>('[data-route="/mainPage"]')!
-    expect(within(mainRoute).getByTestId('page-Mall')).toBeTruthy()
+    expect(within(mainRoute).getByText('Mall')).toBeTruthy()
   })
 })

@@ -1,40 +1,14 @@
-import { useEffect, useState } from 'react'
 import { observer } from 'mobx-react-lite'
 import { navigator } from '../navigator'
-import { appRoutes, arrivedRoute, toRouteDefinition } from '../routes'
-import { useRouteEntry } from '../routeContext'
 import { useController } from '../useController'
-import { PlaceholderPage } from '../PlaceholderPage'
-import { u } from '../../common/scaling'
 import { MainController } from './MainController'
-import { MainTabsState, type TabLoader } from './MainTabsState'
+import type { MainTabsState } from './MainTabsState'
 import { MainTabBar } from './MainTabBar'
-import { slotsFor, tabRoutes, type MainTabKind, type MainTabPage } from './mainTabs'
+import { slotsFor, tabItems, type MainTabKind } from './mainTabs'
 import { log } from '../../platform/log'
-import './MainPage.css'
+import styles from './mainPage.module.css'
 
 export { MainController } from './MainController'
-
-/** Loads a tab from its row of the route table, so a tab page that gets built shows here unchanged. */
-export const loadTabFromRoutes: TabLoader = (tab) => {
-  const row = appRoutes.find((r) => r.name === tabRoutes[tab])
-  if (!row) throw new Error(`no route row for ${tabRoutes[tab]}`)
-  return toRouteDefinition(row).load()
-}
-
-/** A tab whose row looks its controller up first has it created as the main page opens. */
-export const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
-  appRoutes.some((r) => r.name === tabRoutes[tab] && r.looksUpFirst)
-
-function TabPlaceholder({ route }: { route: string }) {
-  return (
-    <div className="page">
-      <div className="page-scroll">
-        <div className="main-tab-placeholder">{route}</div>
-      </div>
-    </div>
-  )
-}
 
 const TabSlot = observer(function TabSlot({
   state,
@@ -48,18 +22,17 @@ const TabSlot = observer(function TabSlot({
   const visible = state.currentIndex === index
   const built = state.visited.includes(index)
   const loaded = kind === 'gap' ? undefined : state.loaded[kind]
-  const Page = loaded?.page
-  let content = null
-  if (built && Page && kind !== 'gap') {
-    content = Page === PlaceholderPage ? <TabPlaceholder route={tabRoutes[kind]} /> : <Page />
-  }
+  const Page = built ? loaded?.page : undefined
   return (
+    // "main-tab-slot" and "data-tab" name the slot for the browser tests that still look it up by them
     <div
-      className={visible ? 'main-tab-slot' : 'main-tab-slot main-tab-hidden'}
+      className={`main-tab-slot ${visible ? styles.slot : `${styles.slot} ${styles.hidden}`}`}
       data-tab={kind}
+      role={kind === 'gap' ? undefined : 'tabpanel'}
+      aria-label={kind === 'gap' ? undefined : tabItems[kind].label}
       aria-hidden={visible ? undefined : true}
     >
-      {content}
+      {Page && <Page />}
     </div>
   )
 })
@@ -73,7 +46,7 @@ const MainTabBody = observer(function MainTabBody({
   signIn: boolean
 }) {
   return (
-    <div className="main-tab-body">
+    <div className={styles.body}>
       {slotsFor(signIn).map((kind, index) => (
         <TabSlot key={kind} state={state} kind={kind} index={index} />
       ))}
@@ -87,14 +60,8 @@ function SignInCentreButton() {
     void navigator.push('/signInPage')
   }
   return (
-    <button
-      type="button"
-      className="main-sign-in"
-      aria-label="签到"
-      onClick={open}
-      style={{ paddingTop: u(10), bottom: `calc(var(--main-bar-height) - ${u(50)})` }}
-    >
-      <img src="assets/main/main_sign_in.webp" alt="" style={{ width: u(90), height: u(90) }} />
+    <button type="button" className={styles.signIn} aria-label="签到" onClick={open}>
+      <img src="assets/main/main_sign_in.webp" alt="" />
     </button>
   )
 }
@@ -102,22 +69,10 @@ function SignInCentreButton() {
 /** Home after login: four tab pages above the bottom bar, and the sign-in button when the home data says so. */
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainController)
-  const entry = useRouteEntry()
-  const [state] = useState(() => {
-    const tabs = new MainTabsState(
-      entry,
-      () => controller.signInButtonOpen,
-      loadTabFromRoutes,
-      tabCreatedAtOnce,
-      (tab) => arrivedRoute(tabRoutes[tab]),
-    )
-    tabs.load()
-    return tabs
-  })
-  useEffect(() => state.start(), [state])
+  const state = controller.tabs
   const signIn = controller.signInButtonOpen
   return (
-    <div className="page main-page">
+    <div className={`page ${styles.page}`}>
       <MainTabBody state={state} signIn={signIn} />
       <MainTabBar state={state} signIn={signIn} />
       {signIn && <SignInCentreButton />}

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { sp, u } from '../../common/scaling'
 import type { MainTabsState } from './MainTabsState'
 import { slotsFor, tabItems, type MainTabItem } from './mainTabs'
+import styles from './mainPage.module.css'
 
 function mainTabItem(item: MainTabItem, selected: boolean) {
-  if (item.kind === 'gap') return <span className="main-tab-gap" />
+  if (item.kind === 'gap') return <span className={styles.gap} />
   return (
     <>
-      <img src={selected ? item.selectedIcon : item.icon} alt="" style={{ width: u(24), height: u(24) }} />
-      <span style={{ fontSize: sp(selected ? 14 : 12) }}>{item.label}</span>
+      <img className={styles.tabIcon} src={selected ? item.selectedIcon : item.icon} alt="" />
+      <span className={styles.label}>{item.label}</span>
     </>
   )
 }
@@ -21,7 +21,7 @@ export const MainTabBar = observer(function MainTabBar({
   signIn: boolean
 }) {
   return (
-    <nav className="main-tab-bar" role="tablist" aria-label="底部导航">
+    <nav className={styles.bar} role="tablist" aria-label="底部导航">
       {slotsFor(signIn).map((kind, index) => {
         const selected = state.currentIndex === index
         return (
@@ -30,8 +30,7 @@ export const MainTabBar = observer(function MainTabBar({
             type="button"
             role="tab"
             aria-selected={selected}
-            className={selected ? 'main-tab main-tab-selected' : 'main-tab'}
-            data-tab={kind}
+            className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
             onClick={() => state.selectTab(index)}
           >
             {mainTabItem(tabItems[kind], selected)}

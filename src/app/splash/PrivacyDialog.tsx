@@ -1,8 +1,7 @@
 import type { RouteEntry } from '../navigator'
 import { openPrivacyPolicy, openUserAgreement } from '../../common/agreementLinks'
 import { showAppDialog } from '../../common/dialog'
-import { sp, u } from '../../common/scaling'
-import './PrivacyDialog.css'
+import styles from './privacyDialog.module.css'
 
 const notice =
   '请务必审慎阅读、充分理解“用户协议与隐私政策”各条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，' +
@@ -18,8 +17,7 @@ function AgreementLink({ label, open }: { label: string; open: () => void }) {
     <span
       role="link"
       tabIndex={0}
-      className="privacy-link"
-      style={{ fontSize: sp(12) }}
+      className={styles.link}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
@@ -30,21 +28,14 @@ function AgreementLink({ label, open }: { label: string; open: () => void }) {
 
 /** The privacy terms of the first start; it closes only through its two buttons. */
 export function PrivacyDialog({ onAccept, onRefuse }: PrivacyDialogProps) {
-  const width = 375 - 56
-  const text = { fontSize: sp(13), color: '#111111' }
   return (
-    <div
-      className="privacy-card"
-      role="dialog"
-      aria-label="用户隐私政策"
-      style={{ width: u(width), height: u((width * 480) / 320), borderRadius: u(10) }}
-    >
-      <img className="privacy-top" src="assets/home/agree_top_bg.webp" alt="" />
-      <div className="privacy-content" style={{ top: u(116), left: u(27), right: u(27) }}>
-        <div className="privacy-scroll">
-          <div style={{ ...text, fontWeight: 600, marginBottom: u(19.5) }}>用户隐私政策</div>
-          <div style={{ ...text, textAlign: 'left', marginBottom: u(11) }}>感谢您信任并使用Velmora!</div>
-          <p className="privacy-notice" style={{ ...text, lineHeight: 1.6 }}>
+    <div className={styles.card} role="dialog" aria-label="用户隐私政策">
+      <img className={styles.top} src="assets/home/agree_top_bg.webp" alt="" />
+      <div className={styles.content}>
+        <div className={styles.scroll}>
+          <div className={`${styles.text} ${styles.title}`}>用户隐私政策</div>
+          <div className={`${styles.text} ${styles.thanks}`}>感谢您信任并使用Velmora!</div>
+          <p className={`${styles.text} ${styles.notice}`}>
             {notice}
             <br />
             你可以阅读
@@ -55,24 +46,12 @@ export function PrivacyDialog({ onAccept, onRefuse }: PrivacyDialogProps) {
         </div>
         <button
           type="button"
-          className="gradient-button privacy-button"
+          className={`gradient-button ${styles.button} ${styles.accept}`}
           onClick={onAccept}
-          style={{
-            width: u(240),
-            height: u(44),
-            borderRadius: u(22.5),
-            fontSize: sp(16),
-            marginBottom: u(10),
-          }}
         >
           同意并接受
         </button>
-        <button
-          type="button"
-          className="privacy-button privacy-refuse"
-          onClick={onRefuse}
-          style={{ width: u(240), height: u(44), fontSize: sp(16), marginBottom: u(10) }}
-        >
+        <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={onRefuse}>
           不同意
         </button>
       </div>

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { ApiClient } from '../../net'
 import { navigator } from '../navigator'
 import { RouteStack } from '../RouteStack'
 import { setAppConfig } from '../config'
@@ -11,16 +10,17 @@ import { setAppVersion } from '../../platform/appVersion'
 import { AppVersionDouble } from '../../platform/appVersion/double'
 import { setUpdater } from '../../platform/updater'
 import { UpdaterDouble } from '../../platform/updater/double'
+import { ok, stubBackend } from '../../test/stubBackend'
 import { checkAppUpdate } from './checkAppUpdate'
 import { appUpdate, isAllowedPackageUrl } from './updateSession'
 import { releaseNoteLines } from './UpdateDialog'
 
 const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog')
 const toastText = () => (overlaySlot.item?.kind === 'toast' ? overlaySlot.item.text : undefined)
-const reply = (data: Record<string, unknown>) => ({ status: 200, msg: 'success', data })
+/** The backend names `data` as the current release. */
+const release = (data: Record<string, unknown>) => stubBackend({ '/get_new_app/1': ok(data) })
 
 let updater: UpdaterDouble
-let get: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
   navigator.stack = []
@@ -30,7 +30,6 @@ beforeEach(() => {
   setAppVersion(new AppVersionDouble({ version: '1.9.0', buildNumber: '1' }))
   updater = new UpdaterDouble()
   setUpdater(updater)
-  get = vi.spyOn(ApiClient.instance, 'get')
 })
 
 afterEach(() => {
@@ -45,21 +44,21 @@ describe('checkAppUpdate', () => {
     [{ version: '1.9.0' }, 0],
     [{}, 0],
   ])('reply %j offers %i dialog(s) to an installed 1.9.0', async (data, count) => {
-    get.mockResolvedValue(reply(data))
+    const backend = release(data)
     await checkAppUpdate()
-    expect(get).toHaveBeenCalledWith('/get_new_app/1', {}, { wholeReply: true, showError: true })
+    expect(backend.optionsOf('/get_new_app/1')).toEqual([{ wholeReply: true, showError: true }])
     expect(dialogs()).toHaveLength(count)
     expect(toastText()).toBeUndefined()
   })
 
   it('tells the settings page that the app is current', async () => {
-    get.mockResolvedValue(reply({ version: '1.9.0' }))
+    release({ version: '1.9.0' })
     await checkAppUpdate(true)
     expect(toastText()).toBe('已是最新版本！')
   })
 
   it('stops quietly when the status is not "200"', async () => {
-    get.mockResolvedValue({ status: 500, msg: '服务器错误', data: { version: '9.0.0' } })
+    stubBackend({ '/get_new_app/1': { status: 500, msg: '服务器错误', data: { version: '9.0.0' } } })
     await checkAppUpdate(true)
     expect(dialogs()).toHaveLength(0)
     expect(toastText()).toBeUndefined()
@@ -67,20 +66,21 @@ describe('checkAppUpdate', () => {
 
   it('runs one check at a time; a caller that joins still gets its toast', async () => {
     let answer!: (value: unknown) => void
-    get.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const backend = stubBackend({ '/get_new_app/1': () => new Promise((resolve) => (answer = resolve)) })
     const first = checkAppUpdate(false)
     const second = checkAppUpdate(true)
-    answer(reply({ version: '1.9.0' }))
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    answer(ok({ version: '1.9.0' }))
     await Promise.all([first, second])
-    expect(get).toHaveBeenCalledTimes(1)
+    expect(backend.calls).toHaveLength(1)
     expect(toastText()).toBe('已是最新版本！')
   })
 
   it('shows one update dialog however many checks find the new version', async () => {
-    get.mockResolvedValue(reply({ version: '2.0.0' }))
+    const backend = release({ version: '2.0.0' })
     await checkAppUpdate()
     await checkAppUpdate()
-    expect(get).toHaveBeenCalledTimes(2)
+    expect(backend.calls).toHaveLength(2)
     expect(dialogs()).toHaveLength(1)
   })
 })
@@ -104,7 +104,6 @@ describe('releaseNoteLines', () => {
     ['修复问题,新增签到', ['修复问题', '新增签到']],
     ['修复问题', ['修复问题']],
     ['', ['']],
-    [undefined, ['']],
   ])('%j gives %j', (info, lines) => {
     expect(releaseNoteLines(info)).toEqual(lines)
   })
@@ -112,7 +111,7 @@ describe('releaseNoteLines', () => {
 
 describe('update dialog', () => {
   const open = async (data: Record<string, unknown>) => {
-    get.mockResolvedValue(reply({ version: '2.0.0', info: '更快,更稳', ...data }))
+    release({ version: '2.0.0', info: '更快,更稳', ...data })
     render(<RouteStack />)
     await act(() => checkAppUpdate())
   }

@@ -1,6 +1,5 @@
-import { ApiClient, isOk } from '../../net'
-import { dismissLoading, showLoading, showPlainToast } from '../../common/overlay'
-import { asMap, textOf } from '../../common/text'
+import { showPlainToast, whileLoading } from '../../common/overlay'
+import { appUpdateApi } from '../../net/api/appUpdate'
 import { appVersion } from '../../platform/appVersion'
 import { showUpdateDialog } from './updateSession'
 import { isNewerVersion } from './versionName'
@@ -28,17 +27,13 @@ export function checkAppUpdate(showUpToDate = false): Promise<void> {
 }
 
 async function runCheck(request: { showUpToDate: boolean }): Promise<void> {
-  showLoading()
-  const reply =
-    (await ApiClient.instance.get('/get_new_app/1', {}, { wholeReply: true, showError: true })) ?? {}
-  await dismissLoading()
-  if (!isOk(reply)) return
-  const data = asMap(asMap(reply).data)
-  const server = (data.version === undefined || data.version === null ? '0.0.0' : textOf(data.version)).trim()
+  const release = await whileLoading(() => appUpdateApi.latestRelease())
+  if (release === undefined) return
+  const server = (release.version === '' ? '0.0.0' : release.version).trim()
   log('应用版本号：。。。。。' + server)
   const installed = (await appVersion().read()).version
   if (isNewerVersion(server, installed)) {
-    showUpdateDialog(data)
+    showUpdateDialog(release)
   } else if (request.showUpToDate) {
     showPlainToast(upToDateText, 1000)
   }

@@ -3,7 +3,8 @@ import { navigator, type RouteEntry } from '../navigator'
 import { appConfig } from '../config'
 import { showAppDialog } from '../../common/dialog'
 import { showErrorToast } from '../../common/overlay'
-import { asMap, textOf, type JsonMap } from '../../common/text'
+import { textOf } from '../../common/text'
+import type { AppRelease } from '../../net/api/appUpdate'
 import { updater, type UpdateEvent } from '../../platform/updater'
 import { UpdateDialog } from './UpdateDialog'
 import { log } from '../../platform/log'
@@ -34,31 +35,33 @@ export function isAllowedPackageUrl(url: string, apiBaseUrl: string = appConfig(
   return parsed.protocol === 'http:' && protocolOf(apiBaseUrl) === 'http:'
 }
 
+const noRelease: AppRelease = { version: '', info: '', forced: false, url: '' }
+
 /** The one update dialog of the app and the download it starts. */
 class UpdateSession {
   /** Fraction downloaded, 0 to 1, shown by the dialog's bar. */
   updateProgress = 0
-  data: JsonMap = {}
+  release: AppRelease = noRelease
   private entry: RouteEntry | undefined
   private downloading = false
 
   constructor() {
-    makeObservable<UpdateSession>(this, { updateProgress: observable, data: observableRef })
+    makeObservable<UpdateSession>(this, { updateProgress: observable, release: observableRef })
   }
 
   get forced(): boolean {
-    return textOf(this.data.is_force) === '1'
+    return this.release.forced
   }
 
   get isShowing(): boolean {
     return this.entry !== undefined && navigator.stack.includes(this.entry)
   }
 
-  /** Shows the dialog for a reply's data; a dialog already on screen stays the only one. */
-  showUpdateDialog(data: unknown): void {
+  /** Shows the dialog for a release; a dialog already on screen stays the only one. */
+  showUpdateDialog(release: AppRelease): void {
     if (this.isShowing) return
     this.updateProgress = 0
-    this.data = asMap(data)
+    this.release = release
     this.entry = showAppDialog(() => <UpdateDialog session={this} />, {
       barrierDismissible: false,
       backClosable: !this.forced,
@@ -75,7 +78,7 @@ class UpdateSession {
   startUpdateDownload(): void {
     if (this.downloading) return
     if (!this.forced) this.closeDialog()
-    const url = textOf(this.data.url)
+    const url = this.release.url
     if (!isAllowedPackageUrl(url)) {
       void showErrorToast(updateFailedText)
       this.closeDialog()
@@ -119,7 +122,7 @@ class UpdateSession {
     this.closeDialog()
     this.downloading = false
     this.updateProgress = 0
-    this.data = {}
+    this.release = noRelease
   }
 }
 
@@ -127,6 +130,6 @@ export type { UpdateSession }
 
 export const appUpdate = new UpdateSession()
 
-export function showUpdateDialog(data: unknown): void {
-  appUpdate.showUpdateDialog(data)
+export function showUpdateDialog(release: AppRelease): void {
+  appUpdate.showUpdateDialog(release)
 }

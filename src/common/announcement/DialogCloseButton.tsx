@@ -4,7 +4,7 @@ import { u } from '../scaling'
 import { closeDialogLogged } from './closeDialogLogged'
 
 /** The round close button under the announcement and update dialogs: closes the dialog it is in. */
-export function DialogCloseButton({ className, style }: { className: string; style: CSSProperties }) {
+export function DialogCloseButton({ className, style }: { className: string; style?: CSSProperties }) {
   const entry = useRouteEntry()
   return (
     <button
