@@ -21,7 +21,8 @@ test('the home page shows the operator note once; it scrolls inside its card and
   await expect(dialog.getByText('系统升级公告')).toBeVisible()
   await shot(page, 'announcement-dialog')
 
-  const body = page.getByTestId('note-body')
+  // the note's text scrolls in the box that holds its heading
+  const body = dialog.getByRole('heading', { name: '系统升级公告' }).locator('..')
   const scroll = await body.evaluate((el) => ({ height: el.scrollHeight, view: el.clientHeight }))
   expect(scroll.height).toBeGreaterThan(scroll.view)
   await body.evaluate((el) => (el.scrollTop = el.scrollHeight))

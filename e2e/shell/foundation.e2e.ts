@@ -57,7 +57,8 @@ test('a page closed with true makes its awaiting caller reload; closed without a
   backend,
 }) => {
   await openFromMine(page, '我的收藏', '/collectionPage')
-  const row = page.locator('[data-route="/collectionPage"]').getByTestId('collection-row').first()
+  // each collected product is a row that opens its details
+  const row = page.locator('[data-route="/collectionPage"]').getByRole('link').first()
   await expect(row).toBeVisible()
   // a reload starts again from page 1; later pages only come from scrolling
   const firstPages = async () =>
@@ -75,7 +76,7 @@ test('a page closed with true makes its awaiting caller reload; closed without a
   // its back arrow closes it with true: the collection list fetches page 1 again
   await row.click()
   await expect(details).toBeAttached()
-  await details.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await details.getByRole('button', { name: '返回', exact: true }).click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
   await expect.poll(firstPages).toBe(2)
 })
