@@ -75,12 +75,7 @@ const OverlayLayer = observer(function OverlayLayer({
       {...inertWhen(below)}
       style={{ zIndex: depth + 1, pointerEvents: below ? 'none' : undefined }}
     >
-      <div
-        className="route-barrier"
-        data-testid="route-barrier"
-        style={{ background: entry.opts.barrierColor }}
-        onClick={onBarrier}
-      />
+      <div className="route-barrier" style={{ background: entry.opts.barrierColor }} onClick={onBarrier} />
       <RouteContext.Provider value={entry}>
         <div className={entry.kind === 'sheet' ? 'sheet-holder' : 'dialog-holder'}>
           <RouteErrorBoundary entry={entry}>{entry.render?.()}</RouteErrorBoundary>

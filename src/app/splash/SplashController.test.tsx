@@ -10,6 +10,7 @@ import { setAppExit } from '../../platform/appExit'
 import { AppExitDouble } from '../../platform/appExit/double'
 import { SplashController, SplashPage } from './SplashPage'
 import { settleRendered as settle } from '../../test/settle'
+import { outsideArea } from '../../test/outside'
 
 const Empty = () => null
 const page = (name: string): RouteDefinition => ({ name, load: async () => ({ page: Empty }) })
@@ -49,7 +50,7 @@ describe('splash page', () => {
     await start()
     expect(screen.getByText('用户隐私政策')).toBeTruthy()
     act(() => void navigator.handleBackKey())
-    await userEvent.click(screen.getByTestId('route-barrier'))
+    await userEvent.click(outsideArea())
     expect(screen.getByRole('dialog', { name: '用户隐私政策' })).toBeTruthy()
     expect(store.values.has('user_first_use')).toBe(false)
   })

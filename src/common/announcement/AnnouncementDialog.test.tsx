@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { navigator } from '../../app/navigator'
 import { RouteStack } from '../../app/RouteStack'
+import { outsideArea } from '../../test/outside'
 import { toHomeIndex } from '../../net/api/shop'
 import { showNoticeDialog } from './AnnouncementDialog'
 import { sanitizeHtml } from './safeHtml'
@@ -36,7 +37,7 @@ describe('showNoticeDialog', () => {
     render(<RouteStack />)
     await act(() => showNoticeDialog('<p>双十一<strong>活动</strong>公告</p>'))
     expect(screen.getByRole('dialog', { name: '公告' }).textContent).toBe('双十一活动公告')
-    await userEvent.click(screen.getByTestId('route-barrier'))
+    await userEvent.click(outsideArea())
     expect(screen.getByRole('dialog', { name: '公告' })).toBeTruthy()
     await userEvent.click(screen.getByRole('button', { name: '关闭' }))
     expect(screen.queryByRole('dialog', { name: '公告' })).toBeNull()

@@ -7,6 +7,7 @@ import { setPermissions } from '../../platform/permissions'
 import { PermissionsDouble } from '../../platform/permissions/double'
 import { resetThrottledTap } from '../throttledTap'
 import { mountRouteStage, stackKinds } from '../../test/testStage'
+import { outsideArea } from '../../test/outside'
 import { albumExplanation, cameraExplanation } from './permissionTexts'
 import { showPhotoPickSheet, showVideoPickSheet } from './PickSheets'
 
@@ -119,8 +120,7 @@ describe('photo sheet', () => {
     openPhotoSheet()
     tap('拍照')
     await screen.findByText(cameraExplanation)
-    const barriers = screen.getAllByTestId('route-barrier')
-    fireEvent.click(barriers[barriers.length - 1])
+    fireEvent.click(outsideArea())
     expect(screen.getByText(cameraExplanation)).toBeTruthy()
   })
 })

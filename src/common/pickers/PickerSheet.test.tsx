@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../app/navigator'
 import { RouteStack } from '../../app/RouteStack'
+import { outsideArea } from '../../test/outside'
 import { bankNames } from './bankNames'
 import { FormatError } from './dateText'
 import { presentMonthPicker } from './monthPicker'
@@ -55,7 +56,7 @@ describe('single-choice sheet', () => {
 
   it.each([
     ['取消', () => screen.getByRole('button', { name: '取消' })],
-    ['a tap outside', () => screen.getByTestId('route-barrier')],
+    ['a tap outside', () => outsideArea()],
   ])('chooses nothing on %s', async (_how, target) => {
     const user = userEvent.setup()
     const onChosen = vi.fn()
