@@ -1,7 +1,6 @@
 import { keyValueStore } from '../platform/keyValue'
 import type { LoginSession } from '../net/api/account'
-import { clearCachedToken } from '../net/token'
-import { asMap, textOf } from './text'
+import { clearCachedToken, storedLoginToken } from '../net/token'
 
 export const loginUserInfoKey = 'login_user_info'
 const userIsLoginKey = 'user_is_login'
@@ -20,12 +19,7 @@ export async function readLoginInfoJson(): Promise<string> {
 
 /** The stored login's token; "" when there is none. */
 export async function readLoginToken(): Promise<string> {
-  try {
-    const token = asMap(JSON.parse(await readLoginInfoJson())).token
-    return token === undefined || token === null ? '' : textOf(token)
-  } catch {
-    return ''
-  }
+  return storedLoginToken(await readLoginInfoJson())
 }
 
 export async function writeStoredBool(key: string, value: boolean): Promise<boolean> {

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { asMap, isBlank, textOf, type JsonMap } from '../common/text'
+import { asMap, isBlank, type JsonMap } from '../common/text'
 import { connectivity } from '../platform/connectivity'
 import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type RequestOptions } from './cache'
 import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
@@ -14,7 +14,7 @@ import { ApiError, networkError, showApiError, unknownErrorMessage } from './err
 import { httpLogInterceptor, logRedacted } from './httpLog'
 import { netHooks } from './hooks'
 import { setLogSecrets } from './redact'
-import { getCachedToken, sessionGeneration, setCachedToken } from './token'
+import { getCachedToken, sessionGeneration, setCachedToken, storedLoginToken } from './token'
 import { log } from '../platform/log'
 
 /** One step of the transport, added by `ApiClient.configure` after the reply decoder. */
@@ -69,21 +69,11 @@ const timeoutMs = 30000
 
 /** The header map of a request; the token is read from the stored login when none is cached. */
 export async function buildAuthHeaders(): Promise<Record<string, string>> {
-  if (isBlank(getCachedToken())) setCachedToken(storedToken(await netHooks().readStoredLogin()))
+  if (isBlank(getCachedToken())) setCachedToken(storedLoginToken(await netHooks().readStoredLogin()))
   return { AuthoriZation: 'Bearer ' + getCachedToken() }
 }
 
 /** A record that is not JSON holds no token. */
-function storedToken(loginInfoJson: string): string {
-  let token: unknown
-  try {
-    token = asMap(JSON.parse(loginInfoJson)).token
-  } catch {
-    return ''
-  }
-  return token === undefined || token === null ? '' : textOf(token)
-}
-
 /** True when the phone has no network; then shows "网络错误" when asked. */
 export async function probeConnectivity(showError: boolean): Promise<boolean> {
   const offline = await connectivity().isOffline()

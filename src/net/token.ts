@@ -1,3 +1,16 @@
+import { asMap, textOf } from '../common/text'
+
+/** The token of a stored login record's JSON text; "" when there is none or the text is no JSON. */
+export function storedLoginToken(loginInfoJson: string): string {
+  let token: unknown
+  try {
+    token = asMap(JSON.parse(loginInfoJson)).token
+  } catch {
+    return ''
+  }
+  return token === undefined || token === null ? '' : textOf(token)
+}
+
 /** The token last read from the stored login record; emptied when the login is cleared. */
 let cachedToken = ''
 

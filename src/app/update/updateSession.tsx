@@ -3,7 +3,6 @@ import { navigator, type RouteEntry } from '../navigator'
 import { appConfig } from '../config'
 import { showAppDialog } from '../../common/dialog'
 import { showErrorToast } from '../../common/overlay'
-import { textOf } from '../../common/text'
 import type { AppRelease } from '../../net/api/appUpdate'
 import { updater, type UpdateEvent } from '../../platform/updater'
 import { UpdateDialog } from './UpdateDialog'
@@ -94,7 +93,7 @@ class UpdateSession {
     if (event && (event.type === 'error' || event.type === 'done')) this.downloading = false
     if (!event || !this.isShowing) return
     try {
-      if (textOf(event.type) === 'error') {
+      if (event.type === 'error') {
         this.fail()
         return
       }

@@ -1,6 +1,5 @@
 import { inFlight } from '../../../common/inFlight'
 import { showErrorToast, showSuccessToast } from '../../../common/overlay'
-import { textOf } from '../../../common/text'
 import { observableUserInfo, sharedUserInfo } from '../../../common/userInfo'
 import type { PasswordResetQuery } from '../../../net/api/account'
 import type { UserInfo } from '../../../net/api/member'
@@ -48,7 +47,7 @@ export abstract class PasswordChangeController extends CodeButtonController {
 
   /** The record's phone ("null" when it has none). */
   get account(): string {
-    return textOf(this.userRecord.phone)
+    return this.userRecord.phone ?? 'null'
   }
 
   setNewPassword(text: string): void {
