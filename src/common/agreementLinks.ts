@@ -2,8 +2,8 @@ import { navigator } from '../app/navigator'
 
 import { agreementPaths } from '../net/api/account'
 
-export const privacyPolicyPath = agreementPaths.privacyPolicy
-export const userAgreementPath = agreementPaths.userAgreement
+const privacyPolicyPath = agreementPaths.privacyPolicy
+const userAgreementPath = agreementPaths.userAgreement
 export const cancellationAgreementPath = agreementPaths.cancellation
 
 export function openUserAgreement(): void {

@@ -5,9 +5,9 @@ export type OverlayItem =
   | { kind: 'loading'; status?: string; progress?: number }
   | { kind: 'toast'; icon: 'success' | 'error' | 'none'; text: string; durationMs: number }
 
-export const successToastMs = 1000
-export const errorToastMs = 1000
-export const plainToastMs = 2000
+const successToastMs = 1000
+const errorToastMs = 1000
+const plainToastMs = 2000
 
 class OverlaySlot {
   item: OverlayItem | null = null
@@ -108,20 +108,13 @@ export async function whileHoldingTaps<T>(task: () => Promise<T>, until?: AbortS
   }
 }
 
-export function showSuccessToastFor(text: string, durationMs: number): void {
-  overlaySlot.show({ kind: 'toast', icon: 'success', text, durationMs })
-}
-
 export function showSuccessToast(text: string): void {
-  showSuccessToastFor(text, successToastMs)
+  overlaySlot.show({ kind: 'toast', icon: 'success', text, durationMs: successToastMs })
 }
 
-export async function showErrorToastNow(text: string): Promise<void> {
+/** Resolves at once: callers that await it go on while the toast shows. */
+export async function showErrorToast(text: string): Promise<void> {
   overlaySlot.show({ kind: 'toast', icon: 'error', text, durationMs: errorToastMs })
-}
-
-export function showErrorToast(text: string): Promise<void> {
-  return showErrorToastNow(text)
 }
 
 export function showPlainToast(text: string, durationMs = plainToastMs): void {

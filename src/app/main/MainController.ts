@@ -4,14 +4,14 @@ import { MainTabsState, type TabLoader } from './MainTabsState'
 import { tabRoutes, type MainTabPage } from './mainTabs'
 
 /** Loads a tab from its row of the route table, so a tab page that gets built shows here unchanged. */
-export const loadTabFromRoutes: TabLoader = (tab) => {
+const loadTabFromRoutes: TabLoader = (tab) => {
   const row = appRoutes.find((r) => r.name === tabRoutes[tab])
   if (!row) throw new Error(`no route row for ${tabRoutes[tab]}`)
   return toRouteDefinition(row).load()
 }
 
 /** A tab whose row looks its controller up first has it created as the main page opens. */
-export const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
+const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
   appRoutes.some((r) => r.name === tabRoutes[tab] && r.looksUpFirst)
 
 /** The main page's controller: its tab pages, and the home data that decides whether the bar has the sign-in button. */

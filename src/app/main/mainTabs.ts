@@ -3,8 +3,8 @@ export type MainTabKind = 'home' | 'mall' | 'gap' | 'ecology' | 'mine'
 
 export type MainTabPage = Exclude<MainTabKind, 'gap'>
 
-export const fiveSlots: readonly MainTabKind[] = ['home', 'mall', 'gap', 'ecology', 'mine']
-export const fourSlots: readonly MainTabKind[] = ['home', 'mall', 'ecology', 'mine']
+const fiveSlots: readonly MainTabKind[] = ['home', 'mall', 'gap', 'ecology', 'mine']
+const fourSlots: readonly MainTabKind[] = ['home', 'mall', 'ecology', 'mine']
 
 /** The route whose page fills each tab. */
 export const tabRoutes: Record<MainTabPage, string> = {

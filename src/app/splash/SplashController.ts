@@ -8,11 +8,11 @@ import { onAppExit } from '../../platform/appExit/web'
 import { showPrivacyDialogEntry } from './PrivacyDialog'
 import { stopAllTimers } from './stopTimers'
 
-export async function isFirstUseAccepted(): Promise<boolean> {
+async function isFirstUseAccepted(): Promise<boolean> {
   return (await keyValueStore().getBool(userFirstUseKey)) ?? false
 }
 
-export async function markFirstUseAccepted(): Promise<boolean> {
+async function markFirstUseAccepted(): Promise<boolean> {
   return writeStoredBool(userFirstUseKey, true)
 }
 

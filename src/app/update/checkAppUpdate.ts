@@ -5,7 +5,7 @@ import { showUpdateDialog } from './updateSession'
 import { isNewerVersion } from './versionName'
 import { log } from '../../platform/log'
 
-export const upToDateText = '已是最新版本！'
+const upToDateText = '已是最新版本！'
 
 let running: { done: Promise<void>; showUpToDate: boolean } | undefined
 

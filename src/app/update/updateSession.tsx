@@ -8,7 +8,7 @@ import { updater, type UpdateEvent } from '../../platform/updater'
 import { UpdateDialog } from './UpdateDialog'
 import { log } from '../../platform/log'
 
-export const updateFailedText = '应用更新失败'
+const updateFailedText = '应用更新失败'
 
 function protocolOf(url: string): string {
   try {

@@ -1,5 +1,5 @@
 /** The numbers of a version name: "1.10.0" -> [1, 10, 0]; a part without leading digits counts as 0. */
-export function versionParts(name: string): number[] {
+function versionParts(name: string): number[] {
   return name
     .trim()
     .split('.')

@@ -2,7 +2,7 @@ import { inFlight } from '../../../common/inFlight'
 
 /** Seconds of a new resend countdown. */
 export const countdownStart = 60
-export const countdownTickMs = 1000
+const countdownTickMs = 1000
 
 /** The countdown fields a code page's controller holds. */
 export interface CodeCountdownOwner {

@@ -12,7 +12,7 @@ import { exchangeWeChatCode, onWeChatUserInfo } from './weChatLogin'
 import { log } from '../../../platform/log'
 
 /** The backend's answer to a password login of an account that has to use an SMS code. */
-export const useCodeLoginStatus = '999999'
+const useCodeLoginStatus = '999999'
 
 export class LoginController extends HomeDataOnOpenController {
   agreementTicked = false

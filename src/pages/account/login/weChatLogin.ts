@@ -23,7 +23,7 @@ export async function exchangeWeChatCode(
   await fetchWeChatUserInfo(accessToken, openId, callback)
 }
 
-export async function fetchWeChatUserInfo(
+async function fetchWeChatUserInfo(
   accessToken: string,
   openId: string,
   callback: (profile: WeChatProfile) => void | Promise<void>,

@@ -27,7 +27,7 @@ function ConfirmButtons({ confirmLabel, onConfirm }: { confirmLabel: string; onC
   )
 }
 
-export function LogoutDialog({ onConfirm }: { onConfirm: () => void }) {
+function LogoutDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div className={`${styles.dialog} ${styles.logoutDialog}`} role="dialog">
       <div className={styles.text}>确定退出应用登录吗？</div>
@@ -36,7 +36,7 @@ export function LogoutDialog({ onConfirm }: { onConfirm: () => void }) {
   )
 }
 
-export function CancelAccountDialog({ onConfirm }: { onConfirm: () => void }) {
+function CancelAccountDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div className={`${styles.dialog} ${styles.cancelDialog}`} role="dialog">
       <div className={`${styles.text} ${styles.cancelText}`}>
