@@ -49,11 +49,11 @@ export const WeChatService = {
   },
 
   shareWebPage(
-    page: { url: unknown; title?: string; description?: string; thumbnail?: string },
+    page: { url: string; title?: string; description?: string; thumbnail?: string },
     scene: WeChatScene = 'session',
   ): Promise<void> {
     return weChatSdk().shareWebPage({
-      url: String(page.url),
+      url: page.url,
       title: page.title ?? '',
       description: page.description ?? '',
       thumbnail: page.thumbnail,
