@@ -1,5 +1,5 @@
 import { appConfig } from '../../../app/config'
-import { dismissLoading, showLoading } from '../../../common/overlay'
+import { whileLoading } from '../../../common/overlay'
 import { urlLauncher } from '../../../platform/urlLauncher'
 
 /** "app备案号：" and the app's filing number. */
@@ -9,10 +9,5 @@ export function filingLine(): string {
 
 /** Opens the filing-lookup site in the browser; a failed launch shows nothing. */
 export async function openFilingLookup(): Promise<void> {
-  showLoading()
-  try {
-    await urlLauncher().launch(appConfig().filingLookupUrl)
-  } finally {
-    await dismissLoading()
-  }
+  await whileLoading(() => urlLauncher().launch(appConfig().filingLookupUrl))
 }

@@ -4,6 +4,7 @@ import { RealAuthTextField } from '../../../common/enums'
 import { observableUserInfo } from '../../../common/userInfo'
 import { ForgetPwdController } from '../forgetPwd/ForgetPwdController'
 import { LoginController } from '../login/LoginController'
+import { LoginBindPhoneController } from '../loginBindPhone/LoginBindPhoneController'
 import { PersonCheckController } from '../personCheck/PersonCheckController'
 import { PersonIntroController } from '../personIntro/PersonIntroController'
 import { RealAuthController } from '../realAuth/RealAuthController'
@@ -30,6 +31,17 @@ const cases: Case[] = [
     make: () => {
       const c = onRoute(new LoginController(), undefined, '/loginPage')
       return { submit: () => c.login(), busy: () => c.login.busy }
+    },
+  },
+  {
+    name: '绑定 (微信绑定手机号)',
+    path: '/wechat/bind_phone',
+    second: '验证码错误或已失效',
+    make: () => {
+      const c = onRoute(new LoginBindPhoneController(), { openId: 'o-1' }, '/loginBindPhone')
+      c.onInit()
+      Object.assign(c, { phone: '13912345678', code: '246810' })
+      return { submit: () => c.bindPhone(), busy: () => c.bindPhone.busy }
     },
   },
   {

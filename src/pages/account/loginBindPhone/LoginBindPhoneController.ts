@@ -1,6 +1,7 @@
 import { BaseController } from '../../../app/BaseController'
 import { loginRefusedText, saveLoginInfo } from '../../../common/loginStore'
-import { showErrorToast, showPlainToast, showSuccessToast, whileLoading } from '../../../common/overlay'
+import { inFlight } from '../../../common/inFlight'
+import { showErrorToast, showPlainToast, showSuccessToast } from '../../../common/overlay'
 import { isBlank } from '../../../common/text'
 import { accountApi } from '../../../net/api/account'
 import { singleCodeRequest, startCodeCountdown, stopCodeCountdown } from '../common/codeCountdown'
@@ -58,26 +59,30 @@ export class LoginBindPhoneController extends BaseController {
     if (this.countdown === 0) stopCodeCountdown(this)
   }
 
-  async bindPhone(): Promise<void> {
-    if (isBlank(this.phone)) {
-      showPlainToast('请输入手机号')
-      return
-    }
-    if (this.code === '') {
-      showPlainToast('请输入验证码')
-      return
-    }
-    const body = { openid: this.openId, phone: this.phone, code: this.code }
-    const reply = await whileLoading(() => accountApi.weChatBindPhone(body))
-    if (!reply.ok) return
-    if (reply.session === undefined) {
-      void showErrorToast(loginRefusedText)
-      return
-    }
-    showSuccessToast('登录成功！')
-    await delay(1000)
-    await saveLoginInfo(reply.session, goMainAfterLogin)
-  }
+  /** One binding at a time: a second tap on a slow reply sends nothing. */
+  readonly bindPhone = inFlight(
+    async (): Promise<void> => {
+      if (isBlank(this.phone)) {
+        showPlainToast('请输入手机号')
+        return
+      }
+      if (this.code === '') {
+        showPlainToast('请输入验证码')
+        return
+      }
+      const body = { openid: this.openId, phone: this.phone, code: this.code }
+      const reply = await accountApi.weChatBindPhone(body)
+      if (!reply.ok) return
+      if (reply.session === undefined) {
+        void showErrorToast(loginRefusedText)
+        return
+      }
+      showSuccessToast('登录成功！')
+      await delay(1000)
+      await saveLoginInfo(reply.session, goMainAfterLogin)
+    },
+    { loading: true },
+  )
 
   override async onClose(): Promise<void> {
     stopCodeCountdown(this)

@@ -46,7 +46,12 @@ export const LoginBindPhonePage = observer(function LoginBindPhonePage() {
         <button type="button" className={styles.textButton} onClick={() => void controller.sendCode()}>
           {controller.codeButtonLabel}
         </button>
-        <button type="button" className={styles.textButton} onClick={() => void controller.bindPhone()}>
+        <button
+          type="button"
+          className={styles.textButton}
+          aria-busy={controller.bindPhone.busy || undefined}
+          onClick={() => void controller.bindPhone()}
+        >
           绑定
         </button>
       </div>
