@@ -31,16 +31,18 @@ test('the home and mall tabs show drawn pictures, prices with two decimals and o
 }) => {
   await startLoggedIn(page)
   const home = tabSlot(page, 'home')
-  await expect(home.getByTestId('product-cell').first()).toBeVisible({ timeout: 10_000 })
+  // the product cells of the category grid
+  const cells = home.getByRole('tabpanel').getByRole('link')
+  await expect(cells.first()).toBeVisible({ timeout: 10_000 })
   // banner, five entry icons, four tiles and the first products
   await expectDrawnPictures(home, 12)
-  const prices = await home.getByTestId('product-price').allTextContents()
+  const prices = await cells.getByText('￥').locator('..').allTextContents()
   expect(prices.length).toBeGreaterThan(0)
   expect(prices.filter((price) => !/^￥\d+\.\d\d$/.test(price))).toEqual([])
 
   await page.getByRole('tab', { name: '商城' }).click()
   const mall = tabSlot(page, 'mall')
-  await expect(mall.getByTestId('product-cell').first()).toBeVisible({ timeout: 10_000 })
+  await expect(mall.getByRole('tabpanel').getByRole('link').first()).toBeVisible({ timeout: 10_000 })
   await expectDrawnPictures(mall, 6)
   await shot(page, 'demo-mall')
 })

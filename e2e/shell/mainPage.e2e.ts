@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { enableHooks, expect, shot, stack, startLoggedIn, test } from '../fixtures'
+import { expect, shot, stack, startLoggedIn, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
 // Tests that do not touch the backend still start from its seeded state.
@@ -9,25 +9,24 @@ const mainRoute = (page: Page) => page.locator('[data-route="/mainPage"]')
 const bar = (page: Page) => mainRoute(page).getByRole('tablist', { name: '底部导航' })
 const tabs = (page: Page) => bar(page).getByRole('tab')
 
-/** Scrolls the first scrolling box inside a tab's slot to `top`; resolves to where it ended up. */
+/** A tab's page, as the bar names it; hidden ones too. */
+const tabPage = (page: Page, name: string) =>
+  mainRoute(page).getByRole('tabpanel', { name, exact: true, includeHidden: true })
+
+/** Scrolls the first scrolling box inside a tab's page to `top`; resolves to where it ended up. */
 function scrollTab(page: Page, tab: string, top?: number): Promise<number> {
-  return page.evaluate(
-    ([kind, to]) => {
-      const slot = document.querySelector(`.main-tab-slot[data-tab="${kind}"]`)
-      const boxes = slot ? [...slot.querySelectorAll<HTMLElement>('*')] : []
-      const box = boxes.find(
-        (el) => el.scrollHeight > el.clientHeight + 40 && getComputedStyle(el).overflowY !== 'visible',
-      )
-      if (!box) return -1
-      if (to !== null) box.scrollTop = to
-      return box.scrollTop
-    },
-    [tab, top ?? null] as const,
-  )
+  return tabPage(page, tab).evaluate((slot, to) => {
+    const boxes = [...slot.querySelectorAll<HTMLElement>('*')]
+    const box = boxes.find(
+      (el) => el.scrollHeight > el.clientHeight + 40 && getComputedStyle(el).overflowY !== 'visible',
+    )
+    if (!box) return -1
+    if (to !== null) box.scrollTop = to
+    return box.scrollTop
+  }, top ?? null)
 }
 
 test('the bar shows "首頁", "商城", "生态", "我的" while "lingqu_open" is off', async ({ page, backend }) => {
-  await enableHooks(page)
   await backend.patchState({ home: { lingqu_open: '0' } })
   await startLoggedIn(page)
   await expect(tabs(page)).toHaveText(['首頁', '商城', '生态', '我的'], { timeout: 10_000 })
@@ -41,7 +40,6 @@ for (const flag of [1, '1']) {
     page,
     backend,
   }) => {
-    await enableHooks(page)
     await backend.patchState({ home: { lingqu_open: flag } })
     await startLoggedIn(page)
     await expect(tabs(page)).toHaveText(['首頁', '商城', '', '生态', '我的'], { timeout: 10_000 })
@@ -56,24 +54,23 @@ for (const flag of [1, '1']) {
 }
 
 test('a tab is built on its first visit and keeps its scroll position', async ({ page, backend }) => {
-  await enableHooks(page)
   // a short phone, so the mine page scrolls; no promotion dialog over the bar
   await page.setViewportSize({ width: 375, height: 600 })
   await backend.patchState({ member: { profiles: { '1': { h5_open: false } } } })
   await startLoggedIn(page)
   await expect(tabs(page)).toHaveCount(5, { timeout: 10_000 })
-  const mine = page.locator('.main-tab-slot[data-tab="mine"]')
+  const mine = tabPage(page, '我的')
   await expect(mine).toBeEmpty()
   await bar(page).getByRole('tab', { name: '我的' }).click()
   await expect(mine).not.toBeEmpty()
-  await expect.poll(() => scrollTab(page, 'mine')).toBeGreaterThanOrEqual(0)
-  expect(await scrollTab(page, 'mine', 100)).toBe(100)
+  await expect.poll(() => scrollTab(page, '我的')).toBeGreaterThanOrEqual(0)
+  expect(await scrollTab(page, '我的', 100)).toBe(100)
   await bar(page).getByRole('tab', { name: '商城' }).click()
   await expect(mine).toBeHidden()
   await bar(page).getByRole('tab', { name: '我的' }).click()
   await expect(mine).toBeVisible()
-  expect(await scrollTab(page, 'mine')).toBe(100)
-  await expect(page.locator('.main-tab-slot[data-tab="ecology"]')).toBeEmpty()
+  expect(await scrollTab(page, '我的')).toBe(100)
+  await expect(tabPage(page, '生态')).toBeEmpty()
 })
 
 test('"navigationMall" from a page above the main page selects the mall', async ({ page, backend }) => {
@@ -83,5 +80,5 @@ test('"navigationMall" from a page above the main page selects the mall', async 
   await goShopping.click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage'])
   await expect(bar(page).getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
-  await expect(page.locator('.main-tab-slot[data-tab="mall"]')).toBeVisible()
+  await expect(tabPage(page, '商城')).toBeVisible()
 })

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stack, test } from '../fixtures'
+import { type Backend, expect, shot, stack, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
 const collection = (page: Page) => page.locator('[data-route="/collectionPage"]')
-const rows = (page: Page) => collection(page).getByTestId('collection-row')
+const rows = (page: Page) => collection(page).getByRole('link')
+/** The name of product `id` as the catalogue holds it. */
+const productName = (backend: Backend, id: number) =>
+  String(backend.state.catalogue.products.find((p) => p.id === id)!.store_name)
 
 /** Signed in, with the collections page opened by its shortcut on the mine page. */
 async function openCollections(page: Page): Promise<void> {
@@ -26,7 +29,9 @@ test('lists the collection page by page and removes a product', async ({ page, b
   await shot(page, 'collection')
 
   const first = rows(page).first()
-  const name = (await first.locator('.collection-name').textContent())!
+  // the newest collected product comes first
+  const name = productName(backend, 1003)
+  await expect(first).toContainText(name)
   const listedBefore = (await backend.requests('/collect/user')).length
   await first.getByRole('button', { name: '取消收藏' }).click()
   await expect(page.getByRole('alert')).toHaveText('取消收藏成功')
@@ -58,7 +63,7 @@ test('a row opens its product; coming back by its back arrow reloads the list', 
   await expect(details.getByText(/纯棉四件套/).first()).toBeVisible()
   expect((await backend.requests()).some((r) => r.path === '/product/detail/1004')).toBe(true)
   const before = (await backend.requests('/collect/user')).length
-  await details.locator('.pd-top-bar').getByRole('button', { name: '返回' }).click()
+  await details.getByRole('button', { name: '返回' }).click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/collectionPage'])
   const reloaded = async () =>
     (await backend.requests('/collect/user')).slice(before).map((r) => r.query.page)
@@ -71,7 +76,8 @@ test('three taps on "取消收藏" with a slow reply remove the product once; th
 }) => {
   await openCollections(page)
   const first = rows(page).first()
-  const name = (await first.locator('.collection-name').textContent())!
+  const name = productName(backend, 1003)
+  await expect(first).toContainText(name)
   await backend.fault({ path: '/collect/del', delayMs: 1500 })
   await page.clock.install()
   const remove = first.getByRole('button', { name: '取消收藏' })

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
-import { enableHooks, queries, stack } from './shopHelpers'
+import { mainTab, queries, stack } from './shopHelpers'
 
-const mall = (page: Page) => page.locator('.main-tab-slot[data-tab="mall"]')
+const mall = (page: Page) => mainTab(page, '商城')
 
 async function openMallTab(page: Page) {
-  await enableHooks(page)
   await startLoggedIn(page)
   await page.getByRole('tab', { name: '商城' }).click()
   await expect(mall(page).getByRole('link', { name: '燃料商城' })).toBeVisible({ timeout: 5000 })
@@ -14,11 +13,11 @@ async function openMallTab(page: Page) {
 test('the mall tab shows banners, both zones and a paged category grid', async ({ page, backend }) => {
   await openMallTab(page)
   const tab = mall(page)
-  await expect(tab.getByTestId('banner-carousel')).toBeVisible()
+  await expect(tab.getByRole('region', { name: '轮播图' })).toBeVisible()
   await expect(tab.getByRole('link', { name: '荣誉商城' })).toBeVisible()
   await expect(tab.getByText('立即查看')).toHaveCount(2)
   await expect(tab.getByRole('tab', { name: '粮油副食' })).toHaveAttribute('aria-selected', 'true')
-  await expect(tab.getByRole('tabpanel').getByTestId('product-cell')).toHaveCount(5)
+  await expect(tab.getByRole('tabpanel').getByRole('link')).toHaveCount(5)
   expect((await queries(backend, '/shop_products'))[0]).toEqual({ cate_id: '11', page: '1', limit: '5' })
   await shot(page, 'shop-mall')
 })
@@ -53,7 +52,10 @@ test('with only the honour picture, the fuel tile is a skeleton that still opens
   delete pics.ryz_zone
   await openMallTab(page)
   const fuel = mall(page).getByRole('link', { name: '燃料商城' })
-  await expect(fuel.getByTestId('skeleton')).toBeVisible()
+  // a skeleton: no picture, no "立即查看"
+  await expect(fuel).toBeVisible()
+  await expect(fuel.getByRole('img')).toHaveCount(0)
+  await expect(fuel).not.toContainText('立即查看')
   await fuel.click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/mallResultPage'])
   await expect.poll(async () => (await queries(backend, '/products')).length).toBe(1)

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
-import { enableHooks, openRoute, queries, routeLayer } from './shopHelpers'
+import { mainTab, queries, routeLayer } from './shopHelpers'
 
-async function openMallResults(page: Page, argument: unknown) {
-  await enableHooks(page)
+/** Signed in, the mall tab's zone `zone` tapped: the results of its category in its mall. */
+async function openMallResults(page: Page, zone: '燃料商城' | '荣誉商城') {
   await startLoggedIn(page)
-  await expect(page.locator('.main-tab-slot[data-tab="home"]')).toBeVisible({ timeout: 5000 })
-  await openRoute(page, '/mallResultPage', argument)
+  await page.getByRole('tab', { name: '商城' }).click()
+  await mainTab(page, '商城').getByRole('link', { name: zone }).click({ timeout: 5000 })
   return routeLayer(page, '/mallResultPage')
 }
 
@@ -17,8 +17,8 @@ test('tab "2" twice sends "asc" then "desc"; the first tab flips its own order',
   page,
   backend,
 }) => {
-  const results = await openMallResults(page, { cid: '100', fieldType: 'give_gxz' })
-  await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
+  const results = await openMallResults(page, '燃料商城')
+  await expect(results.getByRole('link')).toHaveCount(5)
   expect(await sorts(backend)).toEqual([['give_gxz', 'desc', '100']])
 
   for (const tab of ['价格', '价格', '燃料商城']) {
@@ -38,16 +38,20 @@ test('the honour mall shows honour values and zone tags; a typed keyword goes wi
   page,
   backend,
 }) => {
-  const results = await openMallResults(page, { cid: 200, fieldType: 'give_ryz' })
-  await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
-  await expect(results.getByTestId('value-badge').first()).toContainText('荣誉值')
+  const results = await openMallResults(page, '荣誉商城')
+  await expect(results.getByRole('link')).toHaveCount(5)
+  await expect(results.getByText('荣誉值').first()).toBeVisible()
   await shot(page, 'shop-mall-results-grid')
 
   await results.getByRole('button', { name: '列表显示' }).click()
-  await expect(results.locator('.zone-tag').first()).toHaveText(/^(荣誉商城|消费券商城)$/)
+  // each row's zone tag names the honour mall, or the voucher mall for a voucher product
+  const rows = results.getByRole('link')
+  await expect(rows.first()).toContainText('条评价')
+  for (const row of await rows.all()) await expect(row).toContainText(/荣誉商城|消费券商城/)
+  await expect(results.getByText('燃料商城')).toHaveCount(0)
   expect(await backend.requests('/products')).toHaveLength(1)
 
-  await results.locator('input').fill('茶')
+  await results.getByRole('textbox').fill('茶')
   await page.waitForTimeout(1600)
   await results.getByRole('button', { name: '搜索', exact: true }).click()
   await expect.poll(async () => (await queries(backend, '/products')).at(-1)?.keyword).toBe('茶')

@@ -1,6 +1,6 @@
 import { expect, shot, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
-import { queries, routeLayer, scrollToEnd, stack } from './shopHelpers'
+import { queries, routeLayer, scrollAreaOf, scrollToEnd, stack } from './shopHelpers'
 
 test('footprints come by day, a day running on into the next page keeps one header', async ({
   page,
@@ -11,20 +11,23 @@ test('footprints come by day, a day running on into the next page keeps one head
   expect(days).toHaveLength(4)
   await openFromMine(page, '我的足迹', '/myTracksPage')
   const tracks = routeLayer(page, '/myTracksPage')
-  await expect(tracks.locator('.track-day').first()).toHaveText(days[0])
-  await scrollToEnd(page, tracks.locator('.paged-scroll'))
+  const dayHeaders = tracks.getByRole('heading', { level: 2 })
+  await expect(dayHeaders.first()).toHaveText(days[0])
+  const scroll = await scrollAreaOf(dayHeaders)
+  await scrollToEnd(page, scroll)
   // the title counts the records, not the day headers
   await expect(tracks.getByText('我的足迹（12）')).toBeVisible()
-  await expect(tracks.locator('.track-day')).toHaveText(days)
-  await expect(tracks.getByTestId('list-end')).toHaveText('没有更多了')
+  await expect(dayHeaders).toHaveText(days)
+  await expect(tracks.getByText('没有更多了')).toBeVisible()
   expect((await queries(backend, '/user/visit_list')).map((q) => q.page)).toEqual(['1', '2', '3', '4'])
 
   // the records of the second day from page 2 went directly below its header, ahead of those of page 1
   const rows = await tracks
-    .locator('.track-day, .track-record')
+    .getByRole('heading', { level: 2 })
+    .or(tracks.getByRole('link'))
     .evaluateAll((els) =>
       els.map((el) =>
-        el.classList.contains('track-day') ? `# ${el.textContent}` : (el.textContent ?? '').slice(0, 4),
+        el.getAttribute('role') === 'heading' ? `# ${el.textContent}` : (el.textContent ?? '').slice(0, 4),
       ),
     )
   const day = rows.indexOf(`# ${days[1]}`)
@@ -37,9 +40,9 @@ test('footprints come by day, a day running on into the next page keeps one head
     `# ${days[2]}`,
   ])
 
-  await tracks.locator('.paged-scroll').evaluate((el) => (el.scrollTop = 0))
+  await scroll.evaluate((el) => (el.scrollTop = 0))
   await shot(page, 'shop-my-tracks')
-  await tracks.locator('.track-record').first().click()
+  await tracks.getByRole('link').first().click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/myTracksPage', '/productDetailsPage'])
 })
 

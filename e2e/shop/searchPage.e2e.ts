@@ -1,36 +1,34 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, shot, startLoggedIn, test } from '../fixtures'
-import { enableHooks, queries, routeLayer, stack } from './shopHelpers'
+import { mainTab, queries, routeLayer, stack } from './shopHelpers'
+
+/** The chips under "历史记录" and the rows under "热门搜索". */
+const historyChips = (search: Locator) => search.getByText('历史记录').locator('..').getByRole('button')
+const hotRows = (search: Locator) => search.getByText('热门搜索').locator('../..').getByRole('button')
 
 async function openSearch(page: Page) {
-  await enableHooks(page)
   await startLoggedIn(page)
-  await page
-    .locator('.main-tab-slot[data-tab="home"]')
-    .getByText('请输入您想搜索的商品')
-    .click({ timeout: 5000 })
+  await mainTab(page, '首頁').getByText('请输入您想搜索的商品').click({ timeout: 5000 })
   const search = routeLayer(page, '/searchPage')
   await expect(search.getByRole('button', { name: '咖啡' })).toHaveCount(0)
-  await expect(search.locator('.hot-row')).toHaveCount(8)
+  await expect(hotRows(search)).toHaveCount(8)
   return search
 }
 
 test('the search page shows seven history chips and the ranked hot words', async ({ page }) => {
   const search = await openSearch(page)
-  await expect(search.locator('.history-chip')).toHaveText([
-    '大米',
-    '茶',
-    '耳机',
-    '橄榄油',
-    '保温杯',
-    '围巾',
-    '红糖',
-  ])
-  const ranks = search.locator('.hot-rank')
-  await expect(ranks.nth(0).locator('img')).toHaveAttribute('src', 'assets/search/hot_search_one.webp')
-  await expect(ranks.nth(2).locator('img')).toHaveAttribute('src', 'assets/search/hot_search_three.webp')
-  await expect(ranks.nth(3)).toHaveText('4')
-  await expect(ranks.nth(7)).toHaveText('8')
+  await expect(historyChips(search)).toHaveText(['大米', '茶', '耳机', '橄榄油', '保温杯', '围巾', '红糖'])
+  const ranks = hotRows(search)
+  await expect(ranks.nth(0).getByRole('img', { name: '1' })).toHaveAttribute(
+    'src',
+    'assets/search/hot_search_one.webp',
+  )
+  await expect(ranks.nth(2).getByRole('img', { name: '3' })).toHaveAttribute(
+    'src',
+    'assets/search/hot_search_three.webp',
+  )
+  await expect(ranks.nth(3).locator('span').first()).toHaveText('4')
+  await expect(ranks.nth(7).locator('span').first()).toHaveText('8')
   await shot(page, 'shop-search')
 })
 
@@ -50,16 +48,16 @@ test('a history chip starts a search; back by the arrow reloads the history with
       limit: '5',
     })
   const results = routeLayer(page, '/searchResultPage')
-  await expect(results.getByTestId('result-grid-item').first()).toContainText('红糖')
+  await expect(results.getByRole('tabpanel').getByRole('link').first()).toContainText('红糖')
 
   await results.getByRole('button', { name: '返回' }).click()
   await expect.poll(async () => (await backend.requests('/v2/user/search_list')).length).toBe(2)
-  await expect(search.locator('.history-chip').first()).toHaveText('红糖')
+  await expect(historyChips(search).first()).toHaveText('红糖')
 })
 
 test('a hot word starts a search, and "搜索" sends the box as it is', async ({ page, backend }) => {
   const search = await openSearch(page)
-  await search.locator('.hot-row').nth(2).click()
+  await hotRows(search).nth(2).click()
   await expect.poll(async () => (await queries(backend, '/products')).at(-1)?.keyword).toBe('耳机')
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/searchPage'])

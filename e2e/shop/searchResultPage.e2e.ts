@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test'
 import { expect, pageSettled, shot, startLoggedIn, test } from '../fixtures'
-import { enableHooks, openRoute, queries, routeLayer, scrollToEnd } from './shopHelpers'
+import { queries, routeLayer, scrollAreaOf, scrollToEnd } from './shopHelpers'
 
+/** The rows of the tab shown: its product links. */
+const shownRows = (results: import('@playwright/test').Locator) =>
+  results.getByRole('tabpanel').getByRole('link')
+
+/** Signed in, from the home page's search box: `keyword` typed on the search page and "搜索" tapped. */
 async function openResults(page: Page, keyword: string) {
-  await enableHooks(page)
   await startLoggedIn(page)
-  await expect(page.locator('.main-tab-slot[data-tab="home"]')).toBeVisible({ timeout: 5000 })
-  await openRoute(page, '/searchResultPage', keyword)
+  await page.getByText('请输入您想搜索的商品').click({ timeout: 5000 })
+  const search = routeLayer(page, '/searchPage')
+  await search.getByPlaceholder('请搜索您需要的商品热门关键词').fill(keyword)
+  await search.getByRole('button', { name: '搜索', exact: true }).click()
   const results = routeLayer(page, '/searchResultPage')
   await expect(results.getByRole('tab').first()).toHaveText('综合')
   return results
@@ -22,7 +28,7 @@ const productQueries = async (backend: Parameters<typeof queries>[0]) =>
 
 test('the sort tabs send their queries; the grid / list switch sends nothing', async ({ page, backend }) => {
   const results = await openResults(page, 'g')
-  await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
+  await expect(shownRows(results)).toHaveCount(5)
   await shot(page, 'shop-search-results-grid')
 
   // "综合" before a field is chosen sends an empty field and no sort
@@ -44,9 +50,7 @@ test('the sort tabs send their queries; the grid / list switch sends nothing', a
 
   const before = (await backend.requests('/products')).length
   await results.getByRole('button', { name: '列表显示' }).click()
-  await expect(
-    results.locator('.result-pane:not(.result-pane-hidden)').getByTestId('result-list-item').first(),
-  ).toBeVisible()
+  await expect(shownRows(results).first()).toContainText('条评价')
   await pageSettled(page)
   expect(await backend.requests('/products')).toHaveLength(before)
 
@@ -66,37 +70,37 @@ test('the sort tabs send their queries; the grid / list switch sends nothing', a
 
 test('list mode ends with "没有更多了" after one extra request', async ({ page, backend }) => {
   const results = await openResults(page, 'g')
-  await expect(results.getByTestId('result-grid-item')).toHaveCount(5)
+  await expect(shownRows(results)).toHaveCount(5)
   await results.getByRole('button', { name: '列表显示' }).click()
-  const pane = results.locator('.result-pane:not(.result-pane-hidden) .paged-scroll')
+  const pane = await scrollAreaOf(shownRows(results))
   await scrollToEnd(page, pane)
-  await expect(pane.getByTestId('list-end')).toHaveText('没有更多了')
+  await expect(results.getByRole('tabpanel').getByText('没有更多了')).toBeVisible()
   // 14 products hold "g": pages of 5, 5 and 4, then one empty page
   expect((await queries(backend, '/products')).map((q) => q.page)).toEqual(['1', '2', '3', '4'])
-  await expect(pane.getByTestId('result-list-item').last()).toBeVisible()
-  await expect(results.getByTestId('result-list-item').first()).toContainText('条评价  ')
+  await expect(shownRows(results).last()).toBeVisible()
+  await expect(shownRows(results).first()).toContainText('条评价  ')
   await pane.evaluate((el) => (el.scrollTop = 0))
   await shot(page, 'shop-search-results-list')
 })
 
 test('each tab keeps its rows and scroll position while another is shown', async ({ page, backend }) => {
   const results = await openResults(page, '')
-  const pane = () => results.locator('.result-pane:not(.result-pane-hidden) .paged-scroll')
-  await expect(pane().getByTestId('result-grid-item').first()).toBeVisible()
-  await pane().evaluate((el) => (el.scrollTop = 600))
+  const pane = async () => scrollAreaOf(shownRows(results))
+  await expect(shownRows(results).first()).toBeVisible()
+  await (await pane()).evaluate((el) => (el.scrollTop = 600))
   await pageSettled(page)
-  const kept = await pane().evaluate((el) => el.scrollTop)
+  const kept = await (await pane()).evaluate((el) => el.scrollTop)
   const requests = (await backend.requests('/products')).length
 
   await results.getByRole('tab', { name: '最新' }).click()
-  await expect(pane().getByTestId('result-grid-item').first()).toBeVisible()
+  await expect(shownRows(results).first()).toBeVisible()
   await page.waitForTimeout(500)
   await results.getByRole('tab', { name: '综合' }).click()
   await expect(results.getByRole('menu')).toBeVisible()
   await page.waitForTimeout(500)
   await results.getByRole('tab', { name: '综合' }).click()
   await expect(results.getByRole('menu')).toHaveCount(0)
-  await expect.poll(() => pane().evaluate((el) => el.scrollTop)).toBe(kept)
+  await expect.poll(async () => (await pane()).evaluate((el) => el.scrollTop)).toBe(kept)
   // "综合" was shown again without a reload
   expect((await queries(backend, '/products')).slice(requests).every((q) => q.field === 'id')).toBe(true)
 })

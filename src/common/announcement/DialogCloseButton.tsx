@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useRouteEntry } from '../../app/routeContext'
-import { u } from '../scaling'
 import { closeDialogLogged } from './closeDialogLogged'
+import styles from './dialogCloseButton.module.css'
 
 /** The round close button under the announcement and update dialogs: closes the dialog it is in. */
 export function DialogCloseButton({ className, style }: { className: string; style?: CSSProperties }) {
@@ -14,7 +14,7 @@ export function DialogCloseButton({ className, style }: { className: string; sty
       onClick={() => closeDialogLogged(entry)}
       style={style}
     >
-      <img src="assets/home/note_close.webp" alt="" style={{ width: u(32), height: u(32) }} />
+      <img src="assets/home/note_close.webp" alt="" className={styles.icon} />
     </button>
   )
 }

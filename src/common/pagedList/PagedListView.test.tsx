@@ -55,19 +55,21 @@ describe('LoadingMarkerRow', () => {
     const { list, load } = await listWith([[1, 2, 3, 4, 5], [6], []])
     render(<LoadingMarkerRow list={list} end="text" />)
     expect(load).toHaveBeenCalledTimes(1)
-    expect(screen.getByTestId('list-loading')).toBeTruthy()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
 
     FakeObserver.show(true)
     await settle()
     // page 2 was short, so page 3 was asked for; it came back empty and ended the list
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
-    expect(screen.getByTestId('list-end').textContent).toBe('没有更多了')
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.getByText('没有更多了')).toBeTruthy()
   })
 
   it('draws an empty box at the end of a grid', async () => {
     const { list } = await listWith([[]])
-    render(<LoadingMarkerRow list={list} end="empty" />)
-    expect(screen.getByTestId('list-end').textContent).toBe('')
+    const { container } = render(<LoadingMarkerRow list={list} end="empty" />)
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(container.innerHTML).toBe('<div></div>')
   })
 
   it('after a failed page asks again only when it comes into view anew', async () => {

@@ -23,9 +23,9 @@ import {
 import { observer } from 'mobx-react-lite'
 import { PullToRefresh, SpinLoading } from 'antd-mobile'
 import { throttledTap } from '../throttledTap'
-import { sp, u } from '../scaling'
+import { u } from '../scaling'
 import type { PagedList } from './pagedList'
-import './pagedList.css'
+import styles from './pagedList.module.css'
 
 export const ListActive = createContext(true)
 
@@ -62,7 +62,7 @@ export function PullRefreshFrame({
   return (
     <div
       ref={scrollRef}
-      className={`paged-scroll ${className ?? ''}`}
+      className={`${styles.scroll} ${className ?? ''}`}
       style={style}
       onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
     >
@@ -142,17 +142,18 @@ export const LoadingMarkerRow = observer(function LoadingMarkerRow({
 
   if (hasMore) {
     return (
-      <div ref={setElement} className={`paged-marker ${className ?? ''}`} data-testid="list-loading">
-        <SpinLoading style={{ '--size': '24px' } as CSSProperties} />
+      <div
+        ref={setElement}
+        className={`${styles.marker} ${className ?? ''}`}
+        role="status"
+        aria-label="加载中"
+      >
+        <SpinLoading />
       </div>
     )
   }
-  if (end === 'empty') return <div className={className} data-testid="list-end" />
-  return (
-    <div className={`paged-end ${className ?? ''}`} data-testid="list-end">
-      {endOfListText}
-    </div>
-  )
+  if (end === 'empty') return <div className={className} />
+  return <div className={`${styles.end} ${className ?? ''}`}>{endOfListText}</div>
 })
 
 interface PagedEmptyViewProps {
@@ -165,12 +166,12 @@ interface PagedEmptyViewProps {
 export function PagedEmptyView({ onTap, top = 0, className }: PagedEmptyViewProps) {
   return (
     <div
-      className={`paged-empty ${className ?? ''}`}
+      className={`${styles.empty} ${className ?? ''}`}
       style={{ paddingTop: u(top) }}
       onClick={onTap && (() => throttledTap(400, onTap))}
     >
-      <img src="assets/home/no_data.webp" alt="" style={{ height: u(90) }} />
-      <div style={{ fontSize: sp(14), color: '#999999' }}>{emptyListText}</div>
+      <img src="assets/home/no_data.webp" alt="" className={styles.emptyPicture} />
+      <div className={styles.emptyText}>{emptyListText}</div>
     </div>
   )
 }

@@ -1,40 +1,18 @@
 import type { ReactNode } from 'react'
-import { sp, u } from '../scaling'
-import './barPieces.css'
+import { u } from '../scaling'
+import styles from './barPieces.module.css'
 
 export const collectedPicture = 'assets/product/collection_press.webp'
 export const notCollectedPicture = 'assets/product/collection.webp'
 
 /** The collect picture of the bottom bars: pressed while the product is collected. */
 export function collectIcon(collected: boolean): ReactNode {
-  return (
-    <img
-      src={collected ? collectedPicture : notCollectedPicture}
-      alt=""
-      data-testid={collected ? 'collected-icon' : 'not-collected-icon'}
-      style={{ width: u(22), height: u(22), display: 'block' }}
-    />
-  )
+  return <img src={collected ? collectedPicture : notCollectedPicture} alt="" className={styles.picture} />
 }
 
 /** The cart count in an orange ring, shown also for 0. */
 export function CartBadge({ count }: { count: number }) {
-  return (
-    <span
-      className="cart-badge"
-      data-testid="cart-badge"
-      style={{
-        minWidth: u(16),
-        height: u(16),
-        padding: `0 ${u(2)}`,
-        borderRadius: u(8),
-        border: `${u(1.6)} solid #FB5000`,
-        fontSize: sp(9),
-      }}
-    >
-      {count}
-    </span>
-  )
+  return <span className={styles.cartBadge}>{count}</span>
 }
 
 interface BarItemProps {
@@ -45,28 +23,31 @@ interface BarItemProps {
   badge?: ReactNode
   /** The item's request is under way: dimmed and deaf to taps. */
   busy?: boolean
+  /** A toggle's state (collected), told to assistive technology. */
+  pressed?: boolean
 }
 
 /** A picture over a small label; the badge sits at the picture's upper right. */
-export function BarItem({ icon, label, onTap, width = 56, badge, busy }: BarItemProps) {
+export function BarItem({ icon, label, onTap, width = 56, badge, busy, pressed }: BarItemProps) {
   return (
     <button
       type="button"
-      className="bar-item"
+      className={onTap ? `${styles.item} ${styles.tappable}` : styles.item}
       aria-label={label}
       aria-busy={busy || undefined}
+      aria-pressed={pressed}
       onClick={onTap}
-      style={{ width: u(width), fontSize: sp(12), cursor: onTap ? 'pointer' : 'default' }}
+      style={{ width: u(width) }}
     >
-      <span className="bar-item-icon">
+      <span className={styles.icon}>
         {icon}
-        {badge && <span style={{ position: 'absolute', left: u(14), top: u(-6) }}>{badge}</span>}
+        {badge && <span className={styles.badgePlace}>{badge}</span>}
       </span>
-      <span style={{ marginTop: u(3) }}>{label}</span>
+      <span className={styles.label}>{label}</span>
     </button>
   )
 }
 
 export function barPicture(src: string): ReactNode {
-  return <img src={src} alt="" style={{ width: u(22), height: u(22), display: 'block' }} />
+  return <img src={src} alt="" className={styles.picture} />
 }

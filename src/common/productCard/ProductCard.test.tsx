@@ -14,13 +14,13 @@ describe('ProductPrice', () => {
     ['8', ['￥', '8', '.00']],
     ['12.5', ['￥', '12', '.5']],
   ])('%j shows %j', (price, parts) => {
-    render(<ProductPrice price={price} />)
-    expect(spans(screen.getByTestId('product-price'))).toEqual(parts)
+    const { container } = render(<ProductPrice price={price} />)
+    expect(spans(container.firstElementChild as HTMLElement)).toEqual(parts)
   })
 
   it('an absent price shows no "￥" and no ".00"', () => {
-    render(<ProductPrice price="" />)
-    expect(screen.getByTestId('product-price').textContent).toBe('\u200b')
+    const { container } = render(<ProductPrice price="" />)
+    expect(container.textContent).toBe('\u200b')
   })
 })
 
@@ -32,7 +32,7 @@ describe('ValueBadge', () => {
     [{ give_gxz: '7.25', give_ryz: '9' }, ['7', '.25', '燃料值']],
   ])('%j shows %j', (item, parts) => {
     render(<ValueBadge item={toProductCard(item)} />)
-    const text = screen.getByTestId('value-badge').querySelector('.value-badge-text') as HTMLElement
+    const text = screen.getByText(parts[2]).parentElement as HTMLElement
     expect(spans(text)).toEqual(parts)
   })
 })
@@ -44,12 +44,12 @@ describe('ProductCardCell', () => {
     const { unmount } = render(<ProductCardCell item={voucher} variant="category" />)
     expect(screen.getByText('消费券')).toBeTruthy()
     expect(screen.getByText('消费商城')).toBeTruthy()
-    expect(screen.queryByTestId('value-badge')).toBeNull()
+    expect(screen.queryByText('燃料值')).toBeNull()
     unmount()
 
     render(<ProductCardCell item={voucher} />)
     expect(screen.queryByText('消费券')).toBeNull()
-    expect(screen.getByTestId('value-badge').textContent).toContain('燃料值')
+    expect(screen.getByText('燃料值').parentElement?.textContent).toBe('2.00燃料值')
   })
 
   it.each([
@@ -58,7 +58,7 @@ describe('ProductCardCell', () => {
   ])('a tap on %j (cart icon included) opens the details with %j', (item, argument) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
     const { container } = render(<ProductCardCell item={toProductCard(item)} />)
-    fireEvent.click(container.querySelector('.add-cart-icon') as Element)
+    fireEvent.click(container.querySelector('img[src="assets/common/add_shop_cart.webp"]') as Element)
     expect(push).toHaveBeenCalledWith('/productDetailsPage', argument)
   })
 })

@@ -16,14 +16,12 @@ import { navigator } from '../../app/navigator'
 import { NetworkImage } from '../widgets/NetworkImage'
 import { isLoadingMarker, type PagedList } from '../pagedList/pagedList'
 import { LoadingMarkerRow } from '../pagedList/PagedListView'
-import { sp, u } from '../scaling'
+import { sp } from '../scaling'
 import type { ProductCard } from '../../net/api/shop'
 import { splitDecimal } from './splitDecimal'
-import './productCard.css'
+import styles from './productCard.module.css'
 
 export type { ProductCard }
-
-export const priceColour = '#FD4D01'
 
 export function openProduct(item: ProductCard): void {
   void navigator.push('/productDetailsPage', item.id)
@@ -41,11 +39,7 @@ interface ProductPriceProps {
 export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, className }: ProductPriceProps) {
   const { integer, decimals } = splitDecimal(price)
   return (
-    <div
-      className={`product-price ${className ?? ''}`}
-      style={padded ? { padding: `0 ${u(7.5)}` } : undefined}
-      data-testid="product-price"
-    >
+    <div className={`${styles.productPrice} ${padded ? styles.pricePadded : ''} ${className ?? ''}`}>
       {price === '' ? (
         // keeps the line's height without a bare "￥.00"
         <span style={{ fontSize: sp(sizes[1]) }}>{'\u200b'}</span>
@@ -66,18 +60,8 @@ export function productPriceText(item: ProductCard, sizes?: [number, number, num
 }
 
 export const valueKinds = {
-  honour: {
-    icon: 'assets/home/honor_point.webp',
-    label: '荣誉值',
-    colour: '#B2774F',
-    background: '#FEF1E1',
-  },
-  fuel: {
-    icon: 'assets/home/fuel_value.webp',
-    label: '燃料值',
-    colour: '#FD4D01',
-    background: 'rgba(253, 77, 1, 0.08)',
-  },
+  honour: { icon: 'assets/home/honor_point.webp', label: '荣誉值', className: styles.honour },
+  fuel: { icon: 'assets/home/fuel_value.webp', label: '燃料值', className: styles.fuel },
 } as const
 
 export function isHonourProduct(item: ProductCard): boolean {
@@ -101,16 +85,12 @@ export function ValueBadge({
   const kind = (honour ?? item.isHonour === true) ? valueKinds.honour : valueKinds.fuel
   const { integer, decimals } = splitDecimal(kind === valueKinds.honour ? item.honourValue : item.fuelValue)
   return (
-    <div
-      className="value-badge"
-      style={{ background: kind.background, color: kind.colour }}
-      data-testid="value-badge"
-    >
-      <img src={kind.icon} alt="" style={{ width: u(11), height: u(14), marginRight: u(5) }} />
-      <span className="value-badge-text">
-        <span style={{ fontSize: sp(15), fontWeight: 700 }}>{integer}</span>
-        <span style={{ fontSize: sp(11) }}>.{decimals}</span>
-        <span style={{ fontSize: sp(12), fontWeight: 700 }}>{kind.label}</span>
+    <div className={`${styles.valueBadge} ${kind.className}`}>
+      <img src={kind.icon} alt="" className={styles.valueIcon} />
+      <span>
+        <span className={styles.valueInteger}>{integer}</span>
+        <span className={styles.valueDecimals}>.{decimals}</span>
+        <span className={styles.valueLabel}>{kind.label}</span>
       </span>
     </div>
   )
@@ -119,8 +99,8 @@ export function ValueBadge({
 /** "消费商城" in the honour colours, in place of the value badge of a voucher product. */
 export function VoucherMallTag() {
   return (
-    <div className="value-badge" style={{ background: '#FEF1E1', color: '#B2774F' }}>
-      <span style={{ fontSize: sp(12), fontWeight: 600 }}>消费商城</span>
+    <div className={`${styles.valueBadge} ${styles.honour}`}>
+      <span className={styles.voucherMallText}>消费商城</span>
     </div>
   )
 }
@@ -128,16 +108,16 @@ export function VoucherMallTag() {
 export function VoucherBadge({ voucher }: { voucher: boolean }) {
   if (!voucher) return null
   return (
-    <div className="voucher-badge" style={{ width: u(46), height: u(16) }}>
+    <div className={styles.voucherBadge}>
       <img src="assets/common/xfq_bg.webp" alt="" />
-      <span style={{ fontSize: sp(10) }}>消费券</span>
+      <span>消费券</span>
     </div>
   )
 }
 
 /** The name in at most two lines. */
 export function ProductName({ item, className }: { item: Pick<ProductCard, 'name'>; className?: string }) {
-  return <div className={`product-name two-line-name ${className ?? ''}`}>{item.name}</div>
+  return <div className={`${styles.productName} ${styles.twoLineName} ${className ?? ''}`}>{item.name}</div>
 }
 
 export function ProductCardCell({
@@ -149,21 +129,16 @@ export function ProductCardCell({
 }) {
   const voucherCell = variant === 'category' && isVoucherProduct(item)
   return (
-    <div className="product-cell" role="link" data-testid="product-cell" onClick={() => openProduct(item)}>
-      <div className="product-cell-card">
-        <NetworkImage url={item.image} className="product-cell-picture" />
-        <ProductName item={item} className="product-cell-name" />
+    <div className={styles.productCell} role="link" onClick={() => openProduct(item)}>
+      <div className={styles.productCellCard}>
+        <NetworkImage url={item.image} className={styles.productCellPicture} />
+        <ProductName item={item} className={styles.productCellName} />
         {productPriceText(item)}
-        <div className="product-cell-strip">
-          <div style={{ position: 'absolute', left: u(8), top: u(12.5) }}>
+        <div className={styles.productCellStrip}>
+          <div className={styles.cellBadge}>
             {voucherCell ? <VoucherMallTag /> : <ValueBadge item={item} />}
           </div>
-          <img
-            className="add-cart-icon"
-            src="assets/common/add_shop_cart.webp"
-            alt=""
-            style={{ top: u(8.5) }}
-          />
+          <img className={styles.addCartIcon} src="assets/common/add_shop_cart.webp" alt="" />
         </div>
         {variant === 'category' && <VoucherBadge voucher={item.isVoucher} />}
       </div>
@@ -180,12 +155,12 @@ interface ProductGridProps {
 /** Two columns, no spacing, cells 167 : 287; the marker cell loads the next page and is empty at the end. */
 export const ProductGrid = observer(function ProductGrid({ list, cell, className }: ProductGridProps) {
   return (
-    <div className={`product-grid ${className ?? ''}`}>
+    <div className={`${styles.productGrid} ${className ?? ''}`}>
       {list.items.map((item, i) =>
         isLoadingMarker(item) ? (
-          <LoadingMarkerRow key="marker" list={list} end="empty" className="product-grid-marker" />
+          <LoadingMarkerRow key="marker" list={list} end="empty" className={styles.productGridMarker} />
         ) : (
-          <div key={i} className="product-grid-cell">
+          <div key={i} className={styles.productGridCell}>
             {cell(item, i)}
           </div>
         ),

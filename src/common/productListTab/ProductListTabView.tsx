@@ -8,10 +8,9 @@ import { useEffect } from 'react'
 import { isLoadingMarker } from '../pagedList/pagedList'
 import { LoadingMarkerRow, PagedEmptyView, PullRefreshFrame } from '../pagedList/PagedListView'
 import { openProduct, type ProductCard } from '../productCard/ProductCard'
-import { u } from '../scaling'
 import type { ProductListTab } from './ProductListTab'
 import { ResultGridItem, ResultListItem } from './ResultItems'
-import './productListTab.css'
+import styles from './productListTab.module.css'
 
 interface ProductListTabViewProps {
   tab: ProductListTab
@@ -27,28 +26,24 @@ export const ProductListTabView = observer(function ProductListTabView({
   }, [tab])
   const { list, owner } = tab
   if (list.items.length <= 1 && list.loaded) {
-    return <PagedEmptyView top={59} onTap={() => void tab.refresh()} className="result-empty" />
+    return <PagedEmptyView top={59} onTap={() => void tab.refresh()} className={styles.empty} />
   }
   const grid = owner.gridMode
   return (
-    <PullRefreshFrame
-      onRefresh={() => tab.refresh()}
-      className="result-tab-scroll"
-      style={{ paddingTop: u(15) }}
-    >
-      <div className={grid ? 'result-grid' : 'result-list'}>
+    <PullRefreshFrame onRefresh={() => tab.refresh()} className={styles.tabScroll}>
+      <div className={grid ? styles.grid : styles.list}>
         {list.items.map((item, i) =>
           isLoadingMarker(item) ? (
             <LoadingMarkerRow
               key="marker"
               list={list}
               end={grid ? 'empty' : 'text'}
-              className="result-marker"
+              className={styles.marker}
             />
           ) : (
             <div
               key={i}
-              className={grid ? 'result-grid-cell' : 'result-list-cell'}
+              className={grid ? styles.gridCell : styles.listCell}
               role="link"
               onClick={() => openProduct(item)}
             >

@@ -13,8 +13,9 @@ import {
   VoucherMallTag,
   type ProductCard,
 } from '../productCard/ProductCard'
-import { sp, u } from '../scaling'
-import './productListTab.css'
+import { u } from '../scaling'
+import cardStyles from '../productCard/productCard.module.css'
+import styles from './productListTab.module.css'
 
 interface ResultItemProps {
   item: ProductCard
@@ -28,14 +29,14 @@ function honourFor(item: ProductCard, fieldType: FieldType | undefined): boolean
 export function ResultGridItem({ item, fieldType }: ResultItemProps) {
   const voucherTag = fieldType === undefined && isVoucherProduct(item)
   return (
-    <div className="product-cell" data-testid="result-grid-item">
-      <div className="product-cell-card">
-        <NetworkImage url={item.image} className="product-cell-picture" />
-        <ProductName item={item} className="result-grid-name" />
+    <div className={cardStyles.productCell}>
+      <div className={cardStyles.productCellCard}>
+        <NetworkImage url={item.image} className={cardStyles.productCellPicture} />
+        <ProductName item={item} className={styles.gridName} />
         <ProductPrice price={item.price} padded />
-        <div className="result-grid-band" style={{ height: u(50), padding: `0 ${u(8)}` }}>
+        <div className={styles.gridBand}>
           {voucherTag ? <VoucherMallTag /> : <ValueBadge item={item} honour={honourFor(item, fieldType)} />}
-          <img src="assets/common/add_shop_cart.webp" alt="" className="result-cart" />
+          <img src="assets/common/add_shop_cart.webp" alt="" className={styles.cart} />
         </div>
       </div>
     </div>
@@ -66,37 +67,23 @@ export function ResultListItem({
   const side = rowHeight - 32
   // 12 units, the square picture and 12 more: the texts start 124 units from the left edge
   return (
-    <div
-      className="result-list-item"
-      data-testid="result-list-item"
-      style={{ height: u(rowHeight), padding: `${u(15.5)} ${u(12)}`, gap: u(12) }}
-    >
-      <NetworkImage
-        url={item.image}
-        width={side}
-        height={side}
-        style={{ borderRadius: u(6), flexShrink: 0 }}
-      />
-      <div className="result-list-body">
-        <ProductName item={item} className="result-list-name" />
-        <div className="result-list-price-row">
+    <div className={styles.listItem} style={{ height: u(rowHeight) }}>
+      <NetworkImage url={item.image} width={side} height={side} className={styles.listPicture} />
+      <div className={styles.listBody}>
+        <ProductName item={item} className={styles.listName} />
+        <div className={styles.listPriceRow}>
           <ProductPrice price={item.price} />
-          <span
-            className="zone-tag"
-            style={{ fontSize: sp(12), borderRadius: u(4), padding: `${u(2)} ${u(5)}` }}
-          >
-            {zoneTagText(item, fieldType)}
-          </span>
+          <span className={styles.zoneTag}>{zoneTagText(item, fieldType)}</span>
         </div>
-        <div className="result-list-foot">
-          <span style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'pre' }}>
+        <div className={styles.listFoot}>
+          <span className={styles.reviewCounts}>
             {item.replyCount}条评价{'  '}
             {item.goodRate}%好评
           </span>
           <img
             src="assets/common/add_shop_cart.webp"
             alt=""
-            className="result-cart"
+            className={styles.cart}
             onClick={(e) => {
               e.stopPropagation()
               onCartTap?.(item)

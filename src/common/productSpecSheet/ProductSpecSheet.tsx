@@ -5,44 +5,22 @@ import { CartNewType } from '../enums'
 import { goBack } from '../goBack'
 import { FormDivider } from '../widgets/formPieces'
 import { ProductPrice } from '../productCard/ProductCard'
-import { sp, u } from '../scaling'
 import { giftValueText, specChoiceIndex } from './productSpecChoice'
 import type { SpecSheetState } from './ProductSpecSheetState'
 import { log } from '../../platform/log'
-import './productSpecSheet.css'
+import styles from './productSpecSheet.module.css'
 
 const SpecHeader = observer(function SpecHeader({ sheet }: { sheet: SpecSheetState }) {
   const { product } = sheet
   const voucher = product.isVoucher
   return (
-    <div className="spec-header" style={{ height: u(140), padding: `${u(20)} ${u(15)} 0` }}>
+    <div className={styles.header}>
       <ProductPrice price={sheet.price} />
-      <div
-        className="spec-name"
-        data-testid="spec-name"
-        style={{ fontSize: sp(12), fontWeight: 600, color: '#111111', marginTop: u(6) }}
-      >
-        {product.name}
-      </div>
-      {!voucher && (
-        <div
-          style={{ fontSize: sp(12), fontWeight: 600, color: '#B2774F', marginTop: u(6) }}
-          data-testid="gift-line"
-        >
-          {'赠送' + giftValueText(sheet.chosenEntry)}
-        </div>
-      )}
-      <div style={{ fontSize: sp(12), color: '#999999', marginTop: u(6), whiteSpace: 'pre' }}>
-        {`库存：${sheet.stock}\t\t\t\t销量：${sheet.sales}件`}
-      </div>
-      <button
-        type="button"
-        className="spec-close"
-        aria-label="关闭"
-        onClick={goBack}
-        style={{ top: u(12), right: u(12), padding: u(4) }}
-      >
-        <img src="assets/product/dialog_close.webp" alt="" style={{ width: u(16), height: u(16) }} />
+      <div className={styles.name}>{product.name}</div>
+      {!voucher && <div className={styles.gift}>{'赠送' + giftValueText(sheet.chosenEntry)}</div>}
+      <div className={styles.stock}>{`库存：${sheet.stock}\t\t\t\t销量：${sheet.sales}件`}</div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={goBack}>
+        <img src="assets/product/dialog_close.webp" alt="" className={styles.closeIcon} />
       </button>
     </div>
   )
@@ -66,16 +44,9 @@ export const SpecValueChip = observer(function SpecValueChip({
   return (
     <button
       type="button"
-      className="spec-chip"
+      className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
       aria-pressed={selected}
       onClick={() => sheet.chooseValue(attrPosition, valuePosition)}
-      style={{
-        fontSize: sp(14),
-        borderRadius: u(6),
-        padding: `${u(6)} ${u(14)}`,
-        margin: `0 ${u(10)} ${u(10)} 0`,
-        borderColor: selected ? '#FD5105' : '#F5F5F5',
-      }}
     >
       {text}
     </button>
@@ -84,27 +55,12 @@ export const SpecValueChip = observer(function SpecValueChip({
 
 export const QuantityStepper = observer(function QuantityStepper({ sheet }: { sheet: SpecSheetState }) {
   return (
-    <div
-      className="quantity-stepper"
-      style={{ width: u(90), height: u(24), borderRadius: u(6), fontSize: sp(14) }}
-    >
-      <button
-        type="button"
-        aria-label="减少"
-        onClick={() => sheet.decrement()}
-        style={{ width: u(22), height: u(22), borderRight: `${u(1)} solid #E6E6E6` }}
-      >
+    <div className={styles.stepper}>
+      <button type="button" aria-label="减少" onClick={() => sheet.decrement()} className={styles.minus}>
         -
       </button>
-      <span className="quantity-count" data-testid="quantity">
-        {sheet.quantity}
-      </span>
-      <button
-        type="button"
-        aria-label="增加"
-        onClick={() => sheet.increment()}
-        style={{ width: u(22), height: u(22), borderLeft: `${u(1)} solid #E6E6E6` }}
-      >
+      <span className={styles.count}>{sheet.quantity}</span>
+      <button type="button" aria-label="增加" onClick={() => sheet.increment()} className={styles.plus}>
         +
       </button>
     </div>
@@ -121,20 +77,19 @@ export const ProductSpecSheet = observer(function ProductSpecSheet({ sheet }: { 
   }
   return (
     <div
-      className="spec-sheet"
+      className={`${styles.sheet} ${attrs.length > 0 ? styles.tall : styles.short}`}
       role="dialog"
       aria-label="选择规格"
-      style={{ height: u(attrs.length > 0 ? 600 : 300), borderRadius: `${u(16)} ${u(16)} 0 0` }}
     >
-      <div className="spec-upper">
+      <div className={styles.upper}>
         <SpecHeader sheet={sheet} />
         <FormDivider />
         {attrs.length > 0 && (
-          <div className="spec-attrs" style={{ padding: `${u(15)} ${u(15)} 0` }}>
+          <div className={styles.attrs}>
             {attrs.map((attr, a) => (
-              <div key={a} style={{ marginBottom: u(10) }}>
-                <div style={{ fontSize: sp(16), color: '#000000', marginBottom: u(10) }}>{attr.name}</div>
-                <div className="spec-chips">
+              <div key={a} className={styles.attr}>
+                <div className={styles.attrName}>{attr.name}</div>
+                <div className={styles.chips}>
                   {attr.chips.map((chip, v) => (
                     <SpecValueChip key={v} sheet={sheet} attrPosition={a} valuePosition={v} text={chip} />
                   ))}
@@ -145,22 +100,11 @@ export const ProductSpecSheet = observer(function ProductSpecSheet({ sheet }: { 
         )}
       </div>
       {attrs.length > 0 && <FormDivider />}
-      <div className="spec-quantity" style={{ padding: `${u(15)} ${u(15)}` }}>
-        <span style={{ fontSize: sp(15), fontWeight: 600, color: '#111111' }}>购买数量</span>
+      <div className={styles.quantity}>
+        <span className={styles.quantityLabel}>购买数量</span>
         <QuantityStepper sheet={sheet} />
       </div>
-      <button
-        type="button"
-        className="gradient-button spec-confirm"
-        onClick={confirm}
-        style={{
-          height: u(45),
-          borderRadius: u(22.5),
-          margin: `${u(10)} ${u(15)} calc(${u(15)} + env(safe-area-inset-bottom))`,
-          fontSize: sp(17),
-          fontWeight: 600,
-        }}
-      >
+      <button type="button" className={`gradient-button ${styles.confirm}`} onClick={confirm}>
         {sheet.type === CartNewType.addCart ? '加入购物车' : '立即购买'}
       </button>
     </div>

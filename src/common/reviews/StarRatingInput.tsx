@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
-import { u } from '../scaling'
+import styles from './reviews.module.css'
 import { log } from '../../platform/log'
 
 export const litStarPicture = 'assets/common/comment_star.webp'
@@ -38,11 +38,7 @@ export const StarRatingInput = observer(function StarRatingInput({
   latest.current = onRating
   const [state] = useState(() => new StarRatingState((rating) => latest.current(rating)))
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ display: 'flex', flexWrap: 'wrap', padding: `${u(5)} 0` }}
-    >
+    <div role="radiogroup" aria-label={label} className={styles.rating}>
       {state.flags.map((lit, i) => (
         <button
           key={i}
@@ -51,9 +47,9 @@ export const StarRatingInput = observer(function StarRatingInput({
           aria-checked={state.chosenIndex === i}
           aria-label={`${i + 1}星`}
           onClick={() => state.tap(i)}
-          style={{ margin: u(4), lineHeight: 0 }}
+          className={styles.rateButton}
         >
-          <img src={lit ? litStarPicture : unlitStarPicture} alt="" style={{ width: u(16), height: u(16) }} />
+          <img src={lit ? litStarPicture : unlitStarPicture} alt="" className={styles.star} />
         </button>
       ))}
     </div>

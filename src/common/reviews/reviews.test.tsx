@@ -43,9 +43,9 @@ describe('ReviewRow', () => {
     [{ nickname: '小王', add_time: '2024-05-01', star: 4 }, 4],
     [{ nickname: '小王', star: '9' }, 5],
   ])('%j draws %i stars and no picture grid', (review, stars) => {
-    const { container } = render(<ReviewRow review={toReview(review)} picturesTappable />)
-    expect(container.querySelectorAll('.review-stars img')).toHaveLength(stars)
-    expect(container.querySelector('.review-pictures')).toBeNull()
+    render(<ReviewRow review={toReview(review)} picturesTappable />)
+    expect(screen.getByRole('img', { name: `${stars}星` }).querySelectorAll('img')).toHaveLength(stars)
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
     expect(screen.getByText('小王')).toBeTruthy()
   })
 

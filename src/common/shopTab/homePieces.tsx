@@ -5,7 +5,7 @@
  * (`ShopTabFrame`).
  */
 import { observer } from 'mobx-react-lite'
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Swiper } from 'antd-mobile'
 import { navigator } from '../../app/navigator'
 import { openOutsideRoute } from '../../app/outsideRoute'
@@ -13,12 +13,12 @@ import { PullRefreshFrame } from '../pagedList/PagedListView'
 import { CategoryProductGrid } from '../productCard/ProductGrids'
 import type { CategoryGrid } from '../productCard/gridLists'
 import { NetworkImage } from '../widgets/NetworkImage'
-import { sp, u } from '../scaling'
+import { u } from '../scaling'
 import type { TabController } from '../tabController'
 import { isBlank } from '../text'
 import type { Banner, Category, SitePicture } from '../../net/api/shop'
 import { log } from '../../platform/log'
-import './shopTab.css'
+import styles from './shopTab.module.css'
 
 /** A grey box with a moving highlight while `loading`; the child otherwise. */
 export function loadingSkeleton(
@@ -29,28 +29,15 @@ export function loadingSkeleton(
   margin: string = u(0.8),
 ): ReactNode {
   if (!loading) return child
-  return (
-    <div
-      className="loading-skeleton"
-      data-testid="skeleton"
-      style={{ height, borderRadius: u(radius), margin, background: 'rgba(0, 0, 0, 0.1)' }}
-    />
-  )
+  return <div className={styles.skeleton} style={{ height, borderRadius: u(radius), margin }} />
 }
 
 /** One dot per banner: the current one a short dark bar. */
 export function bannerDots(total: number, current: number): ReactNode {
   return (
-    <div className="banner-dots">
+    <div className={styles.bannerDots}>
       {Array.from({ length: total }, (_, i) => (
-        <span
-          key={i}
-          style={
-            i === current
-              ? { width: u(15), height: u(4), borderRadius: u(2), background: 'rgba(0, 0, 0, 0.3)' }
-              : { width: u(4), height: u(4), borderRadius: u(20), background: 'rgba(255, 255, 255, 0.5)' }
-          }
-        />
+        <span key={i} className={i === current ? styles.dotCurrent : undefined} />
       ))}
     </div>
   )
@@ -79,17 +66,13 @@ export function openSitePicture(entry: SitePicture): void {
 export function ShopSearchHeader({ background }: { background?: string }) {
   return (
     <div
-      className="shop-search-header"
-      style={{ padding: `${u(8)} ${u(15)}`, gap: u(12), background }}
+      className={styles.searchHeader}
+      style={background ? { background } : undefined}
       onClick={() => void navigator.push('/searchPage')}
     >
-      <div
-        className="shop-search-box"
-        role="search"
-        style={{ height: u(36), borderRadius: u(8), padding: `0 ${u(12)}`, gap: u(6) }}
-      >
-        <img src="assets/common/search.webp" alt="" style={{ width: u(18), height: u(18) }} />
-        <span style={{ fontSize: sp(14), color: '#999999' }}>请输入您想搜索的商品</span>
+      <div className={styles.searchBox} role="search">
+        <img src="assets/common/search.webp" alt="" className={styles.searchIcon} />
+        <span className={styles.searchHint}>请输入您想搜索的商品</span>
       </div>
       <button
         type="button"
@@ -99,11 +82,7 @@ export function ShopSearchHeader({ background }: { background?: string }) {
           void navigator.push('/shopCartPage')
         }}
       >
-        <img
-          src="assets/home/shop_cart.webp"
-          alt=""
-          style={{ width: u(22), height: u(22), display: 'block' }}
-        />
+        <img src="assets/home/shop_cart.webp" alt="" className={styles.cartIcon} />
       </button>
     </div>
   )
@@ -112,17 +91,23 @@ export function ShopSearchHeader({ background }: { background?: string }) {
 interface BannerSwiperProps {
   banners: Banner[]
   autoplay: boolean
-  style?: CSSProperties
+  /** The carousel's size and place on its page. */
+  className?: string
 }
 
 export const bannerIntervalMs = 8000
 
 /** The banner carousel: pages of 0.92 of the width, the side pages shrunk to 0.8, dots at the bottom right. */
-export function BannerSwiper({ banners, autoplay, style }: BannerSwiperProps) {
+export function BannerSwiper({ banners, autoplay, className }: BannerSwiperProps) {
   const [current, setCurrent] = useState(0)
   const many = banners.length > 1
   return (
-    <div className="banner-swiper" style={style} data-testid="banner-carousel">
+    <div
+      className={`${styles.bannerSwiper} ${className ?? ''}`}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="轮播图"
+    >
       <Swiper
         autoplay={autoplay && many}
         autoplayInterval={bannerIntervalMs}
@@ -132,13 +117,13 @@ export function BannerSwiper({ banners, autoplay, style }: BannerSwiperProps) {
         stuckAtBoundary={false}
         onIndexChange={setCurrent}
         indicator={(total, index) => bannerDots(total, index)}
-        style={{ '--height': '100%' }}
       >
         {banners.map((banner, i) => (
           <Swiper.Item key={i}>
             <div
-              className="banner-page"
-              style={{ transform: i === current ? 'scale(1)' : 'scale(0.8)', borderRadius: u(8) }}
+              className={
+                i === current ? `${styles.bannerPage} ${styles.bannerPageCurrent}` : styles.bannerPage
+              }
               onClick={() => openBannerLink(banner)}
             >
               <NetworkImage url={banner.image} />
@@ -164,16 +149,13 @@ export const CategoryTabBar = observer(function CategoryTabBar({
 }: CategoryTabBarProps) {
   if (categories.length === 0 || !tabs) {
     return (
-      <div className="category-tab-bar" style={{ padding: `${u(8)} ${u(15)}` }}>
-        <div
-          style={{ width: u(80), height: u(40), background: 'rgba(0, 0, 0, 0.1)' }}
-          data-testid="skeleton"
-        />
+      <div className={`${styles.tabBar} ${styles.tabBarWaiting}`}>
+        <div className={styles.tabSkeleton} />
       </div>
     )
   }
   return (
-    <div className="category-tab-bar category-tab-bar-pinned" role="tablist" style={{ padding: `0 ${u(5)}` }}>
+    <div className={`${styles.tabBar} ${styles.tabBarPinned}`} role="tablist">
       {categories.map((category, i) => {
         const selected = i === tabs.index
         return (
@@ -182,17 +164,11 @@ export const CategoryTabBar = observer(function CategoryTabBar({
             type="button"
             role="tab"
             aria-selected={selected}
-            className="category-tab"
+            className={selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => onSelect(i)}
-            style={{
-              padding: `${u(8)} ${u(10)}`,
-              fontSize: selected ? sp(20) : sp(15),
-              fontWeight: selected ? 600 : 400,
-              color: selected ? '#FD5004' : '#999999',
-            }}
           >
             {category.name}
-            <span className="category-tab-indicator" style={{ opacity: selected ? 1 : 0 }} />
+            <span className={styles.tabIndicator} />
           </button>
         )
       })}
@@ -259,18 +235,18 @@ export const CategoryTabsSection = observer(function CategoryTabsSection({
   const empty = categories.length === 0 || !tabs
   return (
     <>
-      <div ref={barRef} className={empty ? 'category-bar-holder' : 'category-bar-holder pinned'}>
+      <div ref={barRef} className={empty ? undefined : styles.pinned}>
         <CategoryTabBar categories={categories} tabs={tabs} onSelect={select} />
       </div>
       {empty ? (
         loadingSkeleton(null, true, u(300), 16, `0 ${u(15)} ${u(15)}`)
       ) : (
-        <div style={{ padding: `${u(13)} ${u(9.5)} 0` }}>
+        <div className={styles.grids}>
           {grids.map((grid, i) =>
             visited.tabs.has(i) ? (
               <div
                 key={`${version}-${i}`}
-                style={i === index ? undefined : { display: 'none' }}
+                className={i === index ? undefined : styles.hidden}
                 role="tabpanel"
               >
                 <CategoryProductGrid grid={grid} />
@@ -332,7 +308,7 @@ export function ShopTabFrame({
     scrollArea.current = el
   }, [])
   return (
-    <div className="page shop-tab-page" style={{ background: '#F0F1F3' }}>
+    <div className={`page ${styles.page}`}>
       {header}
       <PullRefreshFrame onRefresh={onRefresh} scrollRef={setScrollArea} className={scrollClassName}>
         {children}

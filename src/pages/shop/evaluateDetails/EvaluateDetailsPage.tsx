@@ -4,26 +4,24 @@ import { Swiper, type SwiperRef } from 'antd-mobile'
 import { useController } from '../../../app/useController'
 import { ListActive } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { BarItem, barPicture, CartBadge, collectIcon } from '../../../common/productBar/barPieces'
 import { EvaluateDetailsController, reviewTabTypes } from './EvaluateDetailsController'
 import { ReviewList } from './ReviewList'
-import './evaluateDetails.css'
+import styles from './evaluateDetails.module.css'
 
 export { EvaluateDetailsController }
 
 const EvaluateTabButtons = observer(function EvaluateTabButtons({ c }: { c: EvaluateDetailsController }) {
   return (
-    <div className="evaluate-tabs" role="tablist" style={{ padding: `${u(8)} ${u(12)}`, gap: u(10) }}>
+    <div className={styles.tabs} role="tablist">
       {reviewTabTypes.map((tab, i) => (
         <button
           key={tab.type}
           type="button"
           role="tab"
           aria-selected={c.selectedTab === i}
-          className={c.selectedTab === i ? 'evaluate-tab evaluate-tab-on' : 'evaluate-tab'}
+          className={c.selectedTab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
           onClick={() => c.selectTab(i)}
-          style={{ fontSize: sp(13), borderRadius: u(6), padding: `${u(6)} ${u(12)}` }}
         >
           {tab.label}
         </button>
@@ -40,17 +38,17 @@ const EvaluateTabPages = observer(function EvaluateTabPages({ c }: { c: Evaluate
     swiper.current?.swipeTo(index)
   }, [index])
   return (
-    <div className="evaluate-pages">
-      <Swiper
-        ref={swiper}
-        indicator={() => null}
-        onIndexChange={(i) => c.tabs?.animateTo(i)}
-        style={{ '--height': '100%' }}
-      >
+    <div className={styles.pages}>
+      <Swiper ref={swiper} indicator={() => null} onIndexChange={(i) => c.tabs?.animateTo(i)}>
         {c.reviewLists.map((list, i) => (
           <Swiper.Item key={list.type}>
             <ListActive.Provider value={i === index}>
-              <div className="evaluate-page" aria-hidden={i !== index || undefined}>
+              <div
+                className={styles.page}
+                role="tabpanel"
+                aria-label={reviewTabTypes[i].label.trim()}
+                aria-hidden={i !== index || undefined}
+              >
                 <ReviewList state={list} />
               </div>
             </ListActive.Provider>
@@ -63,9 +61,15 @@ const EvaluateTabPages = observer(function EvaluateTabPages({ c }: { c: Evaluate
 
 const EvaluateBottomBar = observer(function EvaluateBottomBar({ c }: { c: EvaluateDetailsController }) {
   return (
-    <div className="evaluate-bar" style={{ height: u(56) }}>
+    <div className={styles.bar}>
       <BarItem icon={barPicture('assets/product/customer.webp')} label="客服" />
-      <BarItem icon={collectIcon(c.collected)} label="收藏" onTap={() => void c.toggleEvaluateCollection()} />
+      <BarItem
+        icon={collectIcon(c.collected)}
+        label="收藏"
+        pressed={c.collected}
+        busy={c.toggleEvaluateCollection.busy}
+        onTap={() => void c.toggleEvaluateCollection()}
+      />
       <BarItem
         icon={barPicture('assets/product/shop_cart.webp')}
         label="购物车"
@@ -80,9 +84,9 @@ const EvaluateBottomBar = observer(function EvaluateBottomBar({ c }: { c: Evalua
 export const EvaluateDetailsPage = observer(function EvaluateDetailsPage() {
   const c = useController(EvaluateDetailsController)
   return (
-    <div className="page evaluate-page-frame">
+    <div className={`page ${styles.frame}`}>
       <NavBar
-        title={<span style={{ fontSize: sp(18), fontWeight: 700, color: '#111111' }}>评价详情</span>}
+        title={<span className={styles.title}>评价详情</span>}
         color="#111111"
         onBack={() => c.closeEvaluatePage()}
       />

@@ -5,7 +5,7 @@ import { useController } from '../../../app/useController'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import type { SitePicture } from '../../../net/api/shop'
 import { HomeController } from './HomeController'
 import {
@@ -15,7 +15,7 @@ import {
   ShopSearchHeader,
   ShopTabFrame,
 } from '../../../common/shopTab/homePieces'
-import './home.css'
+import styles from './home.module.css'
 
 export { HomeController }
 
@@ -40,20 +40,18 @@ const Banners = observer(function Banners({ controller }: { controller: HomeCont
   useEffect(() => {
     if (banners.length > 0) carousel.startAutoPlay()
   }, [banners, carousel])
-  // width: screen - 30 units; height: width x 160 / 345
-  const size = { width: u(345), height: u(160), margin: `${u(5)} auto 0` }
   if (banners.length === 0) return loadingSkeleton(null, true, u(160), 8, `${u(5)} ${u(15)} 0`)
-  return <BannerSwiper banners={banners} autoplay={carousel.autoplay} style={size} />
+  return <BannerSwiper banners={banners} autoplay={carousel.autoplay} className={styles.banners} />
 })
 
 function EntryIcons({ icons }: { icons: SitePicture[] }) {
   if (icons.length === 0) return null
   return (
-    <div className="entry-icons" style={{ margin: `${u(19)} ${u(15)} 0` }}>
+    <div className={styles.entryIcons}>
       {icons.map((entry, i) => (
-        <div key={i} className="entry-icon">
+        <div key={i} className={styles.entryIcon}>
           <NetworkImage url={entry.image} width={47} height={47} />
-          <span style={{ fontSize: sp(12), color: '#333333', margin: `${u(10)} 0` }}>{entry.name}</span>
+          <span className={styles.entryName}>{entry.name}</span>
         </div>
       ))}
     </div>
@@ -62,75 +60,73 @@ function EntryIcons({ icons }: { icons: SitePicture[] }) {
 
 const NoticeBar = observer(function NoticeBar({ controller }: { controller: HomeController }) {
   const notes = controller.rollingNotes
-  const margin = `${u(10)} ${u(15)} 0`
-  if (notes.length === 0) return loadingSkeleton(null, true, u(50), 16, margin)
+  if (notes.length === 0) return loadingSkeleton(null, true, u(50), 16, `${u(10)} ${u(15)} 0`)
   return (
-    <div
-      className="notice-bar"
-      style={{ height: u(50), margin, borderRadius: u(8), padding: `0 ${u(12)}`, gap: u(8) }}
-      onClick={() => void navigator.push('/noticePage')}
-    >
-      <img src="assets/home/announcement.webp" alt="" style={{ height: u(15) }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.noticeBar} role="link" onClick={() => void navigator.push('/noticePage')}>
+      <img src="assets/home/announcement.webp" alt="" className={styles.noticeIcon} />
+      <div className={styles.notes}>
         <RollingPager
           count={notes.length}
           itemHeight={u(50)}
-          itemBuilder={(i) => (
-            <div className="notice-bar-note" style={{ fontSize: sp(14), lineHeight: u(50) }}>
-              {notes[i]}
-            </div>
-          )}
+          itemBuilder={(i) => <div className={styles.note}>{notes[i]}</div>}
         />
       </div>
-      <span style={{ fontSize: sp(14), color: '#999999' }} aria-hidden="true">
+      <span className={styles.noticeMore} aria-hidden="true">
         ›
       </span>
     </div>
   )
 })
 
+/** A site picture; its skeleton while the slot has none. */
 function PictureTile({
   entry,
-  width,
+  size,
   height,
 }: {
   entry: SitePicture | undefined
-  width: string
+  size: string
   height: string
 }) {
   if (!entry) return loadingSkeleton(null, true, height, 16, '0')
   return (
-    <div className="picture-tile" style={{ width, height }} onClick={() => openSitePicture(entry)}>
+    <div
+      className={`${styles.pictureTile} ${size}`}
+      role="link"
+      aria-label={entry.name}
+      onClick={() => openSitePicture(entry)}
+    >
       <NetworkImage url={entry.image} />
     </div>
   )
 }
 
+// half the screen less 19 units, the big picture 219 : 169 and the small ones half of it less 4
 const half = 375 / 2 - 19
 const big = (half * 219) / 169
 
 function PictureBlock({ block }: { block: SitePicture[] }) {
   return (
-    <div className="picture-block" style={{ margin: `${u(19)} ${u(15)} 0`, gap: u(4) }}>
-      <div style={{ width: u(half) }}>
-        <PictureTile entry={block[0]} width={u(half)} height={u(big)} />
+    <div className={styles.pictureBlock}>
+      <div className={styles.pictureColumn}>
+        <PictureTile entry={block[0]} size={styles.bigPicture} height={u(big)} />
       </div>
-      <div style={{ width: u(half), display: 'flex', flexDirection: 'column', gap: u(8) }}>
-        <PictureTile entry={block[1]} width={u(half)} height={u(big / 2 - 4)} />
-        <PictureTile entry={block[2]} width={u(half)} height={u(big / 2 - 4)} />
+      <div className={styles.pictureStack}>
+        <PictureTile entry={block[1]} size={styles.smallPicture} height={u(big / 2 - 4)} />
+        <PictureTile entry={block[2]} size={styles.smallPicture} height={u(big / 2 - 4)} />
       </div>
     </div>
   )
 }
 
 function SharePicture({ entry }: { entry: SitePicture | undefined }) {
-  const height = u(((375 - 29) * 95) / 346)
-  const margin = `${u(15)} ${u(14.5)} ${u(14)}`
-  if (!entry) return loadingSkeleton(null, true, height, 16, margin)
+  if (!entry)
+    return loadingSkeleton(null, true, u(((375 - 29) * 95) / 346), 16, `${u(15)} ${u(14.5)} ${u(14)}`)
   return (
     <div
-      className="picture-tile"
-      style={{ height, margin }}
+      className={`${styles.pictureTile} ${styles.sharePicture}`}
+      role="link"
+      aria-label={entry.name}
       onClick={() => void navigator.push('/sharePage')}
     >
       <NetworkImage url={entry.image} />
@@ -140,33 +136,19 @@ function SharePicture({ entry }: { entry: SitePicture | undefined }) {
 
 const NewProducts = observer(function NewProducts({ controller }: { controller: HomeController }) {
   const products = controller.newProducts
-  const height = u(208 + 5)
-  if (products.length === 0) return loadingSkeleton(null, true, height, 16, `0 0 ${u(17)}`)
+  if (products.length === 0) return loadingSkeleton(null, true, u(208 + 5), 16, `0 0 ${u(17)}`)
   return (
-    <div
-      className="new-products"
-      style={{ height, marginBottom: u(17), backgroundImage: 'url(assets/home/new_product.webp)' }}
-    >
-      <div className="new-products-title" style={{ top: u(14) }}>
-        <span style={{ fontSize: sp(18), fontWeight: 800 }}>每日上新{'\t\t'}</span>
-        <span style={{ fontSize: sp(12) }}>新品上市优惠促销</span>
+    // the picture's address is the document's, as every picture of the app
+    <div className={styles.newProducts} style={{ backgroundImage: 'url(assets/home/new_product.webp)' }}>
+      <div className={styles.newTitle}>
+        <span className={styles.newHeading}>每日上新{'\t\t'}</span>
+        <span className={styles.newSubheading}>新品上市优惠促销</span>
       </div>
-      <div
-        className="new-products-panel"
-        style={{ top: u(42), left: u(15), right: u(15), borderRadius: u(8), padding: `${u(8)} ${u(4)}` }}
-      >
+      <div className={styles.newPanel}>
         {products.map((item: ProductCard, i) => (
-          <div
-            key={i}
-            className="new-product"
-            role="link"
-            style={{ margin: `0 ${u(4)}`, width: u(85) }}
-            onClick={() => openProduct(item)}
-          >
-            <NetworkImage url={item.image} width={85} height={85} style={{ borderRadius: u(6) }} />
-            <div className="new-product-name" style={{ fontSize: sp(13), margin: `${u(4)} 0 ${u(4.5)}` }}>
-              {item.name}
-            </div>
+          <div key={i} className={styles.newProduct} role="link" onClick={() => openProduct(item)}>
+            <NetworkImage url={item.image} width={85} height={85} className={styles.newPicture} />
+            <div className={styles.newName}>{item.name}</div>
             <ProductPrice price={item.price} />
           </div>
         ))}
@@ -195,12 +177,12 @@ export function HomePage() {
     <ShopTabFrame
       header={
         <>
-          <div className="home-gradient" style={{ height: u(554) }} />
+          <div className={styles.gradient} />
           <ShopSearchHeader />
         </>
       }
       onRefresh={() => controller.refreshHome()}
-      scrollClassName="home-scroll"
+      scrollClassName={styles.scroll}
       controller={controller}
     >
       <Banners controller={controller} />

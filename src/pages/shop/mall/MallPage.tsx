@@ -3,7 +3,7 @@ import { openOutsideRoute } from '../../../app/outsideRoute'
 import { useController } from '../../../app/useController'
 import { FieldType } from '../../../common/enums'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import { isBlank } from '../../../common/text'
 import type { SitePicture } from '../../../net/api/shop'
 import {
@@ -14,7 +14,7 @@ import {
 } from '../../../common/shopTab/homePieces'
 import { MallController } from './MallController'
 import { log } from '../../../platform/log'
-import './mall.css'
+import styles from './mall.module.css'
 
 export { MallController }
 
@@ -30,46 +30,28 @@ const tileHeight = (((375 - 33) / 2) * 100) / 166
 interface ZoneTileProps {
   title: string
   picture: string
-  gradient: string
-  margin: string
+  /** The tile's place and its pill's colours. */
+  place: string
+  pill: string
   onTap: () => void
 }
 
-function ZoneTile({ title, picture, gradient, margin, onTap }: ZoneTileProps) {
-  const style = { flex: 1, minWidth: 0, margin }
+function ZoneTile({ title, picture, place, pill, onTap }: ZoneTileProps) {
   // a tile without its picture still opens its zone
   if (isBlank(picture)) {
     return (
-      <div role="link" aria-label={title} style={style} onClick={onTap}>
+      <div role="link" aria-label={title} className={`${styles.zone} ${place}`} onClick={onTap}>
         {loadingSkeleton(null, true, u(tileHeight), 8, '0')}
       </div>
     )
   }
   return (
-    <div
-      className="zone-tile"
-      role="link"
-      aria-label={title}
-      style={{ ...style, height: u(tileHeight) }}
-      onClick={onTap}
-    >
+    <div className={`${styles.zone} ${place} ${styles.tile}`} role="link" aria-label={title} onClick={onTap}>
       <NetworkImage url={picture} />
-      <div className="zone-title" style={{ left: u(12.5), top: u(16), fontSize: sp(18) }}>
-        {title}
-      </div>
-      <div
-        className="zone-pill"
-        style={{
-          left: u(13),
-          top: u(48),
-          height: u(26),
-          borderRadius: u(13),
-          padding: `0 ${u(8.5)}`,
-          background: gradient,
-        }}
-      >
-        <span style={{ fontSize: sp(12) }}>立即查看</span>
-        <img src="assets/home/arrow.webp" alt="" style={{ width: u(4.5), marginLeft: u(4) }} />
+      <div className={styles.title}>{title}</div>
+      <div className={`${styles.pill} ${pill}`}>
+        <span className={styles.pillText}>立即查看</span>
+        <img src="assets/home/arrow.webp" alt="" className={styles.pillArrow} />
       </div>
     </div>
   )
@@ -81,19 +63,19 @@ const Zones = observer(function Zones({ controller }: { controller: MallControll
   // each tile shows the picture of the other zone entry, as the backend pairs them
   log('商城 燃料 图片地址：' + (honour?.image ?? ''))
   return (
-    <div className="zones">
+    <div className={styles.zones}>
       <ZoneTile
         title="燃料商城"
         picture={honour?.image ?? ''}
-        gradient="linear-gradient(to right, #FF8A64, #FD5759)"
-        margin={`${u(15)} ${u(7)} ${u(12)} ${u(14.5)}`}
+        place={styles.fuelZone}
+        pill={styles.fuelPill}
         onTap={() => openZone(fuel, FieldType.giveGxz)}
       />
       <ZoneTile
         title="荣誉商城"
         picture={fuel?.image ?? ''}
-        gradient="linear-gradient(to right, #FFB064, #FD8259)"
-        margin={`${u(15)} ${u(14.5)} ${u(12)} ${u(7)}`}
+        place={styles.honourZone}
+        pill={styles.honourPill}
         onTap={() => openZone(honour, FieldType.giveRyz)}
       />
     </div>
@@ -103,13 +85,7 @@ const Zones = observer(function Zones({ controller }: { controller: MallControll
 const MallBanners = observer(function MallBanners({ controller }: { controller: MallController }) {
   const banners = controller.bannerList
   if (banners.length === 0) return loadingSkeleton(null, true, u(160), 8, `12px ${u(15)} 0`)
-  return (
-    <BannerSwiper
-      banners={banners}
-      autoplay
-      style={{ width: u(345), height: u(160), margin: '12px auto 0' }}
-    />
-  )
+  return <BannerSwiper banners={banners} autoplay className={styles.banners} />
 })
 
 /** The mall tab: search row, banners, the fuel and honour zones and the category grids. */

@@ -9,6 +9,7 @@ import {
 } from '../../../common/productListTab/ResultPageParts'
 import { throttledTap } from '../../../common/throttledTap'
 import { MallResultController } from './MallResultController'
+import styles from './mallResult.module.css'
 
 export { MallResultController }
 
@@ -41,7 +42,7 @@ export const MallResultPage = observer(function MallResultPage() {
     },
   ]
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
+    <div className={`page ${styles.page}`}>
       <ResultSearchBar
         initialText={c.keyword}
         onChanged={(text) => (c.keyword = text)}

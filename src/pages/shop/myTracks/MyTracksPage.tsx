@@ -8,22 +8,21 @@ import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { ProductPrice } from '../../../common/productCard/ProductCard'
 import { navigator } from '../../../app/navigator'
-import { sp, u } from '../../../common/scaling'
 import type { Footprint } from '../../../net/api/shop'
 import { isDayHeader, MyTracksController } from './MyTracksController'
-import './myTracks.css'
+import cardStyles from '../../../common/productCard/productCard.module.css'
+import styles from './myTracks.module.css'
 
 export { MyTracksController }
 
 function TracksEmptyState() {
   return (
-    <div className="tracks-empty" style={{ paddingTop: u(80), gap: u(14) }}>
-      <img src="assets/mine/un_my_tracks.webp" alt="" style={{ height: u(120) }} />
-      <span style={{ color: '#999999', fontSize: sp(14) }}>暂时没有任何浏览记录快去逛逛吧~</span>
+    <div className={styles.empty}>
+      <img src="assets/mine/un_my_tracks.webp" alt="" className={styles.emptyPicture} />
+      <span className={styles.emptyText}>暂时没有任何浏览记录快去逛逛吧~</span>
       <button
         type="button"
-        className="gradient-button"
-        style={{ width: u(120), height: u(36), borderRadius: u(18), fontSize: sp(14) }}
+        className={`gradient-button ${styles.goShopping}`}
         onClick={() => {
           goBack()
           EventBus.emit('navigationMall')
@@ -38,14 +37,13 @@ function TracksEmptyState() {
 function TrackRecord({ record }: { record: Footprint }) {
   return (
     <div
-      className="track-record"
+      className={styles.record}
       role="link"
-      style={{ margin: `0 ${u(15)} ${u(10)}`, padding: u(10), borderRadius: u(8), gap: u(10) }}
       onClick={() => void navigator.push('/productDetailsPage', record.productId)}
     >
-      <NetworkImage url={record.image} width={90} height={90} style={{ borderRadius: u(6), flexShrink: 0 }} />
-      <div className="track-record-body">
-        <div className="product-name two-line-name" style={{ fontSize: sp(14) }}>
+      <NetworkImage url={record.image} width={90} height={90} className={styles.picture} />
+      <div className={styles.body}>
+        <div className={`${cardStyles.productName} ${cardStyles.twoLineName} ${styles.name}`}>
           {record.name}
         </div>
         <ProductPrice price={record.price} sizes={[12, 18, 12]} />
@@ -59,22 +57,18 @@ export const MyTracksPage = observer(function MyTracksPage() {
   const c = useController(MyTracksController)
   const { list } = c
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
+    <div className={`page ${styles.page}`}>
       <NavBar title={`我的足迹（${c.recordCount}）`} onBack={goBack} />
       <PullRefreshFrame onRefresh={() => c.refresh()} refreshOnStart>
         {list.items.length <= 1 && list.loaded ? (
           <TracksEmptyState />
         ) : (
-          <div style={{ paddingTop: u(5) }}>
+          <div className={styles.rows}>
             {list.items.map((row, i) => {
               if (isLoadingMarker(row)) return <LoadingMarkerRow key="marker" list={list} end="text" />
               if (isDayHeader(row)) {
                 return (
-                  <div
-                    key={i}
-                    className="track-day"
-                    style={{ padding: `${u(12)} ${u(15)} ${u(10)}`, fontSize: sp(15) }}
-                  >
+                  <div key={i} className={styles.day} role="heading" aria-level={2}>
                     {row.day}
                   </div>
                 )

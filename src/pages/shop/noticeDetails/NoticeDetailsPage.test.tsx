@@ -19,8 +19,7 @@ function show(argument: unknown) {
 describe('NoticeDetailsPage', () => {
   it('shows nothing for each part of a notice opened without one', () => {
     const { container } = show(undefined)
-    for (const part of ['.notice-title', '.notice-time', '.notice-html'])
-      expect(container.querySelector(part)?.textContent).toBe('')
+    expect(container.textContent).toBe('公告详情')
   })
 
   it('renders the content as HTML without its scripts and handlers', async () => {
@@ -31,8 +30,8 @@ describe('NoticeDetailsPage', () => {
         '<p onclick="alert(1)">正文<b>重点</b></p><script>window.bad = 1</script><i onmouseover="alert(2)">x</i>',
     })
     expect(await screen.findByText('重点')).toBeTruthy()
-    const html = container.querySelector('.notice-html') as HTMLElement
-    expect(html.querySelector('script')).toBeNull()
-    expect(html.innerHTML).not.toMatch(/onclick|onmouseover/)
+    expect(screen.getByText('通知')).toBeTruthy()
+    expect(container.querySelector('script')).toBeNull()
+    expect(container.innerHTML).not.toMatch(/onclick|onmouseover/)
   })
 })

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../app/useController'
 import { goBack } from '../../../common/goBack'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
 import { NoticeHtml } from '../../../common/announcement/NoticeHtml'
 import { NoticeDetailsController } from './NoticeDetailsController'
-import '../../../common/notice/noticeText.css'
+import noticeText from '../../../common/notice/noticeText.module.css'
+import styles from './noticeDetails.module.css'
 
 export { NoticeDetailsController }
 
@@ -13,16 +13,12 @@ export { NoticeDetailsController }
 export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
   const { notice } = useController(NoticeDetailsController)
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
+    <div className={`page ${styles.page}`}>
       <NavBar title="公告详情" onBack={goBack} />
-      <div className="page-scroll" style={{ padding: `${u(15)} ${u(15)} ${u(30)}` }}>
-        <div className="notice-title" style={{ fontSize: sp(17), fontWeight: 600 }}>
-          {notice.title}
-        </div>
-        <div className="notice-time" style={{ fontSize: sp(12), margin: `${u(8)} 0 ${u(12)}` }}>
-          {notice.time}
-        </div>
-        <div style={{ height: 1, background: '#111111', marginBottom: u(12) }} />
+      <div className={`page-scroll ${styles.body}`}>
+        <div className={`${noticeText.title} ${styles.title}`}>{notice.title}</div>
+        <div className={`${noticeText.time} ${styles.time}`}>{notice.time}</div>
+        <div className={styles.line} />
         <NoticeHtml content={notice.content} />
       </div>
     </div>

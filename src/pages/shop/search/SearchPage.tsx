@@ -3,13 +3,12 @@ import { useController } from '../../../app/useController'
 import { AppTextField } from '../../../common/inputs/AppTextField'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import { SearchController } from './SearchController'
-import './search.css'
+import styles from './search.module.css'
 
 export { SearchController }
 
-const accent = '#FD5004'
 const rankPictures = [
   'assets/search/hot_search_one.webp',
   'assets/search/hot_search_two.webp',
@@ -20,45 +19,34 @@ const rankPictures = [
 export const SearchPage = observer(function SearchPage() {
   const c = useController(SearchController)
   return (
-    <div className="page" style={{ background: '#fff' }}>
-      <NavBar title={<b style={{ color: '#111111' }}>搜索</b>} />
-      <div className="search-row" style={{ padding: `${u(8)} ${u(15)}`, gap: u(12) }}>
-        <div className="search-box" style={{ height: u(36), borderRadius: u(18), padding: `0 ${u(12)}` }}>
+    <div className={`page ${styles.page}`}>
+      <NavBar title={<b className={styles.title}>搜索</b>} />
+      <div className={styles.row}>
+        <div className={styles.box}>
           <AppTextField
             hint="请搜索您需要的商品热门关键词"
             initialText=""
             onChanged={(text) => (c.keyword = text)}
             onSubmit={() => void c.openResults(c.keyword)}
             keyboardAction="search"
-            prefix={<img src="assets/common/search.webp" alt="" style={{ width: u(16), height: u(16) }} />}
-            style={{ flex: 1, fontSize: sp(14) }}
+            prefix={<img src="assets/common/search.webp" alt="" className={styles.searchIcon} />}
+            // over the field's own inline size
+            style={{ flex: 1, fontSize: u(14) }}
           />
         </div>
-        <button
-          type="button"
-          style={{ color: accent, fontSize: sp(15) }}
-          onClick={() => void c.openResults(c.keyword)}
-        >
+        <button type="button" className={styles.searchButton} onClick={() => void c.openResults(c.keyword)}>
           搜索
         </button>
       </div>
       <PullRefreshFrame onRefresh={() => c.reload()} refreshOnStart>
-        <div style={{ padding: `${u(10)} ${u(15)} 0` }}>
-          <div className="search-heading" style={{ fontSize: sp(16), marginBottom: u(12) }}>
-            历史记录
-          </div>
-          <div className="history-chips" style={{ gap: u(8) }}>
+        <div className={styles.history}>
+          <div className={`${styles.heading} ${styles.historyHeading}`}>历史记录</div>
+          <div className={styles.chips}>
             {c.history.slice(0, 7).map((keyword, i) => (
               <button
                 key={i}
                 type="button"
-                className="history-chip"
-                style={{
-                  fontSize: sp(13),
-                  padding: `${u(6)} ${u(14)}`,
-                  borderRadius: u(16),
-                  minHeight: u(30),
-                }}
+                className={styles.chip}
                 onClick={() => void c.searchKeyword(keyword)}
               >
                 {keyword}
@@ -67,37 +55,30 @@ export const SearchPage = observer(function SearchPage() {
           </div>
         </div>
         <div
-          className="hot-panel"
-          style={{
-            margin: `${u(20)} ${u(15)}`,
-            height: u(((375 - 30) * 300) / 345),
-            borderRadius: u(10),
-            backgroundImage: 'url(assets/search/hot_search_bg.webp)',
-          }}
+          className={styles.hotPanel}
+          // the picture's address is the document's, as every picture of the app
+          style={{ backgroundImage: 'url(assets/search/hot_search_bg.webp)' }}
         >
-          <div className="hot-header" style={{ padding: `${u(14)} ${u(15)}`, gap: u(6) }}>
-            <img src="assets/search/hot_search.webp" alt="" style={{ width: u(18), height: u(18) }} />
-            <span className="search-heading" style={{ fontSize: sp(16) }}>
-              热门搜索
-            </span>
+          <div className={styles.hotHeader}>
+            <img src="assets/search/hot_search.webp" alt="" className={styles.hotIcon} />
+            <span className={styles.heading}>热门搜索</span>
           </div>
-          <div className="hot-list" style={{ padding: `0 ${u(15)}` }}>
+          <div className={styles.hotList}>
             {c.hotWords.map((keyword, i) => (
               <button
                 key={i}
                 type="button"
-                className="hot-row"
-                style={{ gap: u(10), padding: `${u(9)} 0`, fontSize: sp(14) }}
+                className={styles.hotRow}
                 onClick={() => void c.searchKeyword(keyword)}
               >
-                <span className="hot-rank" style={{ width: u(20) }}>
+                <span className={styles.rank}>
                   {i < 3 ? (
-                    <img src={rankPictures[i]} alt={String(i + 1)} style={{ width: u(16), height: u(18) }} />
+                    <img src={rankPictures[i]} alt={String(i + 1)} className={styles.rankPicture} />
                   ) : (
-                    <span style={{ color: accent, fontWeight: 600 }}>{i + 1}</span>
+                    <span className={styles.rankNumber}>{i + 1}</span>
                   )}
                 </span>
-                <span className="hot-word">{keyword}</span>
+                <span className={styles.word}>{keyword}</span>
               </button>
             ))}
           </div>

@@ -7,10 +7,9 @@ import {
   ResultTabPanes,
   type ResultTab,
 } from '../../../common/productListTab/ResultPageParts'
-import { sp, u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
 import { SearchResultController, sortChoices } from './SearchResultController'
-import './searchResult.css'
+import styles from './searchResult.module.css'
 
 export { SearchResultController }
 
@@ -19,20 +18,17 @@ const accent = '#FD5004'
 const SortMenu = observer(function SortMenu({ controller }: { controller: SearchResultController }) {
   if (!controller.tab0MenuOpen) return null
   return (
-    <div className="sort-menu-scrim">
-      <div className="sort-menu" role="menu" style={{ borderRadius: `0 0 ${u(12)} ${u(12)}` }}>
+    <div className={styles.scrim}>
+      <div className={styles.menu} role="menu">
         {sortChoices.map((choice) => (
           <button
             key={choice.field}
             type="button"
             role="menuitem"
-            className="sort-menu-row"
+            className={
+              choice.field === controller.sortField ? `${styles.row} ${styles.rowChosen}` : styles.row
+            }
             onClick={() => controller.chooseSortField(choice.field)}
-            style={{
-              color: choice.field === controller.sortField ? accent : '#666666',
-              fontSize: sp(14),
-              padding: `${u(12)} ${u(20)}`,
-            }}
           >
             {choice.label}
           </button>
@@ -68,7 +64,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
     else throttledTap(1500, () => c.tapSalesTab())
   }
   return (
-    <div className="page" style={{ background: '#F0F1F3' }}>
+    <div className={`page ${styles.page}`}>
       <ResultSearchBar
         initialText={c.keyword}
         onChanged={(text) => (c.keyword = text)}
@@ -81,7 +77,7 @@ export const SearchResultPage = observer(function SearchResultPage() {
         onTab={onTab}
         onToggleGrid={() => c.toggleGridMode()}
       />
-      <div className="search-result-body">
+      <div className={styles.body}>
         <ResultTabPanes lists={c.tabLists} tabs={c.tabs} onCartTap={(item) => void c.openSpecSheet(item)} />
         <SortMenu controller={c} />
       </div>
