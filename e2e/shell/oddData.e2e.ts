@@ -106,13 +106,13 @@ test('product cards with missing or odd fields show no "null", JSON or bare "￥
   })
   await startLoggedIn(page)
   const grid = page.locator('.main-tab-slot[data-tab="home"]').getByRole('tabpanel')
-  const cells = grid.getByTestId('product-cell')
+  const cells = grid.getByRole('link')
   await expect(cells).toHaveCount(3, { timeout: 10_000 })
   await expect(cells.nth(2)).toContainText('耳机')
-  await expect(cells.nth(2).getByTestId('value-badge')).toHaveText('0.00荣誉值')
+  await expect(cells.nth(2).getByText('荣誉值', { exact: true }).locator('../..')).toHaveText('0.00荣誉值')
   for (const cell of await cells.all()) {
     await expectNoRawValues(cell)
-    await expect(cell.getByTestId('product-price')).not.toContainText('￥')
+    await expect(cell).not.toContainText('￥')
   }
   await cells.nth(0).scrollIntoViewIfNeeded()
   await shot(page, 'odd-product-cards')
