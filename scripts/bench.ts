@@ -5,11 +5,13 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { loadavg, cpus } from 'node:os'
 import { join, resolve } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { createDevServer, type DevServer } from '../devserver/server'
+import type { JsonMap } from '../devserver/state'
 import { chromiumArgs, chromiumPath } from '../e2e/browser'
 import { bin, repoRoot, run } from './lib/setup.mjs'
 import { FIRST_ROUTE_LIMIT_KB, ENTRY_LIMIT_KB, measureBundle } from './lib/bundleSize.mjs'
+import { boundWatch, cartLines, chatHistory, newestChatText, seedOrders } from './benchData'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const THROTTLE = 4
@@ -23,7 +25,7 @@ const reportPath = process.env.BENCH_REPORT
   ? resolve(process.env.BENCH_REPORT)
   : join(repoRoot, '.reports/bench.json')
 
-const goals = { firstUse: 150, storedLogin: 400 }
+const goals = { firstUse: 150, storedLogin: 400, pageRoad: 200, scrollP95: 16.7 }
 
 /** Runs in the page from its first script on: every frame it records when each named check first holds. */
 function installWatch(checks: Record<string, string>): void {
@@ -68,18 +70,33 @@ function installWatch(checks: Record<string, string>): void {
   requestAnimationFrame(tick)
 }
 
-// Checks are function bodies run in the page; `shown(el)` is an element laid out with a size.
-const shown = `const shown = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0;`
+// Checks are function bodies run in the page, found by roles and texts; `lib` gives them these helpers:
+// `shown(el)` an element laid out with a size and visible, `route(name)` the top layer of a route,
+// `mainTab(label)` a tab page of the main page, `withText(root, text)` a shown element of exactly that text,
+// `picture(root)` whether a network picture in it is drawn.
+const lib = `
+const shown = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0 &&
+  el.checkVisibility({ visibilityProperty: true });
+const route = (name) => [...document.querySelectorAll('[data-route="' + name + '"]')].at(-1) ?? null;
+const mainTab = (label) =>
+  document.querySelector('[data-route="/mainPage"] [role="tabpanel"][aria-label="' + label + '"]');
+const withText = (root, text) =>
+  root ? [...root.querySelectorAll('*')].find((el) => el.textContent.trim() === text && shown(el)) ?? null : null;
+const picture = (root) => !!root && [...root.querySelectorAll('[role="img"]')].some(shown);
+`
+const homeTab = `const home = mainTab('首頁');`
 const checks = {
-  floor: { floor: `${shown} return shown(document.querySelector('#floor'))` },
+  floor: { floor: `${lib} return shown(document.querySelector('#floor'))` },
   firstUse: {
-    dialog: `${shown} const top = document.querySelector('.privacy-card .privacy-top');
-      return shown(document.querySelector('.privacy-card .privacy-button')) && !!top && top.complete && top.naturalWidth > 0`,
+    dialog: `${lib} const dialog = document.querySelector('[role="dialog"][aria-label="用户隐私政策"]');
+      const top = dialog?.querySelector('img');
+      return shown(withText(dialog, '同意并接受')) && !!top && top.complete && top.naturalWidth > 0`,
   },
   storedLogin: {
-    banner: `${shown} return shown(document.querySelector('[data-tab="home"] [data-testid="banner-carousel"] .banner-page'))`,
-    notice: `${shown} return shown(document.querySelector('[data-tab="home"] .notice-bar'))`,
-    grid: `${shown} return shown(document.querySelector('[data-tab="home"] .product-grid .product-cell'))`,
+    banner: `${lib} ${homeTab} return shown(home?.querySelector('[aria-label="轮播图"]'))`,
+    notice: `${lib} ${homeTab}
+      return shown(home?.querySelector('img[src$="announcement.webp"]')?.closest('[role="link"]'))`,
+    grid: `${lib} ${homeTab} return shown(home?.querySelector(':scope [role="tabpanel"] [role="link"]'))`,
   },
 }
 
@@ -162,11 +179,17 @@ async function requestTimes(page: Page, parts: string[]): Promise<Timings> {
   }, parts)
 }
 
-async function seedLogin(context: BrowserContext): Promise<void> {
+/** The backend's first seeded user, as the app stores it after a login (without the password hashes). */
+function seededUser(): Record<string, unknown> & { nickname: string; spread_code: string } {
   const users = JSON.parse(readFileSync(join(repoRoot, 'devserver/fixtures/users.json'), 'utf8')) as Array<
     Record<string, unknown>
   >
   const { password_hash: _p, pay_pwd_hash: _q, ...user } = users[0]
+  return user as ReturnType<typeof seededUser>
+}
+
+async function seedLogin(context: BrowserContext): Promise<void> {
+  const user = seededUser()
   const stored = {
     login_user_info: JSON.stringify(JSON.stringify({ ...user, token: 'dev-token-1' })),
     user_is_login: 'true',
@@ -210,49 +233,68 @@ async function coldLoad(
   }
 }
 
+/**
+ * Taps the element the function body `tap` returns (with `lib`) and times, from the tap, until each check of
+ * `wanted` holds; a check never held (or no element to tap) is null.
+ */
+async function tapRoad(page: Page, tap: string, wanted: Record<string, string>): Promise<Timings> {
+  const missing = Object.fromEntries(Object.keys(wanted).map((name) => [name, null]))
+  try {
+    return await page.evaluate(
+      ({ tap, wanted, missing, timeout }) =>
+        new Promise<Record<string, number | null>>((resolve) => {
+          const target = new Function(tap)() as HTMLElement | null | undefined
+          if (!target) return resolve(missing)
+          const checks = Object.entries(wanted).map(([name, body]) => [name, new Function(body)] as const)
+          const got: Record<string, number> = {}
+          const start = performance.now()
+          const tick = () => {
+            const now = performance.now()
+            for (const [name, check] of checks) {
+              if (got[name] !== undefined) continue
+              let ok: boolean
+              try {
+                ok = check() === true
+              } catch {
+                ok = false
+              }
+              if (ok) got[name] = now - start
+            }
+            if (Object.keys(got).length === checks.length) return resolve(got)
+            if (now - start > timeout) return resolve({ ...missing, ...got })
+            requestAnimationFrame(tick)
+          }
+          target.click()
+          requestAnimationFrame(tick)
+        }),
+      { tap, wanted, missing, timeout: ROAD_TIMEOUT_MS },
+    )
+  } catch {
+    return missing
+  }
+}
+
 /** Taps the first card of the home grid; times until the details' name, price and first picture are drawn. */
 async function openDetails(page: Page): Promise<Timings> {
   // let the home settle, so the tap measures the details page and not the home's late work
   await page.waitForTimeout(1500)
-  try {
-    return await page.evaluate(
-      ({ timeout }) =>
-        new Promise<Record<string, number | null>>((resolve) => {
-          const card = document.querySelector<HTMLElement>('[data-tab="home"] .product-grid .product-cell')
-          if (!card) return resolve({ name: null, price: null, picture: null })
-          const scope = () => document.querySelector('[data-route="/productDetailsPage"]')
-          const shown = (el: Element | null | undefined) =>
-            !!el && el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0
-          const wanted: Record<string, () => boolean> = {
-            name: () => {
-              const el = scope()?.querySelector('.pd-name')
-              return shown(el) && (el?.textContent ?? '').trim() !== ''
-            },
-            price: () => shown(scope()?.querySelector('.pd-price-line [data-testid="product-price"]')),
-            picture: () => shown(scope()?.querySelector('.pd-carousel .ni-picture')),
-          }
-          const got: Record<string, number | null> = {}
-          const start = performance.now()
-          const tick = () => {
-            const now = performance.now()
-            for (const [name, check] of Object.entries(wanted)) {
-              if (got[name] === undefined && check()) got[name] = now - start
-            }
-            if (Object.keys(got).length === Object.keys(wanted).length) return resolve(got)
-            if (now - start > timeout) {
-              for (const name of Object.keys(wanted)) got[name] ??= null
-              return resolve(got)
-            }
-            requestAnimationFrame(tick)
-          }
-          card.click()
-          requestAnimationFrame(tick)
-        }),
-      { timeout: ROAD_TIMEOUT_MS },
-    )
-  } catch {
-    return { name: null, price: null, picture: null }
-  }
+  // the card's name (its first text) and price ("￥12.50"), to find them again on the details
+  const tap = `${lib} ${homeTab}
+    const card = home?.querySelector(':scope [role="tabpanel"] [role="link"]');
+    if (!card) return null;
+    const leaves = [...card.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent.trim());
+    const texts = [...card.querySelectorAll('*')].map((el) => el.textContent.trim());
+    window.__benchCard = {
+      name: leaves[0]?.textContent.trim() ?? '',
+      price: texts.find((t) => /^￥\\d+\\.\\d+$/.test(t)) ?? '',
+    };
+    return card;`
+  const details = `const details = route('/productDetailsPage'); const card = window.__benchCard;`
+  return tapRoad(page, tap, {
+    name: `${lib} ${details} return card.name !== '' && shown(withText(details, card.name))`,
+    price: `${lib} ${details} return card.price !== '' && shown(withText(details, card.price))`,
+    picture: `${lib} ${details} return picture(details?.querySelector('[aria-label="查看大图"]'))`,
+  })
 }
 
 interface ScrollFigure {
@@ -282,67 +324,312 @@ function manyProducts() {
   }))
 }
 
-/** Loads all 200 results, then times a scripted scroll from top to bottom (40 px a frame) at 4x throttling. */
-async function scrollRun(
+/** The element of `root` that scrolls: the first one with a scrolling overflow and more content than room. */
+async function scrollerIn(root: Locator): Promise<Locator> {
+  const index = await root.evaluate((el) =>
+    [...el.querySelectorAll('*')].findIndex((child) => {
+      const overflow = getComputedStyle(child).overflowY
+      return (overflow === 'auto' || overflow === 'scroll') && child.scrollHeight > child.clientHeight + 1
+    }),
+  )
+  if (index < 0) throw new Error('nothing scrolls')
+  return root.locator('*').nth(index)
+}
+
+/**
+ * Scrolls `pane` to its far end until `ended` says its list has no more pages (or 120 tries), back to the top,
+ * then times a scripted scroll from top to bottom (40 px a frame) at 4x throttling. A list drawn bottom up (the
+ * chat, newest at the bottom) has its top at the most negative scroll position; the same code serves both.
+ */
+async function timeScroll(page: Page, pane: Locator, ended: () => Promise<boolean>): Promise<ScrollFigure> {
+  for (let i = 0; i < 120; i++) {
+    await pane.evaluate((el) => {
+      // the far end in the direction more pages load: the bottom, or the top of a bottom-up list
+      const reversed = getComputedStyle(el).flexDirection === 'column-reverse'
+      el.scrollTop = reversed ? -el.scrollHeight : el.scrollHeight
+    })
+    await page.waitForTimeout(120)
+    if (await ended()) break
+  }
+  await pane.evaluate((el) => (el.scrollTop = -el.scrollHeight))
+  await page.waitForTimeout(2500)
+  await throttle(page, THROTTLE)
+  return pane.evaluate(async (el) => {
+    const top = el.scrollTop
+    el.scrollTop = el.scrollHeight
+    const bottom = el.scrollTop
+    el.scrollTop = top
+    const frames: number[] = []
+    const start = performance.now()
+    let last = start
+    await new Promise<void>((done) => {
+      const step = (now: number) => {
+        frames.push(now - last)
+        last = now
+        if (el.scrollTop >= bottom - 1) return done()
+        el.scrollTop += 40
+        requestAnimationFrame(step)
+      }
+      requestAnimationFrame(step)
+    })
+    const total = performance.now() - start
+    const sorted = [...frames].sort((a, b) => a - b)
+    return {
+      frames: frames.length,
+      meanFrameMs: +(total / frames.length).toFixed(1),
+      p95FrameMs: +sorted[Math.floor(sorted.length * 0.95)].toFixed(1),
+      longFrames: frames.filter((f) => f > 50).length,
+      distancePx: bottom - top,
+    }
+  })
+}
+
+/** A signed-in start on `patch` over a fresh backend state; runs `measure` and closes the browser context. */
+async function withLoggedInPage<T>(
   browser: Browser,
   server: DevServer,
-  mode: 'grid' | 'list',
-): Promise<ScrollFigure | null> {
+  patch: JsonMap,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
   await control(server, '/__test/reset')
-  await control(server, '/__test/state', { catalogue: { products: manyProducts() } })
+  await control(server, '/__test/state', patch)
   const context = await newContext(browser, server)
   try {
     await seedLogin(context)
     const page = await context.newPage()
     await page.goto('/')
-    // the production build has no test hooks: the results are reached through the search page
-    const home = page.locator('.main-tab-slot[data-tab="home"]')
-    await home.getByText('请输入您想搜索的商品').click({ timeout: ROAD_TIMEOUT_MS })
-    const search = page.locator('[data-route="/searchPage"]').last()
-    await search.getByPlaceholder('请搜索您需要的商品热门关键词').fill('测评')
-    await search.getByRole('button', { name: '搜索', exact: true }).click()
-    const results = page.locator('[data-route="/searchResultPage"]').last()
-    await results.getByTestId('result-grid-item').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
-    if (mode === 'list') await results.getByRole('button', { name: '列表显示' }).click()
-    const pane = results.locator('.result-pane:not(.result-pane-hidden) .paged-scroll')
-    for (let i = 0; i < 120; i++) {
-      await pane.evaluate((el) => (el.scrollTop = el.scrollHeight))
-      await page.waitForTimeout(120)
-      if ((await pane.locator('[data-testid="list-loading"]').count()) === 0) break
-    }
-    await pane.evaluate((el) => (el.scrollTop = 0))
-    await page.waitForTimeout(2500)
-    await throttle(page, THROTTLE)
-    return await pane.evaluate(async (el) => {
-      const frames: number[] = []
-      const start = performance.now()
-      let last = start
-      await new Promise<void>((done) => {
-        const step = (now: number) => {
-          frames.push(now - last)
-          last = now
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return done()
-          el.scrollTop += 40
-          requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      })
-      const total = performance.now() - start
-      const sorted = [...frames].sort((a, b) => a - b)
-      return {
-        frames: frames.length,
-        meanFrameMs: +(total / frames.length).toFixed(1),
-        p95FrameMs: +sorted[Math.floor(sorted.length * 0.95)].toFixed(1),
-        longFrames: frames.filter((f) => f > 50).length,
-        distancePx: el.scrollHeight - el.clientHeight,
-      }
-    })
-  } catch (e) {
-    console.error(`scroll (${mode}) did not finish: ${(e as Error).message}`)
-    return null
+    return await measure(page)
   } finally {
     await context.close()
   }
+}
+
+const loadingMarker = (root: Locator) => root.getByRole('status', { name: '加载中' })
+
+/** The 200 search results, reached through the search page, in the grid or the list view. */
+async function resultsScroll(page: Page, mode: 'grid' | 'list'): Promise<ScrollFigure> {
+  // the production build has no test hooks: the results are reached through the search page
+  const home = page.locator('[data-route="/mainPage"]').getByRole('tabpanel', { name: '首頁' })
+  await home.getByText('请输入您想搜索的商品').click({ timeout: ROAD_TIMEOUT_MS })
+  const search = page.locator('[data-route="/searchPage"]').last()
+  await search.getByPlaceholder('请搜索您需要的商品热门关键词').fill('测评')
+  await search.getByRole('button', { name: '搜索', exact: true }).click()
+  const results = page.locator('[data-route="/searchResultPage"]').last()
+  const shownPane = () => results.locator('[role="tabpanel"]:not([aria-hidden="true"])')
+  await shownPane().getByRole('link').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
+  if (mode === 'list') await results.getByRole('button', { name: '列表显示' }).click()
+  const pane = await scrollerIn(shownPane())
+  return timeScroll(page, pane, async () => (await loadingMarker(pane).count()) === 0)
+}
+
+/** The order list of the mine page ("查看全部") with `ORDERS` orders. */
+async function ordersScroll(page: Page): Promise<ScrollFigure> {
+  const mine = await openMine(page)
+  await mine.getByRole('button', { name: '查看全部', exact: true }).click()
+  const panel = page.locator('[data-route="/mineOrderPage"]').last().getByRole('tabpanel', { name: '全部' })
+  await panel.getByRole('article').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
+  const pane = await scrollerIn(panel)
+  const figure = await timeScroll(page, pane, async () => (await loadingMarker(pane).count()) === 0)
+  const count = await panel.getByRole('article').count()
+  if (count !== ORDERS) console.error(`order scroll: ${count} orders listed, not ${ORDERS}`)
+  return figure
+}
+
+/** The chat of the mine page ("消息") with a history of `CHAT_SCROLL` messages, all loaded. */
+async function chatScroll(page: Page): Promise<ScrollFigure> {
+  const mine = await openMine(page)
+  await mine.getByRole('button', { name: '消息', exact: true }).click()
+  const log = page.locator('[data-route="/CustomerServicePage"]').last().getByRole('log')
+  await log.getByRole('article').first().waitFor({ timeout: ROAD_TIMEOUT_MS })
+  const figure = await timeScroll(page, log, async () => (await log.getByText('没有更多了').count()) > 0)
+  const count = await log.getByRole('article').count()
+  if (count !== CHAT_SCROLL) console.error(`chat scroll: ${count} messages shown, not ${CHAT_SCROLL}`)
+  return figure
+}
+
+/** Measures one scroll on a fresh start; null (with the reason on stderr) when it did not finish. */
+async function scrollRun(
+  browser: Browser,
+  server: DevServer,
+  name: string,
+  patch: JsonMap,
+  measure: (page: Page) => Promise<ScrollFigure>,
+): Promise<ScrollFigure | null> {
+  try {
+    return await withLoggedInPage(browser, server, patch, measure)
+  } catch (e) {
+    console.error(`scroll (${name}) did not finish: ${(e as Error).message}`)
+    return null
+  }
+}
+
+/** Signed in, on the "我的" tab with the user record shown and the first load's promotion closed. */
+async function openMine(page: Page): Promise<Locator> {
+  const main = page.locator('[data-route="/mainPage"]')
+  await main.getByRole('tab', { name: '我的' }).click({ timeout: ROAD_TIMEOUT_MS })
+  const mine = main.getByRole('tabpanel', { name: '我的' })
+  await mine.getByText(seededUser().nickname).waitFor({ timeout: ROAD_TIMEOUT_MS })
+  await closePromotion(page)
+  return mine
+}
+
+/** Closes the promotion dialog the mine tab's first load shows, if it comes within a few seconds. */
+async function closePromotion(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '积股同权' })
+  try {
+    await dialog.waitFor({ timeout: 5000 })
+  } catch {
+    return
+  }
+  await dialog.getByRole('button', { name: '关闭' }).click()
+  await dialog.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT_MS })
+}
+
+// The page roads: each a tap as the user makes it, timed until the page's content is drawn. They run in this
+// order in one start: the three tabs first shown, then from the mine page the order list, the cart and the
+// chat, each closed again by its back button before the next.
+const CART_LINES = 20
+const ORDERS = 50
+const CHAT_HISTORY = 60
+const CHAT_SCROLL = 200
+
+const tabButton = (label: string) =>
+  `${lib} return [...document.querySelectorAll('[data-route="/mainPage"] [role="tab"]')]
+    .find((tab) => tab.textContent.trim() === '${label}')`
+const mineButton = (name: string) =>
+  `${lib} return [...(mainTab('我的')?.querySelectorAll('[role="button"]') ?? [])]
+    .find((b) => (b.getAttribute('aria-label') ?? b.textContent.trim()) === '${name}')`
+
+interface PageRoad {
+  label: string
+  tap: string
+  wanted: Record<string, string>
+  /** The route the tap opens, closed again by its back button after the road. */
+  opens?: string
+}
+
+function pageRoads(): Record<string, PageRoad> {
+  const user = seededUser()
+  const mall = `const mall = mainTab('商城');`
+  const ecology = `const eco = mainTab('生态');`
+  const mine = `const mine = mainTab('我的');`
+  const orders = `const all = route('/mineOrderPage')?.querySelector('[role="tabpanel"][aria-label="全部"]');
+    const first = all?.querySelector('[role="article"]');`
+  const cart = `const first = route('/shopCartPage')?.querySelector('[role="article"]');`
+  const chat = `const log = route('/CustomerServicePage')?.querySelector('[role="log"]');
+    const newest = log?.querySelector('[role="article"]');`
+  return {
+    mall: {
+      label: 'mall tab shown first (from tap)',
+      tap: tabButton('商城'),
+      wanted: {
+        banner: `${lib} ${mall} return shown(mall?.querySelector('[aria-label="轮播图"]'))`,
+        zones: `${lib} ${mall} return picture(mall?.querySelector('[role="link"][aria-label="燃料商城"]'))
+          && picture(mall?.querySelector('[role="link"][aria-label="荣誉商城"]'))`,
+        grid: `${lib} ${mall} return shown(mall?.querySelector(':scope [role="tabpanel"] [role="link"]'))`,
+      },
+    },
+    ecology: {
+      label: '"生态" tab shown first (from tap)',
+      tap: tabButton('生态'),
+      wanted: {
+        user: `${lib} ${ecology} return picture(eco) && shown(withText(eco, '已绑定设备编号：W10001'))`,
+        report: `${lib} ${ecology} return shown(eco?.querySelector('[role="list"] [role="listitem"]'))`,
+      },
+    },
+    mine: {
+      label: '"我的" tab shown first (from tap)',
+      tap: tabButton('我的'),
+      wanted: {
+        user: `${lib} ${mine} return shown(withText(mine, ${JSON.stringify(user.nickname)}))
+          && shown(withText(mine, ${JSON.stringify(user.spread_code)}))`,
+        avatar: `${lib} ${mine} return picture(mine)`,
+      },
+    },
+    orders: {
+      label: 'order list from the mine page (from tap)',
+      tap: mineButton('查看全部'),
+      opens: '/mineOrderPage',
+      wanted: {
+        card: `${lib} ${orders} return shown(first)`,
+        picture: `${lib} ${orders} return picture(first)`,
+      },
+    },
+    cart: {
+      label: `cart with ${CART_LINES} lines (from tap)`,
+      tap: mineButton('购物车'),
+      opens: '/shopCartPage',
+      wanted: {
+        line: `${lib} ${cart} return shown(first)`,
+        picture: `${lib} ${cart} return picture(first)`,
+      },
+    },
+    chat: {
+      label: `chat with a ${CHAT_HISTORY}-message history (from tap)`,
+      tap: mineButton('消息'),
+      opens: '/CustomerServicePage',
+      wanted: {
+        newest: `${lib} ${chat} if (!shown(newest) || !newest.textContent.includes(${JSON.stringify(
+          newestChatText(CHAT_HISTORY),
+        )})) return false;
+          const row = newest.getBoundingClientRect(); const box = log.getBoundingClientRect();
+          return row.top >= box.top && row.bottom <= box.bottom`,
+        avatar: `${lib} ${chat} return picture(newest)`,
+      },
+    },
+  }
+}
+
+const pagesPatch = (): JsonMap => ({
+  cart: cartLines(CART_LINES),
+  orders: { seed: seedOrders(ORDERS) },
+  chat: chatHistory(CHAT_HISTORY),
+  rewards: boundWatch,
+})
+
+/**
+ * One signed-in start at 4x throttling on the page roads' data: once the home is drawn and settled, each road in
+ * turn. A road that does not finish leaves the rest unmeasured (null).
+ */
+async function pagesLoad(browser: Browser, server: DevServer): Promise<Record<string, Timings>> {
+  const roads = pageRoads()
+  const results: Record<string, Timings> = {}
+  const unmeasured = (road: PageRoad) => Object.fromEntries(Object.keys(road.wanted).map((n) => [n, null]))
+  for (const [name, road] of Object.entries(roads)) results[name] = unmeasured(road)
+  await control(server, '/__test/reset')
+  await control(server, '/__test/state', pagesPatch())
+  const context = await newContext(browser, server)
+  try {
+    await seedLogin(context)
+    const page = await context.newPage()
+    await throttle(page, THROTTLE)
+    await page.goto('/', { waitUntil: 'commit' })
+    await page
+      .locator('[data-route="/mainPage"]')
+      .getByRole('tabpanel', { name: '首頁' })
+      .getByRole('region', { name: '轮播图' })
+      .waitFor({ timeout: ROAD_TIMEOUT_MS })
+    for (const [name, road] of Object.entries(roads)) {
+      // each tap on a settled screen, so it measures its own page and not the last one's late work
+      await page.waitForTimeout(1500)
+      if (name === 'orders') await closePromotion(page)
+      results[name] = await tapRoad(page, road.tap, road.wanted)
+      if (Object.values(results[name]).some((v) => v === null)) {
+        console.error(`page road ${name} did not finish`)
+        break
+      }
+      if (road.opens) {
+        const layer = page.locator(`[data-route="${road.opens}"]`)
+        await layer.last().getByRole('button', { name: '返回' }).first().click({ timeout: ROAD_TIMEOUT_MS })
+        await layer.first().waitFor({ state: 'detached', timeout: ROAD_TIMEOUT_MS })
+      }
+    }
+  } catch (e) {
+    console.error(`page roads stopped: ${(e as Error).message}`)
+  } finally {
+    await context.close()
+  }
+  return results
 }
 
 function pad(text: string, width: number): string {
@@ -362,7 +649,9 @@ interface Side {
   floor: number[]
   firstUse: LoadResult[]
   stored: LoadResult[]
-  scroll: { grid: ScrollFigure | null; list: ScrollFigure | null }
+  /** One start per run over the page roads: each road's checks, from its tap. */
+  pages: Array<Record<string, Timings>>
+  scroll: Record<ScrollName, ScrollFigure | null>
   sizes: ReturnType<typeof measureBundle>
 }
 
@@ -375,10 +664,13 @@ async function openSide(dir: string): Promise<Side> {
     floor: [],
     firstUse: [],
     stored: [],
-    scroll: { grid: null, list: null },
+    pages: [],
+    scroll: { grid: null, list: null, orders: null, chat: null },
     sizes: measureBundle(dir),
   }
 }
+
+type ScrollName = 'grid' | 'list' | 'orders' | 'chat'
 
 const marks = new Set(['timerSet', 'timerFired'])
 
@@ -444,7 +736,23 @@ function summarise(side: Side) {
         picture: round(median(pick(stored, (r) => r.details?.picture))),
       },
     },
+    pages: Object.fromEntries(
+      Object.keys(pageRoads()).map((name) => {
+        const loads = side.pages.map((p) => ({ times: p[name] ?? {} }))
+        const parts = Object.keys(pageRoads()[name].wanted)
+        return [
+          name,
+          {
+            medianMs: round(median(pick(loads, done))),
+            goalMs: goals.pageRoad,
+            runs: pick(loads, done).map(Math.round),
+            parts: Object.fromEntries(parts.map((key) => [key, part(loads, key)])),
+          },
+        ]
+      }),
+    ),
     scroll: side.scroll,
+    scrollGoalP95Ms: goals.scrollP95,
     bundle: {
       entryGzipBytes: sizes.entry,
       startUpGzipBytes: sizes.startUp,
@@ -498,8 +806,21 @@ function tableRows(runs: number, sides: Array<[string, Summary]>): string[][] {
       '',
     ]),
     row('product details from a home card (from tap)', (s) => [ms(s.productDetails.medianMs), '']),
+    ...Object.entries(pageRoads()).map(([name, road]) =>
+      row(road.label, (s) => [ms(s.pages[name]?.medianMs), ''], `<= ${goals.pageRoad} ms`),
+    ),
     row('200-result scroll, grid', (s) => [scrollText(s.scroll.grid), '']),
     row('200-result scroll, list', (s) => [scrollText(s.scroll.list), '']),
+    row(
+      `${ORDERS}-order list scroll`,
+      (s) => [scrollText(s.scroll.orders), ''],
+      `p95 <= ${goals.scrollP95} ms`,
+    ),
+    row(
+      `${CHAT_SCROLL}-message chat scroll`,
+      (s) => [scrollText(s.scroll.chat), ''],
+      `p95 <= ${goals.scrollP95} ms`,
+    ),
     row('entry JavaScript, gzipped', (s) => [kb(s.bundle.entryGzipBytes), ''], `<= ${ENTRY_LIMIT_KB} KB`),
     row('start-up JavaScript (entry + steps + shell)', (s) => [
       kb(s.bundle.startUpGzipBytes ?? s.bundle.entryGzipBytes),
@@ -542,12 +863,22 @@ async function main(): Promise<void> {
       }
       for (const side of sides) side.firstUse.push(await coldLoad(browser, side.server, 'firstUse'))
       for (const side of sides) side.stored.push(await coldLoad(browser, side.server, 'storedLogin', true))
+      for (const side of sides) side.pages.push(await pagesLoad(browser, side.server))
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`)
     }
     for (const side of sides) {
+      const results = { catalogue: { products: manyProducts() } }
       side.scroll = {
-        grid: await scrollRun(browser, side.server, 'grid'),
-        list: await scrollRun(browser, side.server, 'list'),
+        grid: await scrollRun(browser, side.server, 'grid', results, (p) => resultsScroll(p, 'grid')),
+        list: await scrollRun(browser, side.server, 'list', results, (p) => resultsScroll(p, 'list')),
+        orders: await scrollRun(
+          browser,
+          side.server,
+          'orders',
+          { orders: { seed: seedOrders(ORDERS) } },
+          ordersScroll,
+        ),
+        chat: await scrollRun(browser, side.server, 'chat', { chat: chatHistory(CHAT_SCROLL) }, chatScroll),
       }
     }
     const loadAfter = loadavg()
@@ -564,7 +895,15 @@ async function main(): Promise<void> {
     mkdirSync(join(repoRoot, '.reports'), { recursive: true })
     writeFileSync(reportPath, JSON.stringify(report, null, 2) + '\n')
 
-    const rows = tableRows(RUNS, before ? [['before', before], ['after', current]] : [['', current]])
+    const rows = tableRows(
+      RUNS,
+      before
+        ? [
+            ['before', before],
+            ['after', current],
+          ]
+        : [['', current]],
+    )
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
     console.log('')
     for (const [i, row] of rows.entries()) {
