@@ -6,7 +6,7 @@ import { routeLayer, stack } from './orderSteps'
 
 const reviewPage = (page: Page) => routeLayer(page, '/immediatePage')
 const submit = (page: Page) => reviewPage(page).getByRole('button', { name: '评价', exact: true })
-const pictures = (page: Page) => reviewPage(page).getByTestId('review-picture')
+const pictures = (page: Page) => reviewPage(page).getByRole('figure', { name: '评价图片' })
 
 /** A picture big enough for several progress reports on a throttled upload. */
 const bigPicture = Buffer.concat([png, Buffer.alloc(600 * 1024)])
@@ -54,7 +54,7 @@ test('a review with three ratings, a text and three pictures with progress; post
     () =>
       new Promise<string>((resolve) => {
         const watch = new MutationObserver(() => {
-          const text = document.querySelector('[data-testid="loading-overlay"]')?.textContent ?? ''
+          const text = document.querySelector('[role="progressbar"]')?.parentElement?.textContent ?? ''
           if (/^\d{1,2}%$/.test(text)) resolve(text)
         })
         watch.observe(document.body, { subtree: true, childList: true, characterData: true })
@@ -119,7 +119,9 @@ test('from the details, a refused review keeps everything; deleting a picture di
   await allowAlbum(page)
   await openOrderListByPaying(page, backend)
   await selectTab(page, '待评价')
-  await card(page, '待评价', seeded.toReview).locator('.order-card-name').click()
+  await card(page, '待评价', seeded.toReview)
+    .getByText(/实付金额/)
+    .click()
   await detailsPage(page).getByRole('button', { name: '立即评价' }).click()
   const review = reviewPage(page)
   await review.getByPlaceholder('把美好的事物分享给大家吧~').fill('好')

@@ -11,7 +11,7 @@ import {
   selectTab,
   tabPanel,
 } from './orderListSteps'
-import { routeLayer, stack } from './orderSteps'
+import { routeLayer, scrollList, stack } from './orderSteps'
 
 test('a paid order shows on "待发货" after "查看订单"; each tab asks for its own type once', async ({
   page,
@@ -80,21 +80,21 @@ test('each status draws its label, delete icon and buttons; the totals split the
   for (const [id, label, buttons, deletable] of expectations) {
     const c = card(page, '全部', id)
     await expect(c.getByText(label, { exact: true })).toBeVisible()
-    await expect(c.locator('.order-card-actions button')).toHaveText(buttons)
+    await expect(c.getByRole('toolbar', { name: '订单操作' }).getByRole('button')).toHaveText(buttons)
     await expect(c.getByRole('button', { name: '删除订单' })).toHaveCount(deletable ? 1 : 0)
   }
   const unpaid = card(page, '全部', seeded.unpaid)
   await expect(unpaid.getByText('总价:￥59.90，优惠:￥0.00\t\t实付金额:')).toBeVisible()
-  await expect(unpaid.locator('.order-card-pay')).toHaveText('￥59.90')
+  await expect(unpaid.getByText('￥59.90', { exact: true })).toBeVisible()
   await expect(card(page, '全部', seeded.voucher).getByText('消费券', { exact: true })).toBeVisible()
   await expect(card(page, '全部', seeded.voucher).getByText('剩余支付时间00时00分00秒')).toBeVisible()
-  await all.evaluate((el) => el.querySelector('.paged-scroll')?.scrollTo(0, 0))
+  await scrollList(all, 'top')
   await page.waitForTimeout(300)
   await shot(page, 'order-list-all')
   await page.waitForTimeout(300)
   await page.waitForTimeout(300)
   await shot(page, 'order-list-all-bottom')
-  await all.evaluate((el) => el.querySelector('.paged-scroll')?.scrollTo(0, 0))
+  await scrollList(all, 'top')
 })
 
 const firstPages = async (backend: Backend, type: string) =>

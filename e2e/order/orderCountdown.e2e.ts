@@ -1,4 +1,4 @@
-import { expect, shot, test } from '../fixtures'
+import { captureConsole, expect, shot, test } from '../fixtures'
 import {
   card,
   detailsPage,
@@ -20,14 +20,15 @@ test('the card counts down on the fake clock, refreshes its tab once at the end,
 }) => {
   backend.state.orders.seed![0].stop_at = paused / 1000 + 100
   expireVoucherOrder(backend)
+  const log = captureConsole(page)
   await page.clock.install({ time: start })
   await openOrderListByPaying(page, backend)
   await page.clock.pauseAt(paused)
   await selectTab(page, '待付款')
   const unpaid = card(page, '待付款', seeded.unpaid)
   await expect(unpaid.getByText('剩余支付时间00时00分00秒')).toBeVisible()
-  // the count starts once the card is reported visible, which the fake clock does not drive
-  await expect(unpaid.locator('[data-testid="order-countdown"][data-started]')).toBeAttached()
+  // the count starts once the card is reported visible, which the fake clock does not drive; it says so
+  await expect.poll(() => log.some((line) => line.startsWith('我的订单时间相差秒数：100 '))).toBe(true)
   await page.clock.runFor(1000)
   await expect(unpaid.getByText('剩余支付时间01分39秒')).toBeVisible()
   await page.clock.runFor(2000)
@@ -57,7 +58,9 @@ test('the details header counts down to the automatic receipt of a shipped order
   await openOrderListByPaying(page, backend)
   await selectTab(page, '待收货')
   await card(page, '待收货', seeded.toReceive).getByText('查看物流').waitFor()
-  await card(page, '待收货', seeded.toReceive).locator('.order-card-name').first().click()
+  await card(page, '待收货', seeded.toReceive)
+    .getByText(/实付金额/)
+    .click()
   const banner = detailsPage(page).getByRole('banner')
   await expect(banner.getByText('待收货')).toBeVisible()
   await page.clock.runFor(2000)

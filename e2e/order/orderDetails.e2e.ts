@@ -15,7 +15,9 @@ const bar = (page: Parameters<typeof detailsPage>[0]) =>
 
 async function openDetails(page: Parameters<typeof detailsPage>[0], tab: string, orderId: string) {
   await selectTab(page, tab)
-  await card(page, tab, orderId).locator('.order-card-name').first().click()
+  await card(page, tab, orderId)
+    .getByText(/实付金额/)
+    .click()
   await expect(detailsPage(page).getByRole('banner')).toBeVisible()
 }
 
@@ -33,7 +35,7 @@ test('details of a shipped order: banner, latest step, address, lines, facts, am
   await expect(details.getByText('张三 13800138000')).toBeVisible()
   await expect(details.getByText('河北省 石家庄市 长安区 长安街1号')).toBeVisible()
   // 199.00 x 1 and 18.80 x 3
-  await expect(details.locator('.details-line-amount')).toHaveText(['￥199', '￥56.4'])
+  await expect(details.getByRole('link').getByText(/^￥[\d.]+$/)).toHaveText(['￥199', '￥56.4'])
   await expect(details.getByRole('table', { name: '订单信息' }).getByRole('row')).toHaveText([
     '订单备注',
     `订单编号${seeded.toReceive}`,
@@ -67,7 +69,7 @@ test('details of a shipped order: banner, latest step, address, lines, facts, am
     'src',
     'assets/orderdetails/flow_hollow_circle.webp',
   )
-  await expect(flow.getByTestId('flow-connector')).toHaveCount(2)
+  await expect(flow.getByRole('separator')).toHaveCount(2)
   await expect(steps.nth(0).getByText(latest)).toHaveCSS('color', 'rgb(253, 96, 41)')
   await expect(steps.nth(2).getByText(first)).toHaveCSS('color', 'rgb(102, 102, 102)')
   await page.waitForTimeout(300)

@@ -6,6 +6,7 @@ import {
   openProduct,
   riceName,
   routeLayer,
+  scrollList,
   seedAddress,
   stack,
   typePayPassword,
@@ -71,7 +72,7 @@ export async function loadWholeTab(page: Page, title: string, count: number): Pr
   const panel = tabPanel(page, title)
   await expect
     .poll(async () => {
-      await panel.evaluate((el) => el.querySelector('.paged-scroll')?.scrollBy(0, 10000))
+      await scrollList(panel, { by: 10000 })
       return (await panel.getByText('没有更多了').count()) > 0 && (await cards(page, title).count())
     })
     .toBe(count)

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { type Backend, expect, secretsShown, stack, startLoggedIn, TEST_USER } from '../fixtures'
 import { spin } from '../touch'
 
@@ -8,6 +8,22 @@ export const riceName = '东北五常有机大米 5kg 当季新米'
 
 /** The page layer of a route (pages below the top one stay in the document, hidden). */
 export const routeLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last()
+
+/**
+ * Scrolls the list inside `area` (its first element that scrolls) to the top, to the end, or by `by` pixels, as a
+ * finger would.
+ */
+export async function scrollList(area: Locator, to: 'top' | 'end' | { by: number }): Promise<void> {
+  await area.evaluate((el, where) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find(
+      (e) => e.scrollHeight > e.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+    )
+    if (!scroller) return
+    if (where === 'top') scroller.scrollTop = 0
+    else if (where === 'end') scroller.scrollTop = scroller.scrollHeight
+    else scroller.scrollBy(0, where.by)
+  }, to)
+}
 
 /** Signed in on the main page, with the test hooks on. */
 export async function openApp(page: Page): Promise<void> {
@@ -27,7 +43,7 @@ export async function openProduct(page: Page, name: string, id: string, byCard =
 
 /** "立即购买" on the details page, then in the product spec sheet. */
 export async function buyAtOnce(page: Page): Promise<void> {
-  await page.locator('.pd-bar').getByRole('button', { name: '立即购买' }).click()
+  await routeLayer(page, '/productDetailsPage').getByRole('button', { name: '立即购买', exact: true }).click()
   await page.getByRole('dialog', { name: '选择规格' }).getByRole('button', { name: '立即购买' }).click()
   await expect(routeLayer(page, '/confirmOrderPage').getByText('确认订单')).toBeVisible()
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { captureConsole, expect, pageSettled, shot, test } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 import {
@@ -8,12 +8,15 @@ import {
   openProduct,
   riceName,
   routeLayer,
+  scrollList,
   seedAddress,
   stack,
 } from './orderSteps'
 
 const listPage = (page: Page) => routeLayer(page, '/receiveGoodsPage')
-const cards = (page: Page) => listPage(page).getByTestId('address-card')
+const cards = (page: Page) => listPage(page).getByRole('article')
+/** A card's "设置为默认地址", pressed on the default address. */
+const defaultButton = (card: Locator) => card.getByRole('button', { name: '设置为默认地址' })
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name })
 
 /** The address list opened by the mine page's "地址管理" tile (manage mode). */
@@ -35,7 +38,7 @@ test('no address: the empty state and the add button; adding one lists it as the
   await expect(cards(page)).toHaveCount(1)
   await expect(cards(page).first()).toContainText('张三\t\t13800138000')
   await expect(cards(page).first()).toContainText('河北省\t石家庄市\t长安区\t长安街1号')
-  await expect(cards(page).first()).toHaveAttribute('data-default', 'true')
+  await expect(defaultButton(cards(page).first())).toHaveAttribute('aria-pressed', 'true')
   expect(backend.state.addresses.lists['1']).toHaveLength(1)
 })
 
@@ -44,18 +47,14 @@ test('five addresses fill a page; the second page is empty and the list ends', a
   for (let id = 1; id <= 5; id++) seedAddress(backend, id, `收货人${id}`, id === 5 ? 1 : 0)
   await openList(page)
   await expect(cards(page)).toHaveCount(5)
-  await listPage(page)
-    .locator('.paged-scroll')
-    .evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await scrollList(listPage(page), 'end')
   await expect(listPage(page).getByText('没有更多了')).toBeVisible()
   expect((await backend.requests('/address/list')).map((r) => r.query)).toEqual([
     { page: '1', limit: '5' },
     { page: '2', limit: '5' },
   ])
   expect(log).toContain('我的足迹当前页码数量：2')
-  await listPage(page)
-    .locator('.paged-scroll')
-    .evaluate((el) => (el.scrollTop = 0))
+  await scrollList(listPage(page), 'top')
   await shot(page, 'address-list')
 })
 
@@ -68,9 +67,9 @@ test('set-default leaves one default; delete removes the card; a card tap in man
   seedAddress(backend, 3, '王五')
   await openList(page)
   await expect(cards(page)).toHaveCount(3)
-  await cardOf(page, '王五').getByRole('button', { name: '设置为默认地址' }).click()
-  await expect(cardOf(page, '王五')).toHaveAttribute('data-default', 'true')
-  await expect(listPage(page).locator('[data-default="true"]')).toHaveCount(1)
+  await defaultButton(cardOf(page, '王五')).click()
+  await expect(defaultButton(cardOf(page, '王五'))).toHaveAttribute('aria-pressed', 'true')
+  await expect(listPage(page).getByRole('button', { name: '设置为默认地址', pressed: true })).toHaveCount(1)
   expect((await backend.requests('/address/default/set'))[0].query).toEqual({ id: '3' })
   expect(backend.state.addresses.lists['1'].filter((a) => a.is_default === 1).map((a) => a.id)).toEqual([3])
 

@@ -3,12 +3,13 @@ import { type Backend, expect, pageSettled, shot, test } from '../fixtures'
 import { openApp, routeLayer, seedAddress, seedCart, stack, typePayPassword } from './orderSteps'
 
 const cartPage = (page: Page) => routeLayer(page, '/shopCartPage')
-const lines = (page: Page) => cartPage(page).getByTestId('cart-line')
-const lineOf = (page: Page, name: string) => lines(page).filter({ hasText: name })
-const totalText = (page: Page) => cartPage(page).locator('.cart-total-price')
+const lines = (page: Page) => cartPage(page).getByRole('article')
+const lineOf = (page: Page, name: string) => cartPage(page).getByRole('article', { name })
+/** The price after "合计:". */
+const totalText = (page: Page) => cartPage(page).getByText('合计:').locator('xpath=following-sibling::*[1]')
 /** The total as drawn: "￥", the part before the point, "." and the rest. */
 const totalPieces = (page: Page) => totalText(page).locator('span')
-const selectAll = (page: Page) => cartPage(page).locator('.cart-select-all')
+const selectAll = (page: Page) => cartPage(page).getByRole('button', { name: /^全选/ })
 
 function product(backend: Backend, id: number) {
   return backend.state.catalogue.products.find((p) => p.id === id)!
@@ -81,7 +82,7 @@ test('quantities: 99 to 100 sends "100", at 100 nothing, "-" at 1 toasts, a type
   await oneLine.getByRole('textbox').fill('7')
   await expect.poll(async () => (await backend.requests('/cart/num')).length).toBe(2)
   expect((await backend.requests('/cart/num'))[1].query).toEqual({ id: String(one), number: '7' })
-  await expect(cartPage(page).locator('.cart-total-price')).toHaveText('￥3709.3')
+  await expect(totalText(page)).toHaveText('￥3709.3')
 })
 
 test('typed digits stay as typed while each change is sent and the cart reloads', async ({
@@ -152,7 +153,7 @@ test("manage mode: move to favourites, delete ticked lines, a line's own delete 
   await lines(page).first().getByRole('button', { name: '删除商品' }).click()
   await expect(cartPage(page).getByText('购物车目前还没有加入商品哦快去逛逛吧~')).toBeVisible()
   await expect(cartPage(page).getByText('猜你喜欢')).toBeVisible()
-  await expect(cartPage(page).getByTestId('product-cell').first()).toBeVisible()
+  await expect(cartPage(page).getByRole('link').first()).toBeVisible()
   await shot(page, 'shop-cart-empty')
   expect(backend.state.cart.lines).toHaveLength(0)
 
@@ -196,7 +197,7 @@ test('a voucher product goes to checkout alone only; the others check out, pay, 
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/shopCartPage'])
   await expect(lines(page)).toHaveCount(1)
-  await expect(lineOf(page, '无线蓝牙降噪耳机')).toHaveAttribute('aria-selected', 'true')
+  await expect(lineOf(page, '无线蓝牙降噪耳机').getByRole('checkbox')).toBeChecked()
 })
 
 test('a cart longer than a page loads the next page at its end', async ({ page, backend }) => {
