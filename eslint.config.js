@@ -38,7 +38,7 @@ export default tseslint.config(
   },
   // Layers: pages use net, common, platform and app; common never reaches a page; net reaches nothing above
   // it (only the text helpers and enumerations of common, and the device adapters); platform reaches nothing of ours. Test helpers
-  // (src/test) stay out of the product; start-up loads the browser tests' hooks by a dynamic import in the test build.
+  // (src/test) stay out of the product.
   ...layerRules({
     'src/app': [],
     'src/pages': [

@@ -36,7 +36,7 @@ function compileHints(): Plugin {
 }
 
 // public/assets holds the app's images, so the build's own files go to "static".
-// The browser tests' build (mode "test") also carries the harness page of the shared pieces.
+// Mode "harness" builds the development page of the shared pieces instead of the app.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), compileHints()],
   base: './',
@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      input: { main: 'index.html', ...(mode === 'test' ? { harness: 'harness.html' } : {}) } as Record<
+      input: (mode === 'harness' ? { harness: 'harness.html' } : { main: 'index.html' }) as Record<
         string,
         string
       >,

@@ -225,6 +225,24 @@ describe('static files', () => {
     expect(await rawGet('/static%2f..%2f..%2f..%2fsecret.txt')).toBe(404)
   })
 
+  it('serves two builds as one: a file from the first that has it, the app page only from the first', async () => {
+    const second = join(dir, 'second')
+    mkdirSync(join(second, 'static'), { recursive: true })
+    writeFileSync(join(second, 'index.html'), '<!doctype html><title>second</title>')
+    writeFileSync(join(second, 'pieces.html'), '<!doctype html><title>pieces</title>')
+    writeFileSync(join(second, 'static', 'sqlite3.wasm'), 'second')
+    const both = await createDevServer({ port: 0, staticDir: [join(dir, 'build'), second], log: () => {} })
+    try {
+      const text = async (path: string) => (await fetch(both.url + path)).text()
+      expect(await text('/pieces.html')).toContain('pieces')
+      expect(await text('/static/sqlite3.wasm')).not.toBe('second')
+      expect(await text('/mainPage')).toContain('<title>app</title>')
+      expect(await text('/index.html')).toContain('<title>app</title>')
+    } finally {
+      await both.close()
+    }
+  })
+
   it('serves the placeholder pictures of the fixtures', async () => {
     const reply = await fetch(
       `${server.url}/dev-files/placeholder/94x94/fa7f3b/${encodeURIComponent('签到')}.svg`,

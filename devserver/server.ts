@@ -33,8 +33,8 @@ export interface DevServerOptions {
   host?: string
   /** Enables the /__test/ control endpoints. */
   testMode?: boolean
-  /** The built app; default build/. */
-  staticDir?: string
+  /** The built app, or several builds served as one (a file from the first that has it); default build/. */
+  staticDir?: string | string[]
   /** Served after staticDir, so app-config.json answers without a build; default public/. */
   publicDir?: string
   /** Where request lines go; default console.log. */
@@ -182,7 +182,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const testMode = options.testMode ?? false
-  const staticDir = resolve(options.staticDir ?? join(repoRoot, 'build'))
+  const staticDirs = [options.staticDir ?? join(repoRoot, 'build')].flat().map((dir) => resolve(dir))
   const publicDir = resolve(options.publicDir ?? join(repoRoot, 'public'))
   const log = options.log ?? ((line: string) => console.log(line))
 
@@ -341,11 +341,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, { error: 'not found' })
-    const roots = [staticDir, publicDir]
+    const roots = [...staticDirs, publicDir]
     const path = url.pathname === '/' ? '/index.html' : url.pathname
     let file = await readStatic(roots, path)
     const shell = !file && wantsAppShell(path, req.headers.accept)
-    if (shell) file = await readStatic([staticDir], '/index.html')
+    if (shell) file = await readStatic(staticDirs.slice(0, 1), '/index.html')
     if (!file) {
       const hint = shell || path === '/index.html' ? ': the app is not built (npm run build)' : ''
       return send(res, 404, 'text/plain; charset=utf-8', `not found${hint}`)

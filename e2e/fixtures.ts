@@ -56,6 +56,12 @@ async function control(
   return reply.json()
 }
 
+// E2E_BUILD_DIR and E2E_HARNESS_DIR let several checkouts' test runs serve builds of their own
+/** The app as `npm start` serves it (`vite build`). */
+export const buildDir = process.env.E2E_BUILD_DIR ?? join(repoRoot, 'build')
+/** The harness page of the shared pieces (`vite build --mode harness`), served beside the app. */
+export const harnessDir = process.env.E2E_HARNESS_DIR ?? join(repoRoot, '.reports/harness-build')
+
 const fixtureJson = (name: string): JsonMap =>
   JSON.parse(readFileSync(join(repoRoot, 'devserver/fixtures', name), 'utf8')) as JsonMap
 
@@ -123,8 +129,7 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
       const server = await createDevServer({
         port: 0,
         testMode: true,
-        // E2E_BUILD_DIR lets several checkouts' test runs serve builds of their own
-        staticDir: process.env.E2E_BUILD_DIR ?? join(repoRoot, 'build'),
+        staticDir: [buildDir, harnessDir],
         log: quiet ? () => {} : undefined,
       })
       await provide(server)
@@ -275,18 +280,9 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path
 }
 
-/** The test hooks' flags: true, or the WeChat double on top. */
-export type E2eFlags = true | { wechat: true }
-
-/** Makes the test build install its hooks (the route stack, the WeChat double) when the app loads. */
-export async function enableHooks(page: Page, flags: E2eFlags = true): Promise<void> {
-  await page.addInitScript((f) => {
-    window.__VELMORA_E2E__ = f
-  }, flags)
-}
-
-/** The names of the routes on the stack, bottom first (once the test build has installed its hooks). */
-export async function stack(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => typeof window.__velmoraStack === 'function')
-  return page.evaluate(() => window.__velmoraStack!())
+/** The names of the routes on the stack, bottom first: each route's layer carries its name in `data-route`. */
+export function stack(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { bin, repoRoot, run } from './lib/setup.mjs'
 import { ENTRY_LIMIT_KB, FIRST_ROUTE_LIMIT_KB, judgeBundle, measureBundle } from './lib/bundleSize.mjs'
 
-// A build of its own, so that measuring never replaces the build the browser tests use.
+// A build of its own, so that measuring never replaces the build in build/; `npm test` measures that one.
 const ownBuild = !process.argv.includes('--no-build')
 const buildDir = join(repoRoot, ownBuild ? '.reports/size-build' : 'build')
 

@@ -10,6 +10,7 @@ const reports = join(repoRoot, '.reports')
 const unitReport = join(reports, 'unit.json')
 const e2eReport = join(reports, 'e2e.json')
 const sizeReport = join(reports, 'size.json')
+const harnessDir = join(reports, 'harness-build')
 mkdirSync(reports, { recursive: true })
 for (const report of [unitReport, e2eReport, sizeReport]) rmSync(report, { force: true })
 
@@ -21,9 +22,11 @@ const steps = [
     bin('vitest'),
     ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   ],
-  ['build', bin('vite'), ['build', '--mode', 'test']],
+  // the browser tests drive the bundle `npm start` serves; the harness page of the shared pieces is built apart
+  ['build', bin('vite'), ['build']],
+  ['harness build', bin('vite'), ['build', '--mode', 'harness', '--outDir', harnessDir, '--emptyOutDir']],
   // the bundle sizes are exact, so this guard cannot flake; timings stay in `npm run bench`
-  ['size', 'node', ['scripts/size.mjs']],
+  ['size', 'node', ['scripts/size.mjs', '--no-build']],
   ['e2e tests', bin('playwright'), ['test']],
 ]
 

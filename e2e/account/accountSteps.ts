@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { enableHooks, expect, pageSettled, secretsShown, startFresh, test as base } from '../fixtures'
+import { expect, pageSettled, secretsShown, stack, startFresh, test as base } from '../fixtures'
 import { closePromotion, mineTab, openFromMine, openMineTab } from '../member/memberSteps'
+import { fakeWeChat } from '../wechat'
 
 /** Every account test starts on a freshly seeded backend, also when it reads nothing of it. */
 export const test = base.extend<{ seededBackend: void }>({
@@ -23,9 +24,12 @@ export const SMS_CODE: string = JSON.parse(readFileSync(join(fixtures, 'account.
 /** The seeded account that has no login password and is linked to the WeChat code "wx-code-linked". */
 export const WECHAT_USER = { uid: 2, phone: '13900139000' } as const
 
-/** A phone that has accepted the privacy terms and holds no login: the app lands on the login page. */
+/**
+ * A phone that has accepted the privacy terms and holds no login: the app lands on the login page. `wechat`: the
+ * app runs where WeChat is installed.
+ */
 export async function openLoginPage(page: Page, options: { wechat?: boolean } = {}): Promise<void> {
-  await enableHooks(page, options.wechat ? { wechat: true } : true)
+  if (options.wechat) await fakeWeChat(page)
   await startFresh(page, { privacyAccepted: true })
   await expect(page.locator('[data-route="/loginPage"]')).toBeVisible({ timeout: 5000 })
 }
@@ -63,8 +67,7 @@ export async function openRealAuthPage(page: Page): Promise<Locator> {
 export async function openSettingPage(page: Page, fields: Record<string, unknown> = {}): Promise<Locator> {
   const patch = await page.request.post('/__test/state', { data: { member: { profiles: { '1': fields } } } })
   expect(patch.ok()).toBe(true)
-  await enableHooks(page)
-  await openMineTab(page, { hooks: false })
+  await openMineTab(page)
   if (fields.h5_open !== false) await closePromotion(page)
   await mineTab(page).getByRole('button', { name: '设置', exact: true }).click()
   await expect(topPage(page, '/settingPage')).toBeVisible()
@@ -78,7 +81,7 @@ export async function openFromSettings(page: Page, row: string, route: string): 
   return topPage(page, route)
 }
 
-export const routeStack = (page: Page) => page.evaluate(() => window.__velmoraStack!())
+export const routeStack = stack
 
 /** The page on top (the others stay in the document, hidden). */
 export const topPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)

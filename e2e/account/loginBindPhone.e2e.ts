@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { captureConsole, expect, shot } from '../fixtures'
+import { answerAuth, authRequests } from '../wechat'
 import {
   button,
   linesShowing,
@@ -16,8 +17,8 @@ async function authoriseWeChat(page: Page, code: string) {
   const login = topPage(page, '/loginPage')
   await login.getByRole('checkbox', { name: '同意协议' }).click()
   await login.getByRole('button', { name: '微信登录' }).click()
-  await expect.poll(() => page.evaluate(() => window.__velmoraWeChat!.authRequests.length)).toBe(1)
-  await page.evaluate((c) => window.__velmoraWeChat!.answerAuth(c), code)
+  await expect.poll(async () => (await authRequests(page)).length).toBe(1)
+  await answerAuth(page, code)
 }
 
 const storedToken = (page: Page) =>
@@ -27,7 +28,7 @@ test('WeChat needs the ticked agreement', async ({ page }) => {
   await openLoginPage(page, { wechat: true })
   await topPage(page, '/loginPage').getByRole('button', { name: '微信登录' }).click()
   await expect(page.getByText('请阅读相关协议')).toBeVisible()
-  expect(await page.evaluate(() => window.__velmoraWeChat!.authRequests.length)).toBe(0)
+  expect(await authRequests(page)).toHaveLength(0)
 })
 
 test('a linked WeChat account logs in at once; the console shows no code or token', async ({

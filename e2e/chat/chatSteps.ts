@@ -9,9 +9,6 @@ export const chatList = (page: Page): Locator => chatPage(page).getByTestId('cha
 
 /** Signed in, home → the rice's product card → "客服" on its details; waits until the chat has logged in. */
 export async function openChatFromProduct(page: Page, backend: Backend, loggedIn = true): Promise<Locator> {
-  await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
   await startLoggedIn(page)
   await page.getByText(riceName).first().click()
   const details = page.locator('[data-route="/productDetailsPage"]')

@@ -1,14 +1,16 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { chooseHebeiRegion, openApp, routeLayer, stack } from './orderSteps'
+import { openFromMine } from '../member/memberSteps'
+import { chooseHebeiRegion, routeLayer, stack } from './orderSteps'
 
-const form = (page: import('@playwright/test').Page) => routeLayer(page, '/addAddressPage')
+const form = (page: Page) => routeLayer(page, '/addAddressPage')
+const listPage = (page: Page) => routeLayer(page, '/receiveGoodsPage')
 
-async function openForm(page: import('@playwright/test').Page): Promise<{ closed: Promise<unknown> }> {
-  await openApp(page)
-  // settles when the form closes; a test that leaves it open never reads it
-  const closed = page.evaluate(() => window.__velmoraOpen!('/addAddressPage')).catch(() => 'left open')
+/** The form opened by "+ 新增地址" on the address list of the mine page's "地址管理" tile. */
+async function openForm(page: Page): Promise<void> {
+  await openFromMine(page, '地址管理', '/receiveGoodsPage')
+  await listPage(page).getByRole('button', { name: '+ 新增地址' }).click()
   await expect(form(page).getByText('新增地址').first()).toBeVisible()
-  return { closed }
 }
 
 test("saving untouched sends empty texts and stays with the backend's message", async ({ page, backend }) => {
@@ -33,7 +35,7 @@ test('a cancelled region sheet changes nothing; a chosen one shows city first; t
   page,
   backend,
 }) => {
-  const { closed } = await openForm(page)
+  await openForm(page)
   await form(page).getByRole('button', { name: '选择所在区域' }).click()
   await page.getByRole('dialog', { name: '选择地区' }).getByRole('button', { name: '取消' }).click()
   await expect(form(page).getByText('请选择省市区')).toBeVisible()
@@ -46,7 +48,11 @@ test('a cancelled region sheet changes nothing; a chosen one shows city first; t
   await form(page).getByPlaceholder('请输入详细地址').fill('长安街1号')
   await backend.fault({ path: '/address/edit', delayMs: 400 })
   await form(page).getByRole('button', { name: '新增地址' }).dblclick()
-  expect(await closed).toBe(true)
+  // the form closed with true: the list below loads its first page again and shows the new address
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/receiveGoodsPage'])
+  await expect(listPage(page).getByRole('article').filter({ hasText: '张三' })).toHaveCount(1)
+  const firstPages = (await backend.requests('/address/list')).filter((r) => r.query.page === '1')
+  expect(firstPages).toHaveLength(2)
   const saves = await backend.requests('/address/edit')
   expect(saves).toHaveLength(1)
   expect(saves[0].query).toMatchObject({ is_default: '1', 'address[city_id]': '13268' })

@@ -32,7 +32,7 @@ async function placeAndOpenMethods(page: Page): Promise<void> {
 async function confirmRiceWithAddress(page: Page, backend: Backend): Promise<void> {
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
-  await openProduct(page, riceName, '1001')
+  await openProduct(page, riceName)
   await buyAtOnce(page)
   await expect(confirmPage(page).getByText('张三\t13800138000')).toBeVisible()
 }
@@ -43,7 +43,7 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
 }) => {
   const log = captureConsole(page)
   await openApp(page)
-  await openProduct(page, riceName, '1001')
+  await openProduct(page, riceName)
   await buyAtOnce(page)
   const confirm = confirmPage(page)
   await expect(confirm.getByText('暂无收货地址')).toBeVisible()
@@ -153,7 +153,7 @@ test('a voucher product is paid by vouchers only; the result shows the order rea
   backend.state.users[0].integral = '250.00'
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
-  await openProduct(page, earphonesName, '1003', false)
+  await openProduct(page, earphonesName)
   await buyAtOnce(page)
   await expect(confirmPage(page).getByText('张三\t13800138000')).toBeVisible()
   await placeAndOpenMethods(page)

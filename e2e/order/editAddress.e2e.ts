@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures'
-import { chooseHebeiRegion, openApp, routeLayer } from './orderSteps'
+import { openFromMine } from '../member/memberSteps'
+import { chooseHebeiRegion, routeLayer } from './orderSteps'
 
 const row = {
   id: 4,
@@ -18,8 +19,9 @@ test('a new region replaces the start text, city first; a refused save keeps eve
   backend,
 }) => {
   backend.state.addresses.lists['1'] = [{ ...row, uid: 1 }]
-  await openApp(page)
-  await page.evaluate((r) => void window.__velmoraOpen!('/editAddressPage', r), row)
+  await openFromMine(page, '地址管理', '/receiveGoodsPage')
+  const list = routeLayer(page, '/receiveGoodsPage')
+  await list.getByRole('article').filter({ hasText: '张三' }).getByRole('button', { name: '编辑' }).click()
   const form = routeLayer(page, '/editAddressPage')
   await expect(form.getByText('北京市-北京市-东城区')).toBeVisible()
   await expect(form.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'false')

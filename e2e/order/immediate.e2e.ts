@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from '../fixtures'
+import { expect, shot, startLoggedIn, test } from '../fixtures'
 import { allowAlbum, png } from '../account/accountSteps'
 import { card, detailsPage, openOrderListByPaying, seeded, selectTab } from './orderListSteps'
 import { routeLayer, stack } from './orderSteps'
@@ -144,14 +144,15 @@ test('from the details, a refused review keeps everything; deleting a picture di
 })
 
 test('the invoice page shows its fixed card; its arrow closes it', async ({ page, backend }) => {
-  await openOrderListByPaying(page, backend)
-  // no page of the app links to it: it is opened by its route name
-  await page.evaluate(() => void window.__velmoraOpen!('/applyInvoicePage'))
+  // no page of the app links to it: a home picture names its route
+  await backend.patchState({ home: { site_pics: { pic_8: { url: '/applyInvoicePage' } } } })
+  await startLoggedIn(page)
+  await page.getByRole('link', { name: '数码', exact: true }).click({ timeout: 10_000 })
   const invoice = routeLayer(page, '/applyInvoicePage')
   await expect(invoice.getByText('运单编号：1835224654652032')).toBeVisible()
   await expect(invoice.getByText('开票金额：')).toBeVisible()
   await page.waitForTimeout(300)
   await shot(page, 'apply-invoice')
   await invoice.getByRole('button', { name: '返回' }).click()
-  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
+  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
 })

@@ -37,7 +37,7 @@ export const seeded = {
 export async function openOrderListByPaying(page: Page, backend: Backend): Promise<string> {
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
-  await openProduct(page, riceName, '1001')
+  await openProduct(page, riceName)
   await buyAtOnce(page)
   await routeLayer(page, '/confirmOrderPage').getByRole('button', { name: '立即下单' }).click()
   await page.getByRole('dialog', { name: '选择支付方式' }).getByText('立即付款').click()

@@ -25,19 +25,15 @@ export async function scrollList(area: Locator, to: 'top' | 'end' | { by: number
   }, to)
 }
 
-/** Signed in on the main page, with the test hooks on. */
+/** Signed in on the main page. */
 export async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = true
-  })
   await startLoggedIn(page)
   await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 5000 })
 }
 
-/** Opens a product's details: from its card on the home page, or by route for a product the home page lacks. */
-export async function openProduct(page: Page, name: string, id: string, byCard = true): Promise<void> {
-  if (byCard) await page.getByText(name).first().click()
-  else await page.evaluate((productId) => void window.__velmoraOpen!('/productDetailsPage', productId), id)
+/** Opens a product's details from its first card on the home page. */
+export async function openProduct(page: Page, name: string): Promise<void> {
+  await page.getByText(name).first().click()
   await expect(routeLayer(page, '/productDetailsPage').getByText(name).first()).toBeVisible()
 }
 

@@ -122,7 +122,7 @@ test('choose mode: a card tap closes the list with its id as text', async ({ pag
   seedAddress(backend, 7, '赵六')
   // the confirm page opens the list in choose mode and sends the id it is given back
   await openApp(page)
-  await openProduct(page, riceName, '1001')
+  await openProduct(page, riceName)
   await buyAtOnce(page)
   const confirm = routeLayer(page, '/confirmOrderPage')
   await confirm.getByRole('button', { name: '收货地址' }).click()

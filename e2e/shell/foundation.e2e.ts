@@ -1,8 +1,8 @@
-import { enableHooks, expect, pageSettled, stack, startFresh, startLoggedIn, test } from '../fixtures'
+import { expect, pageSettled, stack, startFresh, startLoggedIn, test } from '../fixtures'
+import { openSettingPage } from '../account/accountSteps'
 import { openFromMine } from '../member/memberSteps'
 
 test('with nothing stored the splash route shows about one second after load', async ({ page }) => {
-  await enableHooks(page)
   const started = Date.now()
   await startFresh(page)
   await expect(page.locator('[data-route="/splashPage"]')).toBeAttached({ timeout: 10_000 })
@@ -12,30 +12,27 @@ test('with nothing stored the splash route shows about one second after load', a
 })
 
 test('a stored login opens the main page first', async ({ page }) => {
-  await enableHooks(page)
   await startLoggedIn(page)
   await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
   expect((await stack(page))[0]).toBe('/mainPage')
 })
 
-test('pushing the route already on top opens it once; back closes it', async ({ page }) => {
-  await enableHooks(page)
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
-  await page.evaluate(() => {
-    void window.__velmoraOpen!('/aboutPage')
-    void window.__velmoraOpen!('/aboutPage')
+test('a row tapped twice opens its page once; back closes it', async ({ page }) => {
+  const setting = await openSettingPage(page)
+  // two taps on the row itself, before its page has slid in
+  await setting.getByRole('button', { name: '关于Velmora' }).evaluate((row: HTMLElement) => {
+    row.click()
+    row.click()
   })
-  expect(await stack(page)).toEqual(['/mainPage', '/aboutPage'])
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/settingPage', '/aboutPage'])
   await page.goBack()
-  await expect.poll(() => stack(page)).toEqual(['/mainPage'])
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/settingPage'])
 })
 
 test('two requests answered "110002" show one expired-login dialog; its button leaves the login page alone', async ({
   page,
   backend,
 }) => {
-  await enableHooks(page)
   await backend.fault([
     { path: '/get_index/1', status: 110002 },
     { path: '/get_new_app/1', status: 110002 },

@@ -1,17 +1,18 @@
 import type { FrameLocator, Page } from '@playwright/test'
-import { expect, pageSettled, shot, stack, startLoggedIn, test, TEST_USER } from '../fixtures'
+import { expect, pageSettled, shot, stack, test, TEST_USER } from '../fixtures'
+import { openFromMine } from '../member/memberSteps'
+import { fakeWeChat, sharedPages } from '../wechat'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
 
-const sharedPages = (page: Page) => page.evaluate(() => window.__velmoraWeChat!.sharedPages)
 const dialled = (page: Page) => page.evaluate(() => (window as { __dialled?: string[] }).__dialled ?? [])
 const frameOf = (page: Page): FrameLocator => page.frameLocator('iframe[title="健康管理"]')
 
-/** Signed in, on the main page, with the web page opened as the member area opens it. */
+/** Signed in, with WeChat, the web page opened by the mine page's "健康管家". */
 async function openWebPage(page: Page): Promise<FrameLocator> {
+  await fakeWeChat(page)
   await page.addInitScript(() => {
-    window.__VELMORA_E2E__ = { wechat: true }
     const calls: string[] = []
     ;(window as { __dialled?: string[] }).__dialled = calls
     // A "tel:" link would leave the browser for the dialler: note it instead.
@@ -26,9 +27,7 @@ async function openWebPage(page: Page): Promise<FrameLocator> {
       true,
     )
   })
-  await startLoggedIn(page)
-  await expect(page.locator('[data-route="/mainPage"]')).toBeAttached({ timeout: 10_000 })
-  await page.evaluate((token) => void window.__velmoraOpen!('/healthManage', { token }), TEST_USER.token)
+  await openFromMine(page, '健康管家', '/healthManage')
   const frame = frameOf(page)
   await expect(frame.getByText('已登录', { exact: true })).toBeVisible()
   return frame

@@ -33,7 +33,7 @@ test('a voucher payment whose order read fails shows the order number and empty 
   backend.state.users[0].integral = '1000.00'
   seedAddress(backend, 1, '张三', 1)
   await openApp(page)
-  await openProduct(page, '无线蓝牙降噪耳机 长续航', '1003', false)
+  await openProduct(page, '无线蓝牙降噪耳机 长续航')
   await buyAtOnce(page)
   await routeLayer(page, '/confirmOrderPage').getByRole('button', { name: '立即下单' }).click()
   const methods = page.getByRole('dialog', { name: '选择支付方式' })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { enableHooks, expect, shot, stack, startFresh, startLoggedIn, test } from '../fixtures'
+import { expect, shot, stack, startFresh, startLoggedIn, test } from '../fixtures'
 
 // Tests that do not touch the backend still start from its seeded state.
 test.beforeEach(({ backend }) => backend.reset())
@@ -9,7 +9,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 test('the first start asks for the privacy terms after one second; back and taps beside it leave it open', async ({
   page,
 }) => {
-  await enableHooks(page)
   const started = Date.now()
   await startFresh(page)
   const dialog = page.getByRole('dialog', { name: '用户隐私政策' })
@@ -27,7 +26,6 @@ test('the first start asks for the privacy terms after one second; back and taps
 })
 
 test('"同意并接受" stores the acceptance and leaves the login page alone on the stack', async ({ page }) => {
-  await enableHooks(page)
   await startFresh(page)
   await page.getByRole('button', { name: '同意并接受' }).click()
   await expect.poll(() => stack(page)).toEqual(['/loginPage'])
@@ -40,7 +38,6 @@ test('"同意并接受" stores the acceptance and leaves the login page alone on
 test('an agreement opens over the dialog, and the dialog is still there after coming back', async ({
   page,
 }) => {
-  await enableHooks(page)
   await startFresh(page)
   await page.getByRole('link', { name: '《用户协议》' }).click()
   await expect.poll(() => stack(page)).toEqual(['/splashPage', '#dialog', '/agreementPage'])
@@ -51,7 +48,6 @@ test('an agreement opens over the dialog, and the dialog is still there after co
 })
 
 test('"不同意" leaves an empty page and stores nothing', async ({ page }) => {
-  await enableHooks(page)
   await startFresh(page)
   await page.getByRole('button', { name: '不同意' }).click()
   await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true')
@@ -60,7 +56,6 @@ test('"不同意" leaves an empty page and stores nothing', async ({ page }) => 
 })
 
 test('a stored login opens the main page without the dialog', async ({ page }) => {
-  await enableHooks(page)
   await startLoggedIn(page)
   await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/mainPage'])
   await expect(page.getByText('用户隐私政策')).toHaveCount(0)

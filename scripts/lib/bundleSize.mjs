@@ -12,9 +12,6 @@ export const firstRoutes = {
   '/mainPage': ['src/app/main/MainPage.tsx', 'src/pages/shop/home/HomePage.tsx'],
 }
 
-// The browser tests' hooks: a dynamic import of the entry that only the test build has.
-const testOnly = ['src/test/testHooks.ts']
-
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 /**
@@ -43,8 +40,7 @@ export function measureBundle(buildDir) {
   // every start loads what the entry imports dynamically: the HTTP client and the shell (the start-up steps too,
   // in a build that kept them in a chunk of their own)
   const startFiles = new Set(entryFiles)
-  for (const module of manifest['index.html'].dynamicImports ?? [])
-    if (!testOnly.includes(module)) closure(module, startFiles)
+  for (const module of manifest['index.html'].dynamicImports ?? []) closure(module, startFiles)
   const routes = {}
   for (const [route, modules] of Object.entries(firstRoutes)) {
     const files = new Set(startFiles)

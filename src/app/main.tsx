@@ -12,13 +12,7 @@ let initialRoute: InitialRoute = '/splashPage'
  * loads while the start timer runs, so its evaluation never holds the timer back.
  */
 export async function main(): Promise<void> {
-  const configRead = loadAppConfig()
-  // the browser tests' hooks and doubles exist only in the test build
-  const hooks =
-    import.meta.env.MODE === 'test'
-      ? import('../test/testHooks').then((m) => m.installTestHooks())
-      : Promise.resolve()
-  const [config] = await Promise.all([configRead, hooks])
+  const config = await loadAppConfig()
   const { firstRoute, setUpHttpClient } = await prepare(config)
   initialRoute = firstRoute
   const timerFired = new Promise<void>((resolve) => setTimeout(resolve, startUpDelayMs))
