@@ -133,7 +133,7 @@ test('a slow signing left with the back key still says so, and the mine page the
   await field(page, '请输入动态密码').fill(SMS_CODE)
   await backend.fault({ path: '/save_qian_yue', delayMs: 2500 })
   await saveButton(page).click()
-  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
   await page.goBack()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
   await expect(page.getByRole('alert')).toHaveText('签约成功')
@@ -217,10 +217,10 @@ async function middle(target: Locator): Promise<[number, number]> {
   return [box.x + box.width / 2, box.y + box.height / 2]
 }
 
-/** What a tap at the middle of `target` reaches: the test id of the element there. */
-const tapTarget = (page: Page, target: Locator) =>
+/** Whether a tap at the middle of `target` reaches it, and not something laid over it. */
+const tapReaches = (target: Locator) =>
   middle(target).then(([x, y]) =>
-    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid'), [x, y]),
+    target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]),
   )
 
 test('a slow unbinding: the mask takes the back arrow; the back key leaves, and the outcome still comes', async ({
@@ -236,8 +236,8 @@ test('a slow unbinding: the mask takes the back arrow; the back key leaves, and 
   await bankPage(page).getByRole('button', { name: '解绑' }).click()
   await page.getByRole('dialog', { name: '解绑银行卡' }).getByRole('button', { name: '确定' }).click()
   const back = bankPage(page).getByRole('button', { name: '返回' })
-  await expect(page.getByTestId('overlay-mask')).toBeVisible()
-  expect(await tapTarget(page, back)).toBe('overlay-mask')
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
+  expect(await tapReaches(back)).toBe(false)
   await page.mouse.click(...(await middle(back)))
   expect(await routeStack(page)).toEqual(['/mainPage', '/mineBankPage'])
 

@@ -34,7 +34,7 @@ test('a slow sign-in left with the back key still says "签到成功！"', async
   await expect(signIn.getByText('累计签到：4天')).toBeVisible()
   await backend.fault({ path: '/lingqu', delayMs: 2500 })
   await signIn.getByRole('button', { name: '签到' }).click()
-  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
   await page.goBack()
   await expect(signIn).toHaveCount(0)
   await expect(page.getByRole('alert')).toHaveText('签到成功！')

@@ -96,11 +96,11 @@ test('a slow purchase left with the back key still reaches the user, and the sig
 
   await backend.fault({ path: '/become_vip', delayMs: 2500 })
   await typePayPassword(page, TEST_USER.payPwd)
-  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
   await page.goBack()
   await page.goBack()
   await expect(vip).toHaveCount(0)
-  await expect(page.getByTestId('overlay-mask')).toHaveCount(0)
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0)
 
   await expect(page.getByRole('alert')).toHaveText('开通成功')
   await expect(page.getByRole('dialog', { name: '开通成功' })).toHaveCount(0)

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, shot, test } from '../fixtures'
 import { spin } from '../touch'
 
-const result = (page: Page) => page.getByTestId('harness-result')
+/** The harness page's last result line. */
+const result = (page: Page) => page.getByRole('status', { name: '结果' })
 
 async function openItem(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click()

@@ -2,6 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { OverlayHost } from './OverlayHost'
 import { dismissLoading, showErrorToast, whileHoldingTaps } from './overlay'
+import styles from './overlayHost.module.css'
+
+const mask = () => document.querySelector(`.${styles.mask}`)
 
 describe('OverlayHost', () => {
   afterEach(() => {
@@ -15,18 +18,18 @@ describe('OverlayHost', () => {
     render(<OverlayHost />)
     let change!: Promise<void>
     act(() => void (change = whileHoldingTaps(() => new Promise<void>((resolve) => (finish = resolve)))))
-    expect(screen.getByTestId('overlay-mask')).toBeTruthy()
+    expect(mask()).not.toBeNull()
     await act(() => showErrorToast('网络错误'))
     expect(screen.getByRole('alert').textContent).toBe('网络错误')
     act(() => vi.advanceTimersByTime(1000))
     await act(() => dismissLoading())
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
-    expect(screen.getByTestId('overlay-mask')).toBeTruthy()
+    expect(mask()).not.toBeNull()
     await act(async () => {
       finish()
       await change
     })
-    expect(screen.queryByTestId('overlay-mask')).toBeNull()
+    expect(mask()).toBeNull()
     expect(screen.queryByRole('status')).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { SpinLoading } from 'antd-mobile'
 import { overlaySlot, type OverlayItem } from './overlay'
-import { sp, u } from './scaling'
+import styles from './overlayHost.module.css'
 
 function SuccessIcon() {
   return (
@@ -31,7 +31,7 @@ export const OverlayHost = observer(function OverlayHost() {
   if (!item) return null
   return (
     <>
-      {held && <div className="overlay-mask" data-testid="overlay-mask" />}
+      {held && <div className={styles.mask} />}
       <OverlayItemView item={item} />
     </>
   )
@@ -40,33 +40,32 @@ export const OverlayHost = observer(function OverlayHost() {
 function OverlayItemView({ item }: { item: OverlayItem }) {
   if (item.kind === 'loading') {
     return (
-      <div className="overlay-host" data-testid="loading-overlay">
-        <div className="overlay-card" role="status" aria-label="加载中">
+      <div className={styles.host}>
+        <div className={styles.card} role="status" aria-label="加载中">
           {item.progress === undefined ? (
-            <SpinLoading color="white" style={{ '--size': '36px' }} />
+            <SpinLoading className={styles.spinner} color="white" />
           ) : (
             <div
-              className="overlay-progress"
+              className={styles.progress}
               role="progressbar"
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(item.progress * 100)}
-              style={{ width: u(120), height: u(4), borderRadius: u(2) }}
             >
               <div style={{ width: `${item.progress * 100}%` }} />
             </div>
           )}
-          {item.status && <div className="overlay-text">{item.status}</div>}
+          {item.status && <div>{item.status}</div>}
         </div>
       </div>
     )
   }
   return (
-    <div className="overlay-host">
-      <div className="overlay-card" role="alert" style={{ fontSize: sp(14), maxWidth: u(260) }}>
+    <div className={styles.host}>
+      <div className={`${styles.card} ${styles.toast}`} role="alert">
         {item.icon === 'success' && <SuccessIcon />}
         {item.icon === 'error' && <ErrorIcon />}
-        <div className="overlay-text">{item.text}</div>
+        <div>{item.text}</div>
       </div>
     </div>
   )

@@ -9,9 +9,9 @@ import { RootApp } from '../app/RootApp'
 import { bindBackKey } from '../app/backKey'
 import { setUpHttpClient } from '../net'
 import { wireNetHooks } from '../app/netHooks'
-import { u, sp } from '../common/scaling'
 import { harnessItems } from './harnessItems'
 import '../styles.css'
+import styles from './harness.module.css'
 
 configure({ enforceActions: 'never' })
 
@@ -33,26 +33,18 @@ const HarnessPage = observer(function HarnessPage() {
   }
   return (
     <div className="page">
-      <div className="page-scroll" style={{ padding: u(12) }}>
+      <div className={`page-scroll ${styles.list}`}>
         {harnessItems.map((item) => (
           <button
             key={item.label}
             type="button"
+            className={styles.item}
             onClick={() => void open(item.label, item.open)}
-            style={{
-              display: 'block',
-              width: '100%',
-              margin: `${u(6)} 0`,
-              padding: u(10),
-              fontSize: sp(15),
-              background: '#fff',
-              borderRadius: u(6),
-            }}
           >
             {item.label}
           </button>
         ))}
-        <output data-testid="harness-result" style={{ display: 'block', marginTop: u(12), fontSize: sp(13) }}>
+        <output className={styles.result} aria-label="结果">
           {result}
         </output>
       </div>

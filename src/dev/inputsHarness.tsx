@@ -13,24 +13,11 @@ import { openPhotoPickSheet, openVideoPickSheet, type PickedMedia } from '../com
 import { UploadedImageTile } from '../common/media/UploadedImageTile'
 import { openImagePreview } from '../common/preview'
 import { openShareSheet } from '../common/share'
-import { sp, u } from '../common/scaling'
 import { log } from '../platform/log'
-
-const panel = {
-  background: '#fff',
-  padding: u(16),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(12),
-} as const
+import styles from './harness.module.css'
 
 function Counter({ label, count }: { label: string; count: number }) {
-  return (
-    <div
-      data-testid={`count-${label}`}
-      style={{ fontSize: sp(13), color: '#666' }}
-    >{`${label} × ${count}`}</div>
-  )
+  return <div className={styles.counter}>{`${label} × ${count}`}</div>
 }
 
 export function openPinBoxes(): Promise<unknown> {
@@ -39,7 +26,7 @@ export function openPinBoxes(): Promise<unknown> {
     const [holder] = useState(() => new TextHolder())
     const [count, setCount] = useState(0)
     return (
-      <div style={{ ...panel, width: u(375), alignItems: 'center' }}>
+      <div className={`${styles.panel} ${styles.pinPanel}`}>
         <PinBoxes
           holder={holder}
           keyboard="text"
@@ -61,7 +48,7 @@ export function openPayKeypad(): Promise<unknown> {
   function Host() {
     const [count, setCount] = useState(0)
     return (
-      <div style={{ background: '#fff', paddingTop: u(16) }}>
+      <div className={styles.keypadHost}>
         <Counter label="onPasswordEntered" count={count} />
         <PayKeypadSheet
           onPasswordEntered={(password) => {
@@ -77,24 +64,23 @@ export function openPayKeypad(): Promise<unknown> {
 
 export function openTextFields(): Promise<unknown> {
   const texts = { phone: '', password: '', quantity: '1' }
-  const rowStyle = { height: u(50), borderBottom: '1px solid #eee' }
   return showDialog(
     () => (
-      <div style={{ ...panel, width: u(345) }}>
+      <div className={`${styles.panel} ${styles.fieldPanel}`}>
         <AppTextField
           hint="请输入手机号"
           inputFilters={[digitsOnlyFilter]}
           maxLength={11}
           showCounter={false}
           inputMode="numeric"
-          style={rowStyle}
+          className={styles.fieldRow}
           onChanged={(t) => (texts.phone = t)}
         />
         <AppTextField
           hint="请输入密码"
           hiddenAtStart
           passwordSwitch
-          style={rowStyle}
+          className={styles.fieldRow}
           onChanged={(t) => (texts.password = t)}
         />
         <AppTextField
@@ -102,7 +88,7 @@ export function openTextFields(): Promise<unknown> {
           initialText="1"
           hideClearButton
           inputFilters={[digitsOnlyFilter, quantityFormatter]}
-          style={rowStyle}
+          className={styles.fieldRow}
           onChanged={(t) => (texts.quantity = t)}
         />
       </div>
@@ -142,7 +128,7 @@ export function openImageTiles(): Promise<unknown> {
   let removed = 0
   return showDialog(
     () => (
-      <div style={{ ...panel, flexDirection: 'row', alignItems: 'flex-start' }}>
+      <div className={`${styles.panel} ${styles.tilePanel}`}>
         <UploadedImageTile image="assets/home/agree_top_bg.webp" removable onRemove={() => removed++} />
         <UploadedImageTile
           image="assets/home/note_top_bg.webp"

@@ -11,7 +11,7 @@ import {
 } from '../common/pickers'
 import { DateColumnsAdapter } from '../common/pickers/DateColumnsAdapter'
 import { twoDigits } from '../common/pickers/dateText'
-import { sp, u } from '../common/scaling'
+import styles from './harness.module.css'
 
 const hhmm = (t: Date) => `${twoDigits(t.getHours())}:${twoDigits(t.getMinutes())}`
 
@@ -21,8 +21,8 @@ export function openTimeWheel(): Promise<unknown> {
     const entry = useRouteEntry()
     const [shown, setShown] = useState(time)
     return (
-      <div style={{ background: '#fff', width: u(300), borderRadius: u(8), overflow: 'hidden' }}>
-        <div style={{ textAlign: 'center', padding: u(12), fontSize: sp(16) }}>营业时间 {hhmm(shown)}</div>
+      <div className={styles.timeHost}>
+        <div className={styles.timeTitle}>营业时间 {hhmm(shown)}</div>
         <HourMinuteWheel
           time={shown}
           onTimeChanged={(t) => {
@@ -30,11 +30,7 @@ export function openTimeWheel(): Promise<unknown> {
             setShown(t)
           }}
         />
-        <button
-          type="button"
-          style={{ display: 'block', width: '100%', padding: u(12), fontSize: sp(16), color: '#fc5506' }}
-          onClick={() => closeRoute(entry, hhmm(time))}
-        >
+        <button type="button" className={styles.timeConfirm} onClick={() => closeRoute(entry, hhmm(time))}>
           确定
         </button>
       </div>
@@ -64,11 +60,7 @@ export async function openMonthFilter(): Promise<unknown> {
   return picked
 }
 
-export async function openChoice(
-  title: string,
-  startIndex: number,
-  options: readonly string[],
-): Promise<unknown> {
+async function openChoice(title: string, startIndex: number, options: readonly string[]): Promise<unknown> {
   let chosen: string | undefined
   await showSingleChoiceSheet(title, startIndex, options, (index, text) => (chosen = `${index} ${text}`))
   return chosen

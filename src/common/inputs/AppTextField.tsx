@@ -11,15 +11,14 @@ import {
   type MutableRefObject,
   type ReactNode,
 } from 'react'
-import { sp, u } from '../scaling'
 import { applyInputFilters, editingValue, type InputFilter } from './formatters'
 import { maskText, TextHolder } from './textHolder'
 import { log } from '../../platform/log'
-import './inputs.css'
+import styles from './inputs.module.css'
 
-export const clearButtonPicture = 'assets/evaluate/delete.webp'
-export const showPasswordPicture = 'assets/register/show_pwd.webp'
-export const hidePasswordPicture = 'assets/register/hide_pwd.webp'
+const clearButtonPicture = 'assets/evaluate/delete.webp'
+const showPasswordPicture = 'assets/register/show_pwd.webp'
+const hidePasswordPicture = 'assets/register/hide_pwd.webp'
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement
 
@@ -165,7 +164,7 @@ export function AppTextField({
   }
 
   const common = {
-    className: 'app-text-field-input',
+    className: styles.fieldInput,
     value: text,
     placeholder: hint,
     inputMode,
@@ -193,9 +192,9 @@ export function AppTextField({
   }
 
   return (
-    <div ref={rowRef} className={`app-text-field ${className ?? ''}`} style={{ fontSize: sp(15), ...style }}>
+    <div ref={rowRef} className={className ? `${styles.field} ${className}` : styles.field} style={style}>
       {prefix}
-      <div className="app-text-field-body">
+      <div className={styles.fieldBody}>
         {lines === 1 ? (
           <input
             {...common}
@@ -207,32 +206,34 @@ export function AppTextField({
           <textarea {...common} ref={setRef} rows={lines} />
         )}
         {maxLength !== undefined && showCounter && (
-          <span className="app-text-field-counter" style={{ fontSize: sp(12) }}>
-            {`${[...text].length}/${maxLength}`}
-          </span>
+          <span className={styles.fieldCounter}>{`${[...text].length}/${maxLength}`}</span>
         )}
       </div>
       {hasText && !hideClearButton && (
         <button
           type="button"
-          className="app-text-field-button"
+          className={styles.fieldButton}
           aria-label="清除"
           onMouseDown={keepFocus}
           onClick={clear}
         >
-          <img src={clearButtonPicture} alt="" style={{ width: u(16) }} />
+          <img className={styles.fieldButtonPicture} src={clearButtonPicture} alt="" />
         </button>
       )}
       {hasText && passwordSwitch && (
         <button
           type="button"
-          className="app-text-field-button"
+          className={styles.fieldButton}
           aria-label={obscured ? '显示密码' : '隐藏密码'}
           aria-pressed={!obscured}
           onMouseDown={keepFocus}
           onClick={() => setObscured((o) => !o)}
         >
-          <img src={obscured ? showPasswordPicture : hidePasswordPicture} alt="" style={{ width: u(16) }} />
+          <img
+            className={styles.fieldButtonPicture}
+            src={obscured ? showPasswordPicture : hidePasswordPicture}
+            alt=""
+          />
         </button>
       )}
     </div>

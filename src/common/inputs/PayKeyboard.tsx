@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
-import { sp, u } from '../scaling'
 import { log } from '../../platform/log'
-import './inputs.css'
+import styles from './inputs.module.css'
 
 /** The kind of a key of the pay keyboard. */
 export type PayKeyKind = 'num' | 'none' | 'delete'
@@ -18,7 +17,7 @@ export const payKeys: readonly PayKey[] = [
   { kind: 'delete', label: '' },
 ]
 
-export const deleteKeyPicture = 'assets/evaluate/delete.webp'
+const deleteKeyPicture = 'assets/evaluate/delete.webp'
 const pressedMs = 200
 
 export interface PayKeyboardProps {
@@ -63,16 +62,15 @@ export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(funct
   }
 
   return (
-    <div className="pay-keyboard" role="group" aria-disabled={disabled || undefined}>
+    <div className={styles.payKeyboard} role="group" aria-disabled={disabled || undefined}>
       {payKeys.map((key, i) => (
         <div
           key={i}
           role="button"
           aria-label={key.kind === 'delete' ? '删除' : key.label || undefined}
           data-pressed={pressedIndex === i || undefined}
-          className="pay-key"
+          className={styles.payKey}
           style={{
-            fontSize: sp(20),
             background:
               pressedIndex === i
                 ? 'rgba(0,0,0,0.2)'
@@ -83,7 +81,7 @@ export const PayKeyboard = forwardRef<PayKeyboardHandle, PayKeyboardProps>(funct
           onClick={() => tap(i)}
         >
           {key.kind === 'delete' ? (
-            <img src={deleteKeyPicture} alt="" style={{ width: u(24), height: u(24) }} />
+            <img className={styles.deleteKeyPicture} src={deleteKeyPicture} alt="" />
           ) : (
             key.label
           )}

@@ -28,7 +28,7 @@ function setUp(disabled = false) {
   const press = (...pressed: string[]) => pressed.forEach((k) => fireEvent.click(keys[index(k)]))
   const shown = () =>
     screen
-      .getAllByTestId('pin-box')
+      .getAllByRole('listitem')
       .map((b) => b.textContent || '_')
       .join('')
   const setDisabled = (value: boolean) =>
@@ -97,7 +97,7 @@ describe('PayKeypadSheet', () => {
 
   it('the boxes never take the focus (no system keyboard)', () => {
     setUp()
-    fireEvent.click(screen.getAllByTestId('pin-box')[0])
+    fireEvent.click(screen.getAllByRole('listitem')[0])
     expect(document.activeElement).toBe(document.body)
   })
 

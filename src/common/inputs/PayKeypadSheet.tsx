@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
-import { u } from '../scaling'
 import { PayKeyboard, type PayKeyboardHandle } from './PayKeyboard'
 import { keypadBoxSide, PinBoxes } from './PinBoxes'
+import styles from './inputs.module.css'
 import { maskText, TextHolder } from './textHolder'
 import { log } from '../../platform/log'
 
@@ -46,8 +46,8 @@ export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(f
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div className={styles.keypad}>
+      <div className={styles.keypadBoxes}>
         <PinBoxes
           holder={holder}
           length={passwordLength}
@@ -59,7 +59,7 @@ export const PayKeypadSheet = forwardRef<PayKeypadHandle, PayKeypadSheetProps>(f
           onCompleted={onPasswordEntered}
         />
       </div>
-      <div style={{ marginTop: u(28.5) }}>
+      <div className={styles.keypadKeys}>
         <PayKeyboard ref={keyboard} onInput={onInput} disabled={disabled} />
       </div>
     </div>

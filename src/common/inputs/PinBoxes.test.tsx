@@ -12,7 +12,7 @@ function setUp(props: Partial<PinBoxesProps> = {}) {
   const onChanged = vi.fn()
   const onCompleted = vi.fn()
   render(<PinBoxes holder={holder} label="code" onChanged={onChanged} onCompleted={onCompleted} {...props} />)
-  const boxes = () => screen.getAllByTestId('pin-box')
+  const boxes = () => screen.getAllByRole('listitem')
   return { holder, onChanged, onCompleted, input: screen.getByLabelText('code') as HTMLInputElement, boxes }
 }
 

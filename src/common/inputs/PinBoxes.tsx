@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react'
-import { sp, u } from '../scaling'
 import { digitsOnlyFilter, editingValue } from './formatters'
+import styles from './inputs.module.css'
 import type { TextHolder } from './textHolder'
-import './inputs.css'
 
 export interface PinBoxesProps {
   holder: TextHolder
@@ -26,6 +25,7 @@ export interface PinBoxesProps {
   onCompleted?: (text: string) => void
 }
 
+/** The gap between two boxes, as the stylesheet draws it. */
 const boxGapPx = 8
 
 /** The pay keypad's box: (screen width − 90) / 6. */
@@ -88,12 +88,12 @@ export function PinBoxes({
   const characters = Array.from({ length }, (_, i) => (i < chars.length ? (obscured ? '●' : chars[i]) : ''))
   return (
     <div
-      className="pin-boxes"
+      className={styles.pinBoxes}
       style={{ width: `calc(${boxSide} * ${length} + ${boxGapPx * (length - 1)}px)`, height: boxSide }}
     >
       <input
         ref={inputRef}
-        className="pin-boxes-input"
+        className={styles.pinInput}
         style={{ width: `calc(${boxSide} * ${length} + 24px)`, height: boxSide }}
         value={text}
         onChange={onInput}
@@ -107,24 +107,22 @@ export function PinBoxes({
         tabIndex={readOnly ? -1 : undefined}
         aria-label={label}
       />
-      <div className="pin-boxes-row" style={{ gap: `${boxGapPx}px` }} onClick={onTap}>
+      <div className={styles.pinRow} role="list" onClick={onTap}>
         {characters.map((c, i) => (
           <div
             key={i}
-            data-testid="pin-box"
-            className="pin-box"
+            role="listitem"
+            className={styles.pinBox}
             style={{
               width: boxSide,
               height: boxSide,
-              borderWidth: u(0.8),
-              borderRadius: u(7.5),
               borderColor: i < chars.length ? '#fd5004' : '#000000',
             }}
           >
             <span
               key={`${i}:${c}`}
-              className={c && switchDurationMs > 0 ? 'pin-box-char pin-box-char-in' : 'pin-box-char'}
-              style={{ fontSize: sp(20), animationDuration: `${switchDurationMs}ms` }}
+              className={c && switchDurationMs > 0 ? `${styles.pinChar} ${styles.pinCharIn}` : styles.pinChar}
+              style={{ animationDuration: `${switchDurationMs}ms` }}
             >
               {c}
             </span>

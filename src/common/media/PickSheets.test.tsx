@@ -9,6 +9,7 @@ import { resetThrottledTap } from '../throttledTap'
 import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { outsideArea } from '../../test/outside'
 import { albumExplanation, cameraExplanation } from './permissionTexts'
+import styles from './media.module.css'
 import { showPhotoPickSheet, showVideoPickSheet } from './PickSheets'
 
 let perms: PermissionsDouble
@@ -104,7 +105,7 @@ describe('photo sheet', () => {
   it('"取消", the clear area and the back key close the sheet without a result', async () => {
     for (const close of [
       () => tap('取消'),
-      () => fireEvent.click(screen.getByTestId('pick-sheet-outside')),
+      () => fireEvent.click(document.querySelector(`.${styles.outside}`)!),
       () => navigator.handleBackKey(),
     ]) {
       resetThrottledTap()

@@ -2,11 +2,10 @@ import { Fragment } from 'react'
 import type { RouteEntry } from '../../app/navigator'
 import { useRouteEntry } from '../../app/routeContext'
 import { closeRoute, showAppDialog } from '../dialog'
-import { sp, u } from '../scaling'
 import { throttledTap } from '../throttledTap'
 import { pickFromAlbum, pickVideo, takePhoto } from './pickActions'
 import type { PickedMedia } from './pickedMedia'
-import './media.css'
+import styles from './media.module.css'
 
 const tapGuardMs = 400
 
@@ -22,32 +21,26 @@ function PickSheet({ rows }: { rows: SheetRow[] }) {
   const sheet = useRouteEntry()
   const close = () => throttledTap(tapGuardMs, () => closeRoute(sheet))
   return (
-    <div className="pick-sheet">
-      <div className="pick-sheet-outside" data-testid="pick-sheet-outside" onClick={close} />
-      <div className="pick-sheet-panel" style={{ borderRadius: `${u(10)} ${u(10)} 0 0`, paddingTop: u(6) }}>
+    <div className={styles.pickSheet}>
+      <div className={styles.outside} onClick={close} />
+      <div className={styles.panel}>
         {rows.map((row) => (
           <Fragment key={row.label}>
             <div
               role="button"
-              className="pick-sheet-row"
-              style={{ padding: `${u(16)} 0`, fontSize: sp(15) }}
+              className={styles.row}
               onClick={() => throttledTap(tapGuardMs, () => row.run(sheet))}
             >
               {row.label}
             </div>
-            {row.divider && <div style={{ height: u(1), background: '#f5f5f5' }} />}
+            {row.divider && <div className={styles.rowDivider} />}
           </Fragment>
         ))}
-        <div style={{ height: u(6), background: '#f5f5f5' }} />
-        <div
-          role="button"
-          className="pick-sheet-row pick-sheet-cancel"
-          style={{ padding: `${u(20)} 0`, fontSize: sp(15) }}
-          onClick={close}
-        >
+        <div className={styles.gap} />
+        <div role="button" className={`${styles.row} ${styles.cancel}`} onClick={close}>
           取消
         </div>
-        <div style={{ height: u(32) }} />
+        <div className={styles.bottomSpace} />
       </div>
     </div>
   )

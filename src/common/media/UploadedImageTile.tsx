@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { placeholderPicture } from '../widgets/NetworkImage'
 import { u } from '../scaling'
-import './media.css'
+import styles from './media.module.css'
 
 export interface UploadedImageTileProps {
   image: string
@@ -22,16 +22,10 @@ export function UploadedImageTile({ image, width, height, onRemove }: UploadedIm
   const w = width ?? defaultSide
   const h = height ?? defaultSide
   return (
-    <div className="uploaded-tile" style={{ width: u(w), height: u(h), borderRadius: u(8) }}>
-      {!loaded && (
-        <img
-          src={placeholderPicture}
-          alt=""
-          style={{ width: u(defaultSide), height: 'auto', display: 'block' }}
-        />
-      )}
+    <div className={styles.tile} style={{ width: u(w), height: u(h) }}>
+      {!loaded && <img className={styles.tilePlaceholder} src={placeholderPicture} alt="" />}
       <img
-        className="uploaded-tile-picture"
+        className={styles.tilePicture}
         src={image}
         alt=""
         style={{ opacity: loaded ? 1 : 0 }}
@@ -39,13 +33,9 @@ export function UploadedImageTile({ image, width, height, onRemove }: UploadedIm
       />
       <button
         type="button"
-        className="uploaded-tile-remove"
+        className={styles.tileRemove}
         aria-label="删除图片"
-        style={{
-          width: u(sized ? w / 4 : 30),
-          height: u(sized ? h / 4 : 26),
-          borderRadius: `0 ${u(8)} 0 ${u(8)}`,
-        }}
+        style={{ width: u(sized ? w / 4 : 30), height: u(sized ? h / 4 : 26) }}
         onClick={onRemove}
       >
         <CloseIcon size={sized ? w / 6.5 : 20} />

@@ -3,13 +3,11 @@ import { useEffect, useState } from 'react'
 import { navigator } from '../../app/navigator'
 import { useRouteEntry } from '../../app/routeContext'
 import { closeRoute, showBottomSheet } from '../dialog'
-import { sp, u } from '../scaling'
+import { u } from '../scaling'
 import { Wheel } from '../wheel/Wheel'
 import type { PickerAdapter } from './pickerAdapter'
 import { PickerSheetModel, type PickerConfig } from './pickerSheetModel'
-import './pickers.css'
-
-const buttonStyle = { fontSize: sp(17), color: '#323232', padding: `0 ${u(16)}` }
+import styles from './pickers.module.css'
 
 /** The bottom sheet of wheels: "取消", the title and "确定" over one wheel per column. */
 export const PickerSheet = observer(function PickerSheet({ config }: { config: PickerConfig }) {
@@ -19,36 +17,32 @@ export const PickerSheet = observer(function PickerSheet({ config }: { config: P
   useEffect(() => model.checkOverruns())
   const { adapter } = config
   return (
-    <div className="picker-sheet" role="dialog" aria-label={config.title}>
-      <div className="picker-sheet-header" style={{ height: u(44), borderWidth: `${u(0.5)} 0` }}>
+    <div className={styles.pickerSheet} role="dialog" aria-label={config.title}>
+      <div className={styles.sheetHeader}>
         {config.cancelText && (
           <button
             type="button"
-            className="picker-sheet-button"
-            style={buttonStyle}
+            className={styles.sheetButton}
             onClick={() => model.cancel(() => closeRoute(entry))}
           >
             {config.cancelText}
           </button>
         )}
-        <div className="picker-sheet-title" style={{ fontSize: sp(17), color: '#787878' }}>
-          {config.title}
-        </div>
+        <div className={styles.sheetTitle}>{config.title}</div>
         {config.confirmText && (
           <button
             type="button"
-            className="picker-sheet-button"
-            style={buttonStyle}
+            className={styles.sheetButton}
             onClick={() => model.confirm((result) => closeRoute(entry, result))}
           >
             {config.confirmText}
           </button>
         )}
       </div>
-      <div className="picker-sheet-columns" style={{ height: u(config.height) }}>
+      <div className={styles.sheetColumns} style={{ height: u(config.height) }}>
         {model.hasItems &&
           model.columns.map((column) => (
-            <div key={column} className="picker-sheet-column" style={{ flex: adapter.columnShare(column) }}>
+            <div key={column} className={styles.sheetColumn} style={{ flex: adapter.columnShare(column) }}>
               <Wheel
                 label={adapter.columnLabel(column)}
                 count={model.count(column)}
@@ -62,16 +56,13 @@ export const PickerSheet = observer(function PickerSheet({ config }: { config: P
                 squeeze={1.45}
                 fade
                 renderItem={(index, selected) => (
-                  <span
-                    className="picker-sheet-item"
-                    style={{ fontSize: sp(16), color: selected ? '#323232' : '#666' }}
-                  >
+                  <span className={styles.sheetItem} style={{ color: selected ? '#323232' : '#666' }}>
                     {model.text(column, index)}
                   </span>
                 )}
               >
                 <div
-                  className="picker-sheet-band"
+                  className={styles.band}
                   style={{ top: u(config.height / 2 - config.rowHeight / 2), height: u(config.rowHeight) }}
                 />
               </Wheel>

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { useRouteEntry } from '../../app/routeContext'
 import { closeRoute, showBottomSheet } from '../dialog'
-import { sp, u } from '../scaling'
+import { u } from '../scaling'
 import type { RegionTable } from '../region/regionTable'
 import { Wheel } from '../wheel/Wheel'
 import { RegionLevel, RegionPickerState, type RegionNode, type RegionPickResult } from './regionPickerState'
-import './pickers.css'
+import styles from './pickers.module.css'
 
 export interface RegionPickerSettings {
   levels: ReadonlySet<RegionLevel>
@@ -25,7 +25,7 @@ const headerHeight = 44
 const rowHeight = 40
 
 /** Font size of a name on the wheel, by its length. */
-export function regionNameSize(name: string): number {
+function regionNameSize(name: string): number {
   const length = [...name].length
   if (length === 0) return 13
   if (length <= 3) return 20
@@ -45,7 +45,7 @@ function RegionColumn(props: {
 }) {
   const { nodes } = props
   return (
-    <div className="region-picker-column">
+    <div className={styles.regionColumn}>
       {nodes.length > 0 && (
         <Wheel
           label={props.label}
@@ -59,14 +59,14 @@ function RegionColumn(props: {
           renderItem={(i) => {
             const name = nodes[i]?.name ?? ''
             return (
-              <span className="region-picker-item" style={{ fontSize: sp(regionNameSize(name)) }}>
+              <span className={styles.regionItem} style={{ fontSize: u(regionNameSize(name)) }}>
                 {name}
               </span>
             )
           }}
         >
           <div
-            className="picker-sheet-band"
+            className={styles.band}
             style={{ top: u(props.height / 2 - rowHeight / 2), height: u(rowHeight) }}
           />
         </Wheel>
@@ -85,19 +85,19 @@ export const RegionPicker = observer(function RegionPicker(props: {
   const [state] = useState(() => new RegionPickerState(props.table, settings.levels, settings.initialId))
   useEffect(() => () => state.close(), [state])
   const wheelHeight = settings.height - headerHeight
-  const labelStyle = { fontSize: sp(settings.labelSize), padding: `0 ${u(16)}`, height: u(headerHeight) }
+  const labelStyle = { fontSize: u(settings.labelSize), padding: `0 ${u(16)}`, height: u(headerHeight) }
   const finish = (result?: RegionPickResult) => {
     state.close()
     closeRoute(entry, result)
   }
   return (
     <div
-      className="region-picker"
+      className={styles.regionPicker}
       role="dialog"
       aria-label="选择地区"
       style={{ height: u(settings.height), borderRadius: `${u(settings.radius)} ${u(settings.radius)} 0 0` }}
     >
-      <div className="region-picker-header">
+      <div className={styles.regionHeader}>
         <button type="button" style={{ ...labelStyle, color: settings.cancelColor }} onClick={() => finish()}>
           {settings.cancelText}
         </button>
@@ -109,7 +109,7 @@ export const RegionPicker = observer(function RegionPicker(props: {
           {settings.confirmText}
         </button>
       </div>
-      <div className="region-picker-columns">
+      <div className={styles.regionColumns}>
         <RegionColumn
           key="province"
           label="省份"

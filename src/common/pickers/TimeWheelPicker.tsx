@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { sp, u } from '../scaling'
+import { u } from '../scaling'
 import { Wheel } from '../wheel/Wheel'
 import { twoDigits } from './dateText'
-import './pickers.css'
+import styles from './pickers.module.css'
 
 export type TimeColumnKind = 'hour' | 'minute' | 'second'
 
@@ -56,21 +56,21 @@ export interface WheelColumnProps {
 }
 
 /** One wheel of texts, as wide as its widest text; it loops when its items do not all fit. */
-export function WheelColumn(props: WheelColumnProps) {
+function WheelColumn(props: WheelColumnProps) {
   const { columnStyle: style, items } = props
   const rowsThatFit = Math.floor(props.height / props.rowHeight)
   const widest = items.reduce((a, b) => (b.length > a.length ? b : a), '')
   return (
     <div
-      className="wheel-column"
+      className={styles.wheelColumn}
       data-wheel={props.wheelKey}
       style={{ marginLeft: u(style.spaceBefore), marginRight: u(style.spaceAfter) }}
     >
-      <span className="wheel-column-sizer" aria-hidden="true" style={style.selectedItemStyle}>
+      <span className={styles.wheelColumnSizer} aria-hidden="true" style={style.selectedItemStyle}>
         {widest}
       </span>
       <Wheel
-        className="wheel-column-wheel"
+        className={styles.wheelColumnWheel}
         label={props.wheelKey}
         count={items.length}
         index={props.index}
@@ -83,7 +83,7 @@ export function WheelColumn(props: WheelColumnProps) {
         background={props.background}
         renderItem={(i, selected) => (
           <span
-            className="wheel-column-item"
+            className={styles.wheelColumnItem}
             style={{ textAlign: style.align, ...(selected ? style.selectedItemStyle : style.itemStyle) }}
           >
             {items[i]}
@@ -157,7 +157,7 @@ export function TimeWheelPicker(props: TimeWheelPickerProps) {
 
   const bandTop = height / 2 - rowHeight / 2
   return (
-    <div className="time-wheel-picker" style={{ height: u(height), background }}>
+    <div className={styles.timeWheelPicker} style={{ height: u(height), background }}>
       {columns.map((kind, column) => {
         const style = props.columnStyles?.[kind] ?? plainStyle
         return (
@@ -177,15 +177,10 @@ export function TimeWheelPicker(props: TimeWheelPickerProps) {
           />
         )
       })}
-      <div className="time-wheel-band" aria-hidden="true">
-        <div
-          style={{
-            height: u(bandTop),
-            background: 'linear-gradient(rgba(255,255,255,1), rgba(255,255,255,0.7))',
-          }}
-        />
-        <div style={{ height: u(rowHeight), background: 'rgba(158,158,158,0.15)', borderRadius: u(4) }} />
-        <div style={{ flex: 1, background: 'linear-gradient(rgba(255,255,255,0.7), rgba(255,255,255,1))' }} />
+      <div className={styles.timeBand} aria-hidden="true">
+        <div className={styles.timeBandAbove} style={{ height: u(bandTop) }} />
+        <div className={styles.timeBandRow} style={{ height: u(rowHeight) }} />
+        <div className={styles.timeBandBelow} />
       </div>
     </div>
   )
@@ -196,8 +191,8 @@ const businessHoursStyle = (spaceBefore: number, spaceAfter: number): WheelColum
   align: 'start',
   spaceBefore,
   spaceAfter,
-  itemStyle: { fontSize: sp(18), color: '#111111' },
-  selectedItemStyle: { fontSize: sp(18), color: '#111111' },
+  itemStyle: { fontSize: u(18), color: '#111111' },
+  selectedItemStyle: { fontSize: u(18), color: '#111111' },
 })
 
 const hourMinuteStyles = { hour: businessHoursStyle(0, 30), minute: businessHoursStyle(30, 0) }

@@ -5,7 +5,7 @@ import { presentPickerSheet } from './PickerSheet'
 const dayMs = 24 * 60 * 60 * 1000
 
 /** The date-time text of the first of a month, from the filter's year and month texts. */
-export function monthFilterText(yearText: string, monthText: string): string {
+function monthFilterText(yearText: string, monthText: string): string {
   return `${yearText}-${monthText.padStart(2, '0')}-01 00:00:00`
 }
 

@@ -10,7 +10,7 @@ export interface RegionNode {
   children: RegionNode[]
 }
 
-export const emptyRegionNode: RegionNode = Object.freeze({
+const emptyRegionNode: RegionNode = Object.freeze({
   name: '',
   initial: '',
   children: [],
@@ -79,12 +79,12 @@ export function buildProvinceTree(table: RegionTable, provinceId: string): Regio
 }
 
 /** The tree of the province that holds any region id; the empty node when no province does. */
-export function provinceTreeFor(table: RegionTable, id: string): RegionNode {
+function provinceTreeFor(table: RegionTable, id: string): RegionNode {
   const province = table.provinceOf(id)
   return province ? buildProvinceTree(table, province.code) : emptyRegionNode
 }
 
-export function firstChild(node: RegionNode): RegionNode {
+function firstChild(node: RegionNode): RegionNode {
   return node.children[0] ?? emptyRegionNode
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigator } from '../../app/navigator'
 import { mountRouteStage, stackKinds } from '../../test/testStage'
 import { openImagePreview } from '.'
+import styles from './preview.module.css'
 
 beforeEach(() => {
   mountRouteStage()
@@ -30,11 +31,11 @@ describe('image preview', () => {
     expect(slides()).toHaveLength(pages)
   })
 
-  it('a picture still loading shows the no-data picture 50 units high', async () => {
+  it('a picture still loading shows the no-data picture in its place', async () => {
     await open(['https://x/1.jpg'])
     const [placeholder, picture] = slides()[0].querySelectorAll('img')
     expect(placeholder.getAttribute('src')).toBe('assets/home/no_data.webp')
-    expect(placeholder.style.height).toBe('calc(var(--u) * 50)')
+    expect(placeholder.className).toBe(styles.placeholder)
     expect(picture.style.display).toBe('none')
     fireEvent.load(picture)
     expect(slides()[0].querySelectorAll('img')).toHaveLength(1)

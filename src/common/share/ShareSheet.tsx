@@ -1,8 +1,8 @@
 import { goBack } from '../goBack'
-import { sp, u } from '../scaling'
+import styles from './share.module.css'
 
-export const wechatIcon = 'assets/common/wechat_icon.png'
-export const momentsIcon = 'assets/common/wechat_moments_icon.png'
+const wechatIcon = 'assets/common/wechat_icon.png'
+const momentsIcon = 'assets/common/wechat_moments_icon.png'
 
 export interface ShareSheetProps {
   onShareToChat: () => void
@@ -11,13 +11,9 @@ export interface ShareSheetProps {
 
 function Choice({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-      onClick={onTap}
-    >
-      <img src={icon} alt="" style={{ width: u(40), height: u(40) }} />
-      <span style={{ marginTop: u(12), color: '#111111', fontSize: sp(14), fontWeight: 700 }}>{label}</span>
+    <div role="button" className={styles.choice} onClick={onTap}>
+      <img className={styles.choiceIcon} src={icon} alt="" />
+      <span className={styles.choiceLabel}>{label}</span>
     </div>
   )
 }
@@ -25,35 +21,14 @@ function Choice({ icon, label, onTap }: { icon: string; label: string; onTap: ()
 /** "微信" and "朋友圈" side by side; a choice leaves the sheet open, "取消" closes it. */
 export function ShareSheet({ onShareToChat, onShareToMoments }: ShareSheetProps) {
   return (
-    <div style={{ padding: 16 }}>
-      <div
-        style={{
-          height: 200,
-          borderRadius: 16,
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <div className={styles.sheet}>
+      <div className={styles.card}>
+        <div className={styles.choices}>
           <Choice icon={wechatIcon} label="微信" onTap={onShareToChat} />
           <Choice icon={momentsIcon} label="朋友圈" onTap={onShareToMoments} />
         </div>
-        <div style={{ height: 1, background: '#e6e6e6' }} />
-        <div
-          role="button"
-          style={{
-            height: u(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(17),
-            color: '#666666',
-            cursor: 'pointer',
-          }}
-          onClick={goBack}
-        >
+        <div className={styles.divider} />
+        <div role="button" className={styles.cancel} onClick={goBack}>
           取消
         </div>
       </div>

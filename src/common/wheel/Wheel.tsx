@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, typ
 import { u } from '../scaling'
 import { deltaAt, rowOpacity, rowTransform, visibleSpan, type WheelGeometry } from './wheelGeometry'
 import { WheelModel, wrapIndex } from './wheelModel'
-import './wheel.css'
+import styles from './wheel.module.css'
 
 export interface WheelProps {
   count: number
@@ -229,7 +229,7 @@ export function Wheel(props: WheelProps) {
   return (
     <div
       ref={element}
-      className={props.className ? `wheel ${props.className}` : 'wheel'}
+      className={props.className ? `${styles.wheel} ${props.className}` : styles.wheel}
       role="listbox"
       aria-label={props.label}
       tabIndex={0}
@@ -249,7 +249,7 @@ export function Wheel(props: WheelProps) {
       {model.visibleRows(visibleSpan(geometry)).map((row) => (
         <div
           key={row.row}
-          className="wheel-row"
+          className={styles.row}
           role="option"
           aria-selected={row.row === centre}
           style={{
@@ -262,7 +262,7 @@ export function Wheel(props: WheelProps) {
           {renderItem(row.index, row.row === centre)}
         </div>
       ))}
-      {props.children && <div className="wheel-overlay">{props.children}</div>}
+      {props.children && <div className={styles.overlay}>{props.children}</div>}
     </div>
   )
 }

@@ -12,12 +12,12 @@ export interface WheelGeometry {
   magnification: number
 }
 
-export function cylinderRadius(g: WheelGeometry): number {
+function cylinderRadius(g: WheelGeometry): number {
   return (g.height * g.diameterRatio) / 2
 }
 
 /** The angle of a row `delta` rows from the centre line. */
-export function rowAngle(delta: number, g: WheelGeometry): number {
+function rowAngle(delta: number, g: WheelGeometry): number {
   return (delta * g.rowHeight) / (g.squeeze * cylinderRadius(g))
 }
 
@@ -29,7 +29,7 @@ export function visibleSpan(g: WheelGeometry): number {
 }
 
 /** Scale of a row: rows crossing the centre band grow smoothly to the magnification. */
-export function rowScale(delta: number, g: WheelGeometry): number {
+function rowScale(delta: number, g: WheelGeometry): number {
   return 1 + (g.magnification - 1) * Math.max(0, 1 - Math.abs(delta))
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { goBack } from '../goBack'
-import { sp, u } from '../scaling'
+import styles from './navBar.module.css'
 
 interface NavBarProps {
   title: ReactNode
@@ -22,25 +22,16 @@ export function NavBar({
   noBack,
 }: NavBarProps) {
   return (
-    <div
-      className="nav-bar"
-      style={{ height: u(44), background, color, fontSize: sp(17), paddingTop: 'env(safe-area-inset-top)' }}
-    >
+    <div className={styles.bar} style={{ background, color }}>
       {!noBack && (
-        <button
-          type="button"
-          className="nav-bar-back"
-          aria-label="返回"
-          onClick={onBack}
-          style={{ width: u(44) }}
-        >
+        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M15 4 7 12l8 8" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
       )}
-      <div className="nav-bar-title">{title}</div>
-      <div className="nav-bar-right">{right}</div>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.right}>{right}</div>
     </div>
   )
 }

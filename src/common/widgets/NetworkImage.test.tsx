@@ -1,7 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react'
+import { act, cleanup, render, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetImageGate } from '../imageGate'
 import { NetworkImage, placeholderPicture } from './NetworkImage'
+import styles from './networkImage.module.css'
 
 /** Stands in for the browser's picture loader: a test decides when each picture has loaded. */
 class FakeImage {
@@ -18,9 +19,12 @@ const loaded = (src: string) =>
   act(() => {
     FakeImage.made.find((img) => img.src === src)!.onload!()
   })
-const picture = (container: HTMLElement) => container.querySelector<HTMLElement>('.ni-picture')
-const placeholderShown = (container: HTMLElement) =>
-  container.querySelector(`.ni-placeholder:not(.ni-out) img[src="${placeholderPicture}"]`) !== null
+const picture = (container: HTMLElement) => within(container).queryByRole('img')
+/** The placeholder is drawn unless it is fading out for the picture. */
+const placeholderShown = (container: HTMLElement) => {
+  const img = container.querySelector(`img[src="${placeholderPicture}"]`)
+  return img !== null && !img.parentElement!.classList.contains(styles.placeholderOut)
+}
 
 describe('NetworkImage', () => {
   beforeEach(() => {
@@ -40,7 +44,7 @@ describe('NetworkImage', () => {
     (url) => {
       const { container } = render(<NetworkImage url={url} height={40} width={40} />)
       const box = container.firstElementChild as HTMLElement
-      expect([box.tagName, box.style.width, box.style.height]).toEqual(['SPAN', '0px', '0px'])
+      expect([box.tagName, box.className, box.childElementCount]).toEqual(['SPAN', styles.empty, 0])
       expect(FakeImage.made).toEqual([])
     },
   )

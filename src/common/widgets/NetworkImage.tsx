@@ -1,14 +1,16 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { isBlank, textOf } from '../text'
+import { isBlank } from '../text'
 import { isImageGateOpen, passImageGate } from '../imageGate'
 import { u } from '../scaling'
+import styles from './networkImage.module.css'
 
 export const placeholderPicture = 'assets/home/no_data.webp'
 
 type Fit = 'cover' | 'contain' | 'fill' | 'fitHeight' | 'fitWidth'
 
 export interface NetworkImageProps {
-  url: unknown
+  /** Blank, missing or "null": an empty box. */
+  url: string | null | undefined
   /** Design units; undefined fills the parent. */
   height?: number
   width?: number
@@ -23,14 +25,8 @@ function size(n: number | undefined): string {
   return n === undefined ? '100%' : u(n)
 }
 
-export function NetworkImagePlaceholder() {
-  return (
-    <img
-      src={placeholderPicture}
-      alt=""
-      style={{ height: u(50), width: 'auto', objectFit: 'contain', display: 'block', margin: 'auto' }}
-    />
-  )
+function NetworkImagePlaceholder() {
+  return <img className={styles.placeholderPicture} src={placeholderPicture} alt="" />
 }
 
 /** A cached network picture with a placeholder while it loads or when it fails. */
@@ -43,7 +39,7 @@ export function NetworkImage({
   style,
   alt = '',
 }: NetworkImageProps) {
-  const src = textOf(url)
+  const src = url ?? ''
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const [gateOpen, setGateOpen] = useState(!gated || isImageGateOpen())
 
@@ -64,36 +60,25 @@ export function NetworkImage({
     }
   }, [src, gated])
 
-  if (isBlank(src)) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />
+  if (isBlank(src)) return <span className={styles.empty} />
 
   const showPicture = state === 'loaded' && (gateOpen || !gated)
   return (
     <div
-      className={`network-image ${className ?? ''}`}
-      style={{ position: 'relative', height: size(height), width: size(width), overflow: 'hidden', ...style }}
+      className={className ? `${styles.frame} ${className}` : styles.frame}
+      style={{ height: size(height), width: size(width), ...style }}
     >
-      <div className={showPicture ? 'ni-placeholder ni-out' : 'ni-placeholder'}>
+      <div className={showPicture ? `${styles.placeholder} ${styles.placeholderOut}` : styles.placeholder}>
         <NetworkImagePlaceholder />
       </div>
       {showPicture && (
         <div
           role="img"
           aria-label={alt}
-          className="ni-picture"
+          className={styles.picture}
           style={{ backgroundImage: `url("${src.replace(/"/g, '%22')}")` }}
         />
       )}
     </div>
   )
-}
-
-/** `networkImage(url, height, width, fit, gated)` as a function, for callers that build pieces inline. */
-export function networkImage(
-  url: unknown,
-  height?: number,
-  width?: number,
-  fit: Fit = 'cover',
-  gated = true,
-) {
-  return <NetworkImage url={url} height={height} width={width} fit={fit} gated={gated} />
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import styles from './rollingPager.module.css'
 
-export const rollingPagerIntervalMs = 5000
-export const rollingPagerMoveMs = 300
+const rollingPagerIntervalMs = 5000
+const rollingPagerMoveMs = 300
 
 /** One tick: past the copy of the first item the pager jumps back to the top, then moves on by one. */
 export function rollingPagerTick(current: number, count: number): { jumpToTop: boolean; next: number } {
@@ -43,7 +44,7 @@ export function RollingPager({ count, itemBuilder, itemHeight }: RollingPagerPro
 
   const pages = count > 0 ? [...Array.from({ length: count }, (_, i) => i), 0] : []
   return (
-    <div style={{ height: itemHeight, overflow: 'hidden' }} data-testid="rolling-pager" data-page={page}>
+    <div className={styles.window} style={{ height: itemHeight }}>
       <div
         style={{
           transform: `translateY(calc(${-page} * ${itemHeight}))`,
@@ -53,7 +54,8 @@ export function RollingPager({ count, itemBuilder, itemHeight }: RollingPagerPro
         {pages.map((item, i) => (
           <div
             key={i}
-            style={{ height: itemHeight, overflow: 'hidden' }}
+            className={styles.window}
+            style={{ height: itemHeight }}
             aria-hidden={i !== page || undefined}
           >
             {itemBuilder(item)}

@@ -1,34 +1,9 @@
 import type { ReactNode } from 'react'
-import { sp, u } from '../scaling'
+import styles from './formPieces.module.css'
 
 /** The form separator: a 1-unit line inset 15 units at both sides. */
 export function FormDivider() {
-  return <div style={{ height: u(1), margin: `0 ${u(15)}`, background: '#e6e6e6' }} />
-}
-
-export const formDivider = () => <FormDivider />
-
-/** The face of an 80 x 30 rounded outline button; the caller adds the tap handler. */
-export function roundedOutlineButton(borderColour: string, label: ReactNode, textColour: string) {
-  return (
-    <div
-      style={{
-        width: u(80),
-        height: u(30),
-        borderRadius: u(15),
-        border: `${u(0.6)} solid ${borderColour}`,
-        background: 'transparent',
-        color: textColour,
-        fontSize: sp(14),
-        fontWeight: 400,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {label}
-    </div>
-  )
+  return <div className={styles.divider} />
 }
 
 interface DimmableTapAreaProps {
@@ -52,13 +27,5 @@ export function DimmableTapArea({ enabled, onTap, children, className, label }: 
     >
       {children}
     </div>
-  )
-}
-
-export function dimmableTapArea(enabled: boolean, onTap: () => void, child: ReactNode) {
-  return (
-    <DimmableTapArea enabled={enabled} onTap={onTap}>
-      {child}
-    </DimmableTapArea>
   )
 }
