@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, shot } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 
@@ -29,15 +29,18 @@ export async function openServiceCentres(page: Page): Promise<void> {
   await expect(list.getByText('申请服务中心')).toBeVisible()
 }
 
+/** The rows of the centre list: each opens its centre. */
+export const centreLinks = (page: Page) => routeLayer(page, '/serviceCenter').getByRole('link')
+
+/** The distance a row shows under its navigation icon. */
+export const centreDistance = (row: Locator) => row.getByRole('button', { name: '导航' })
+
 /** The list's rows as name and distance text. */
 export async function centreRows(page: Page): Promise<string[][]> {
-  const rows = routeLayer(page, '/serviceCenter').getByTestId('centre-row')
   const out: string[][] = []
-  for (const row of await rows.all()) {
-    out.push([
-      (await row.locator('.centre-ellipsis').first().innerText()).trim(),
-      (await row.getByTestId('centre-distance').innerText()).trim(),
-    ])
+  for (const row of await centreLinks(page).all()) {
+    const [name] = (await row.innerText()).split('\n')
+    out.push([name.trim(), (await centreDistance(row).innerText()).trim()])
   }
   return out
 }

@@ -1,5 +1,12 @@
 import { expect, pageSettled, shot, test } from '../fixtures'
-import { centreRows, geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
+import {
+  centreDistance,
+  centreLinks,
+  centreRows,
+  geolocationOptions,
+  openServiceCentres,
+  routeLayer,
+} from './centreSteps'
 
 test.use(geolocationOptions)
 
@@ -9,23 +16,23 @@ test('lists the centres nearest first with their distances, loads the next page 
 }) => {
   await openServiceCentres(page)
   const list = routeLayer(page, '/serviceCenter')
-  await expect(list.getByTestId('centre-row')).toHaveCount(10)
+  await expect(centreLinks(page)).toHaveCount(10)
   const first = await centreRows(page)
   expect(first.slice(0, 2)).toEqual([
     ['青禾便民服务站', '523m'],
     ['云杉社区店', '1.23km'],
   ])
-  await expect(list.getByTestId('centre-row').first()).toContainText('北京市北京市东城区')
+  await expect(centreLinks(page).first()).toContainText('北京市北京市东城区')
   const [request] = await backend.requests('/regional_list')
   expect(request.query).toMatchObject({ page: '1', limit: '10', type: '1', keywords: '' })
   expect(Number(request.query.user_latitude)).toBeCloseTo(39.916443, 5)
   await shot(page, 'service-center-list')
 
   // the end of the list asks for page 2: two more rows, the last far away
-  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
-  await expect(list.getByTestId('centre-row')).toHaveCount(12)
-  await expect(list.getByTestId('centre-row').last()).toContainText('>1000km')
-  await expect(list.getByTestId('load-more-footer')).toHaveText('到底了')
+  await list.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(centreLinks(page)).toHaveCount(12)
+  await expect(centreLinks(page).last()).toContainText('>1000km')
+  await expect(list.getByRole('status')).toHaveText('到底了')
   expect((await backend.requests('/regional_list')).map((r) => r.query.page)).toEqual(['1', '2'])
 
   // each change of the box searches from page 1; the search button alone does not search again
@@ -35,10 +42,10 @@ test('lists the centres nearest first with their distances, loads the next page 
   await list.getByRole('button', { name: '搜索' }).click()
   await list.getByPlaceholder('请输入地址关键词').press('Enter')
   expect(await backend.requests('/regional_list')).toHaveLength(count)
-  await expect(list.getByTestId('load-more-footer')).toHaveText('')
+  await expect(list.getByRole('status')).toHaveText('')
 
   await list.getByPlaceholder('请输入地址关键词').fill('')
-  await expect(list.getByTestId('centre-row')).toHaveCount(10)
+  await expect(centreLinks(page)).toHaveCount(10)
   expect((await backend.requests('/regional_list')).at(-1)!.query).toMatchObject({ page: '1', keywords: '' })
 })
 
@@ -52,10 +59,10 @@ test('without the location permission the list waits for a keyword and sends no 
   const list = routeLayer(page, '/serviceCenter')
   await expect(list.getByRole('img', { name: '暂无数据' })).toBeVisible()
   await list.getByPlaceholder('请输入地址关键词').fill('服务站')
-  await expect(list.getByTestId('centre-row')).toHaveCount(3)
+  await expect(centreLinks(page)).toHaveCount(3)
   const [request] = await backend.requests('/regional_list')
   expect(request.query).toMatchObject({ user_latitude: 'null', user_longitude: 'null', keywords: '服务站' })
-  await expect(list.getByTestId('centre-distance').first()).toHaveText('')
+  await expect(centreDistance(centreLinks(page).first())).toHaveText('')
 })
 
 test('one scroll to the end of full pages loads one page', async ({ page, backend }) => {
@@ -76,15 +83,15 @@ test('one scroll to the end of full pages loads one page', async ({ page, backen
   await backend.patchState({ centres: { centres } })
   await openServiceCentres(page)
   const list = routeLayer(page, '/serviceCenter')
-  await expect(list.getByTestId('centre-row')).toHaveCount(10)
-  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
-  await expect(list.getByTestId('centre-row')).toHaveCount(20)
+  await expect(centreLinks(page)).toHaveCount(10)
+  await list.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(centreLinks(page)).toHaveCount(20)
   await pageSettled(page)
   expect((await backend.requests('/regional_list')).map((r) => r.query.page)).toEqual(['1', '2'])
-  await expect(list.getByTestId('centre-row')).toHaveCount(20)
+  await expect(centreLinks(page)).toHaveCount(20)
 
-  await list.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
-  await expect(list.getByTestId('centre-row')).toHaveCount(30)
+  await list.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(centreLinks(page)).toHaveCount(30)
   await pageSettled(page)
   expect((await backend.requests('/regional_list')).map((r) => r.query.page)).toEqual(['1', '2', '3'])
 })

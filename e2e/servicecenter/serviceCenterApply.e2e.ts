@@ -3,7 +3,14 @@ import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
 import { captureConsole, expect, pageSettled, shot, test, TEST_USER } from '../fixtures'
 import { doubleTap } from '../touch'
 import { typePayPassword } from '../order/orderSteps'
-import { geolocationOptions, openServiceCentres, routeLayer, settledShot, stack } from './centreSteps'
+import {
+  centreLinks,
+  geolocationOptions,
+  openServiceCentres,
+  routeLayer,
+  settledShot,
+  stack,
+} from './centreSteps'
 
 test.use(geolocationOptions)
 
@@ -41,9 +48,9 @@ test('an application with level, hours, region, a picked place, photos and the p
 
   // only the end first: the summary is the end alone; then the start joins it
   await pickHours(page, '结束时间', '周五')
-  await expect(form.getByTestId('hours-summary')).toHaveText(/^（周五 \d\d:\d\d）$/)
+  await expect(form.getByText(/^（周五 \d\d:\d\d）$/)).toBeVisible()
   await pickHours(page, '开始时间', '周一')
-  await expect(form.getByTestId('hours-summary')).toHaveText(/^（周一至周五 \d\d:\d\d至\d\d:\d\d）$/)
+  await expect(form.getByText(/^（周一至周五 \d\d:\d\d至\d\d:\d\d）$/)).toBeVisible()
 
   await form.getByText('地区筛选').click()
   const regions = page.getByRole('dialog', { name: '选择地区' })
@@ -68,8 +75,9 @@ test('an application with level, hours, region, a picked place, photos and the p
   for (const name of ['a.png', 'b.png', 'c.png']) {
     await pickFromAlbum(page, () => form.getByRole('button', { name: '添加店铺照片' }).click(), name)
   }
-  await expect(form.getByTestId('shop-photos').locator('.uploaded-tile')).toHaveCount(3)
-  await expect(form.getByTestId('main-image').locator('.uploaded-tile')).toHaveCount(1)
+  // the main picture took the place of its add tile; one remove button per picture
+  await expect(form.getByRole('button', { name: '添加店铺主图' })).toHaveCount(0)
+  await expect(form.getByRole('button', { name: '删除图片' })).toHaveCount(4)
   // each picture goes up under the picked file's own name
   expect((await backend.requests('/upload/image')).map((r) => r.body)).toMatchObject(
     ['main.png', 'a.png', 'b.png', 'c.png'].map((filename) => ({ files: { pics: { filename } } })),
@@ -78,7 +86,9 @@ test('an application with level, hours, region, a picked place, photos and the p
 
   await form.getByRole('button', { name: '立即申请' }).click()
   await typePayPassword(page)
-  await expect(routeLayer(page, '/serviceCenterApplyRecord').getByTestId('record-card')).toHaveCount(1)
+  await expect(
+    routeLayer(page, '/serviceCenterApplyRecord').getByRole('img', { name: '审核中' }),
+  ).toHaveCount(1)
   const [sent] = await backend.requests('/regional_apply')
   const body = sent.body as Record<string, string>
   expect(body.topic_images.split(',')).toHaveLength(3)
@@ -98,11 +108,10 @@ test('an application with level, hours, region, a picked place, photos and the p
   expect(lines.filter((l) => l.includes(TEST_USER.payPwd))).toEqual([])
 
   const records = routeLayer(page, '/serviceCenterApplyRecord')
-  const card = records.getByTestId('record-card')
-  await expect(card).toContainText('申请级别：区县服务中心')
-  await expect(card).toContainText('支付方式：Pellix支付')
-  await expect(card).toContainText('花费金额：29800.00')
-  await expect(card.getByRole('img', { name: '审核中' })).toBeVisible()
+  for (const line of ['申请级别：区县服务中心', '支付方式：Pellix支付', '花费金额：29800.00']) {
+    await expect(records.getByText(line)).toBeVisible()
+  }
+  await expect(records.getByRole('img', { name: '审核中' })).toBeVisible()
   await settledShot(page, '/serviceCenterApplyRecord', 'service-center-apply-record')
 
   // back on the form: empty again
@@ -130,7 +139,7 @@ test('checks the form in order before asking for the pay password', async ({ pag
   // the other kind of level: its own cards, none chosen
   await form.getByRole('tab', { name: '绿色积分购买' }).click()
   await expect(form.getByRole('button', { name: /积分/ })).toHaveCount(2)
-  await expect(form.locator('.level-card[aria-pressed="true"]')).toHaveCount(0)
+  await expect(form.getByRole('button', { pressed: true })).toHaveCount(0)
   expect((await backend.requests('/service_level_list')).map((r) => r.query.type)).toEqual(['1', '2'])
   await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0)
 })
@@ -154,12 +163,12 @@ test('a slow paid application left with the back key still says "提交成功"',
   await form.getByPlaceholder('请根据实际情况填写店铺营业范围').fill('便民服务')
   await pickFromAlbum(page, () => form.getByRole('button', { name: '添加店铺主图' }).click(), 'main.png')
   await pickFromAlbum(page, () => form.getByRole('button', { name: '添加店铺照片' }).click(), 'a.png')
-  await expect(form.getByTestId('shop-photos').locator('.uploaded-tile')).toHaveCount(1)
+  await expect(form.getByRole('button', { name: '删除图片' })).toHaveCount(2)
 
   await backend.fault({ path: '/regional_apply', delayMs: 2500 })
   await form.getByRole('button', { name: '立即申请' }).click()
   await typePayPassword(page)
-  await expect(page.getByTestId('overlay-mask')).toBeVisible()
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
   await page.goBack()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter'])
   await expect(page.getByRole('alert')).toHaveText('提交成功')
@@ -190,7 +199,7 @@ test('a rejected application: the dialog leads to the records with the reason', 
   await shot(page, 'service-center-decision-rejected')
   await dialog.getByRole('button', { name: '我已知晓' }).click()
   const records = routeLayer(page, '/serviceCenterApplyRecord')
-  await expect(records.getByTestId('record-card')).toContainText('拒绝原因：资料不全')
+  await expect(records.getByText('拒绝原因：资料不全')).toBeVisible()
   await expect(records.getByRole('img', { name: '审核拒绝' })).toBeVisible()
   expect(await stack(page)).toEqual([
     '/mainPage',
@@ -220,14 +229,14 @@ test('a double tap on "我已知晓" leaves the form; the second tap opens no ce
 }) => {
   await backend.patchState({ centres: { service_status: { '1': 1 } } })
   await openServiceCentres(page)
-  await expect(routeLayer(page, '/serviceCenter').getByTestId('centre-row')).toHaveCount(10)
+  await expect(centreLinks(page)).toHaveCount(10)
   await routeLayer(page, '/serviceCenter').getByRole('button', { name: '申请服务中心' }).click()
   const dialog = page.getByRole('dialog', { name: '加盟服务中心' })
   await doubleTap(page, dialog.getByRole('button', { name: '我已知晓' }))
   await pageSettled(page)
   expect(await stack(page)).toEqual(['/mainPage', '/serviceCenter'])
   // a moment later the list takes taps again
-  await routeLayer(page, '/serviceCenter').getByTestId('centre-row').first().click()
+  await centreLinks(page).first().click()
   await expect.poll(() => stack(page)).toEqual(['/mainPage', '/serviceCenter', '/serviceCenterDetail'])
 })
 

@@ -21,16 +21,16 @@ test('one scroll to the end of full pages of records loads one page', async ({ p
   const records = routeLayer(page, '/serviceCenterApplyRecord')
   const pages = async () =>
     (await backend.requests('/regional_list')).filter((r) => r.query.type === '2').map((r) => r.query.page)
-  await expect(records.getByTestId('record-card')).toHaveCount(10)
+  await expect(records.getByRole('img', { name: '审核中' })).toHaveCount(10)
 
-  await records.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
-  await expect(records.getByTestId('record-card')).toHaveCount(20)
+  await records.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(records.getByRole('img', { name: '审核中' })).toHaveCount(20)
   await pageSettled(page)
   expect(await pages()).toEqual(['1', '2'])
-  await expect(records.getByTestId('record-card')).toHaveCount(20)
+  await expect(records.getByRole('img', { name: '审核中' })).toHaveCount(20)
 
-  await records.getByTestId('load-more-footer').scrollIntoViewIfNeeded()
-  await expect(records.getByTestId('record-card')).toHaveCount(30)
+  await records.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(records.getByRole('img', { name: '审核中' })).toHaveCount(30)
   await pageSettled(page)
   expect(await pages()).toEqual(['1', '2', '3'])
 })

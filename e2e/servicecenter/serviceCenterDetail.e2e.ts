@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { bd09ToGcj02 } from '../../src/platform/location/coords'
 import { expect, shot, test } from '../fixtures'
-import { configure, geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
+import { centreLinks, configure, geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
 
 test.use(geolocationOptions)
 
@@ -26,13 +26,14 @@ test('a row opens the centre over the map; its address line offers both map apps
 }) => {
   await configure(page, { mapApps: { baidu: { src: 'velmora' }, amap: { src: 'velmora' } } })
   await openServiceCentres(page)
-  await routeLayer(page, '/serviceCenter').getByTestId('centre-row').first().click()
+  await centreLinks(page).first().click()
 
   const detail = routeLayer(page, '/serviceCenterDetail')
   await expect(detail.getByText('服务中心详情')).toBeVisible()
   await expect(detail.getByText('青禾便民服务站')).toBeVisible()
   await expect(detail.getByText('北京市北京市东城区青禾路8号')).toBeVisible()
-  await expect(detail.getByTestId('centre-phone')).toHaveText('139****1000')
+  await expect(detail.getByText('联系方式', { exact: true })).toBeVisible()
+  await expect(detail.getByText('139****1000', { exact: true })).toBeVisible()
   await expect(detail.getByText('周一至周五 09:00至18:00')).toBeVisible()
   // the stand-in map shows the centre's marker and the user's point
   await expect(detail.getByTestId('map-marker')).toHaveCount(1)
@@ -41,13 +42,13 @@ test('a row opens the centre over the map; its address line offers both map apps
   await shot(page, 'service-center-detail')
 
   // the drag bar opens the panel; a tap on the map collapses it
-  const panel = detail.getByTestId('centre-panel')
+  const hours = detail.getByText('工作时间')
+  await expect(hours).not.toBeInViewport()
   await detail.getByLabel('拖动').click()
-  await expect(panel).toHaveAttribute('data-open', 'true')
-  await expect(detail.getByText('工作时间')).toBeInViewport()
+  await expect(hours).toBeInViewport()
   await shot(page, 'service-center-detail-open')
   await detail.getByTestId('map-stand-in').click({ position: { x: 40, y: 40 } })
-  await expect(panel).toHaveAttribute('data-open', 'false')
+  await expect(hours).not.toBeInViewport()
 
   await detail.getByRole('button', { name: '导航' }).click()
   const sheet = page.getByRole('dialog', { name: '选择地图' })

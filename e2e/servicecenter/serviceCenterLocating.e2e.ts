@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, test } from '../fixtures'
-import { geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
+import { centreLinks, geolocationOptions, openServiceCentres, routeLayer } from './centreSteps'
 
 test.use(geolocationOptions)
 
@@ -35,11 +35,11 @@ test('a fix slower than the 4 s between attempts still lists the centres; until 
   await openServiceCentres(page)
   const list = routeLayer(page, '/serviceCenter')
   await expect(list.getByText('定位中...')).toBeVisible()
-  await expect(list.getByTestId('centre-row')).toHaveCount(0)
+  await expect(centreLinks(page)).toHaveCount(0)
   await shot(page, 'service-center-locating')
 
   await page.clock.runFor(9000)
-  await expect(list.getByTestId('centre-row')).toHaveCount(10)
+  await expect(centreLinks(page)).toHaveCount(10)
   await expect(list.getByText('定位中...')).toHaveCount(0)
 })
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { sp, u } from '../../../common/scaling'
 import type { LoadMoreState } from './loadMore'
+import styles from './loadMoreFooter.module.css'
 
 const texts = { idle: '', loading: '  加载中...', loaded: '  加载成功', noMore: '到底了' }
 
@@ -34,18 +34,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   }, [element, waiting, status, onLoadMore])
 
   return (
-    <div
-      ref={setElement}
-      data-testid="load-more-footer"
-      style={{
-        height: u(50),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#666666',
-        fontSize: sp(14),
-      }}
-    >
+    <div ref={setElement} className={styles.footer} role="status">
       {plain ? '' : texts[status]}
     </div>
   )

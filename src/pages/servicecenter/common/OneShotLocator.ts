@@ -10,7 +10,7 @@ import { log } from '../../../platform/log'
 export const locationRefusedText = '请在手机设置中开启“Velmora”位置权限'
 
 /** An attempt every 4 s; a first fix may take longer than that, so each attempt waits up to 10 s. */
-export const locateOptions: WatchOptions = { scanSpanMs: 4000, timeoutMs: 10_000 }
+const locateOptions: WatchOptions = { scanSpanMs: 4000, timeoutMs: 10_000 }
 
 /** A result counts as a position only with both a latitude and a longitude. */
 export function positionOf(result: LocationResult): GeoPoint | undefined {

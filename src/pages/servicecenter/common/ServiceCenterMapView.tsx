@@ -5,6 +5,7 @@ import type { GeoPoint } from '../../../platform/location/coords'
 import { mapEngine, type MapPoi } from '../../../platform/mapView'
 import { centrePosition } from './centrePosition'
 import { MapViewState, targetMarkerIcon, type MapViewHandle } from './MapViewHandle'
+import styles from './serviceCenterMapView.module.css'
 import { log } from '../../../platform/log'
 
 export interface ServiceCenterMapViewProps {
@@ -65,5 +66,5 @@ export function ServiceCenterMapView(props: ServiceCenterMapViewProps) {
     }
   }, [])
 
-  return <div ref={container} className="centre-map" style={{ position: 'absolute', inset: 0 }} />
+  return <div ref={container} className={styles.map} />
 }

@@ -1,12 +1,12 @@
 import { appConfig } from '../../../app/config'
 import { showBottomSheet } from '../../../common/dialog'
 import { showPlainToast } from '../../../common/overlay'
-import { sp, u } from '../../../common/scaling'
 import { bd09ToGcj02 } from '../../../platform/location/coords'
 import { mapLauncher, type MapAppKind } from '../../../platform/mapLauncher'
+import styles from './mapAppSheet.module.css'
 import { log } from '../../../platform/log'
 
-export const noMapAppText = '您还没有安装可用的地图软件！'
+const noMapAppText = '您还没有安装可用的地图软件！'
 
 const appRows: Record<MapAppKind, { icon: string; label: string }> = {
   baidu: { icon: 'assets/servicecenter/baidu.png', label: '百度地图' },
@@ -20,20 +20,10 @@ interface MapAppSheetProps {
 
 function MapAppSheet({ apps, onPick }: MapAppSheetProps) {
   return (
-    <div
-      role="dialog"
-      aria-label="选择地图"
-      style={{ background: '#fff', borderRadius: `${u(12)} ${u(12)} 0 0`, padding: `${u(8)} 0 ${u(24)}` }}
-    >
+    <div className={styles.sheet} role="dialog" aria-label="选择地图">
       {apps.map((kind) => (
-        <button
-          key={kind}
-          type="button"
-          className="centre-map-app"
-          onClick={() => onPick(kind)}
-          style={{ height: u(56), gap: u(12), padding: `0 ${u(20)}`, fontSize: sp(16) }}
-        >
-          <img src={appRows[kind].icon} alt="" style={{ width: u(32), height: u(32) }} />
+        <button key={kind} type="button" className={styles.app} onClick={() => onPick(kind)}>
+          <img className={styles.appIcon} src={appRows[kind].icon} alt="" />
           <span>{appRows[kind].label}</span>
         </button>
       ))}

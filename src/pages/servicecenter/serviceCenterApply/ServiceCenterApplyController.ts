@@ -17,7 +17,7 @@ export enum LevelType {
 }
 
 export const maxShopPhotos = 8
-export const levelsFailedText = '服务中心等级加载失败，请重试'
+const levelsFailedText = '服务中心等级加载失败，请重试'
 
 /** Uploads the files one after another; an upload that fails gives "". */
 export async function uploadPickedImages(

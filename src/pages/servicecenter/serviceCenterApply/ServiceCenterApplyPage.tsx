@@ -7,7 +7,7 @@ import { goBack, goBackWithTrue } from '../../../common/goBack'
 import { openPhotoPickSheet } from '../../../common/media'
 import { UploadedImageTile } from '../../../common/media/UploadedImageTile'
 import { showRegionPicker } from '../../../common/pickers'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { openApplyPayPasswordSheet } from './ApplyPayPasswordSheet'
 import { BusinessHoursSheet, LevelCardList, LevelKindTabs } from './applyPieces'
@@ -17,17 +17,13 @@ import {
   ServiceCenterApplyController,
   uploadPickedImages,
 } from './ServiceCenterApplyController'
-import './serviceCenterApply.css'
+import styles from './serviceCenterApply.module.css'
 
 export { ServiceCenterApplyController }
 
-const Panel = ({ children }: { children: ReactNode }) => (
-  <div className="apply-panel" style={{ marginTop: u(12), padding: `${u(4)} ${u(15)}`, borderRadius: u(8) }}>
-    {children}
-  </div>
-)
+const Panel = ({ children }: { children: ReactNode }) => <div className={styles.panel}>{children}</div>
 
-const Divider = () => <div className="apply-divider" />
+const Divider = () => <div className={styles.divider} />
 
 interface RowProps {
   label: string
@@ -40,34 +36,28 @@ interface RowProps {
 function Row({ label, children, onTap, top }: RowProps) {
   return (
     <div
-      className={`apply-row${onTap ? ' tappable' : ''}`}
+      className={[styles.row, onTap && styles.tappable, top && styles.rowTop].filter(Boolean).join(' ')}
       onClick={onTap}
-      style={{ minHeight: u(48), gap: u(12), alignItems: top ? 'flex-start' : undefined }}
     >
-      <span
-        className="apply-label"
-        style={{ fontSize: sp(14), width: u(70), paddingTop: top ? u(12) : undefined }}
-      >
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
       {children}
     </div>
   )
 }
 
 function Hint({ text }: { text: string }) {
-  return <span style={{ flex: 1, color: '#999999', fontSize: sp(14) }}>{text}</span>
+  return <span className={styles.hint}>{text}</span>
 }
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <div className="apply-heading" style={{ gap: u(8), padding: `${u(12)} 0`, fontSize: sp(18) }}>
-      <img src="assets/servicecenter/title_decoration.png" alt="" style={{ width: u(40), height: u(10) }} />
+    <div className={styles.heading}>
+      <img className={styles.headingDecoration} src="assets/servicecenter/title_decoration.png" alt="" />
       <span>{text}</span>
       <img
+        className={`${styles.headingDecoration} ${styles.headingDecorationEnd}`}
         src="assets/servicecenter/title_decoration.png"
         alt=""
-        style={{ width: u(40), height: u(10), transform: 'scaleX(-1)' }}
       />
     </div>
   )
@@ -87,12 +77,12 @@ function AddTile({
   return (
     <button
       type="button"
-      className="apply-add-tile"
+      className={styles.addTile}
       aria-label={label}
       onClick={onTap}
-      style={{ width: u(width), height: u(height), borderRadius: u(8), gap: u(6), fontSize: sp(12) }}
+      style={{ width: u(width), height: u(height) }}
     >
-      <img src="assets/servicecenter/photo_icon.png" alt="" style={{ width: u(25), height: u(25) }} />
+      <img className={styles.addTileIcon} src="assets/servicecenter/photo_icon.png" alt="" />
       添加照片
     </button>
   )
@@ -106,27 +96,11 @@ function openHoursSheet(currentText: string, onPicked: (text: string) => void) {
 
 const LevelCard = observer(function LevelCard({ c }: { c: ServiceCenterApplyController }) {
   return (
-    <div className="apply-level-card" style={{ borderRadius: u(12), padding: `0 0 ${u(16)}` }}>
+    <div className={styles.levelCard}>
       <LevelKindTabs onChanged={(i) => void c.fetchLevels(i === 1 ? LevelType.JF : LevelType.ZZ)} />
-      <div
-        className="apply-level-header"
-        style={{ width: u(300), height: u(45), fontSize: sp(15), borderRadius: u(6) }}
-      >
-        服务中心等级
-      </div>
+      <div className={styles.levelHeader}>服务中心等级</div>
       {c.levelsFailed && c.levels.length === 0 ? (
-        <button
-          type="button"
-          className="apply-retry"
-          onClick={() => void c.fetchLevels(c.levelKind)}
-          style={{
-            marginTop: u(12),
-            height: u(40),
-            padding: `0 ${u(20)}`,
-            borderRadius: u(20),
-            fontSize: sp(14),
-          }}
-        >
+        <button type="button" className={styles.retry} onClick={() => void c.fetchLevels(c.levelKind)}>
           重新加载
         </button>
       ) : (
@@ -145,9 +119,9 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
   const hoursBox = (text: string, hint: string, onPicked: (t: string) => void) => (
     <button
       type="button"
-      className="apply-hours-box"
+      className={styles.hoursBox}
       onClick={() => openHoursSheet(text, onPicked)}
-      style={{ height: u(40), borderRadius: u(6), fontSize: sp(14), color: text ? '#111111' : '#999999' }}
+      style={{ color: text ? '#111111' : '#999999' }}
     >
       {text || hint}
     </button>
@@ -165,42 +139,38 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
       onPicked: (files) => void uploadPickedImages(files, (urls) => c.addShopPhotos(urls)),
     })
   return (
-    <div className="apply-store-card" style={{ marginTop: u(16) }}>
-      <div style={{ fontSize: sp(16), fontWeight: 600, color: '#111111' }}>店铺资料编写</div>
+    <div className={styles.storeCard}>
+      <div className={styles.storeTitle}>店铺资料编写</div>
       <Panel>
         <Row label="店铺名称">
           <input
-            className="apply-input"
+            className={styles.input}
             placeholder="请填写店铺名称"
             value={c.storeNameInput}
             onChange={(e) => c.setField('storeNameInput', e.target.value)}
-            style={{ fontSize: sp(14) }}
           />
         </Row>
         <Divider />
         <Row label="联系方式">
           <input
-            className="apply-input"
+            className={styles.input}
             inputMode="numeric"
             placeholder="请填写联系方式"
             value={c.contactPhoneInput}
             onChange={(e) => c.setField('contactPhoneInput', e.target.value.replace(/\D/g, ''))}
-            style={{ fontSize: sp(14) }}
           />
         </Row>
       </Panel>
       <Panel>
-        <div style={{ padding: `${u(12)} 0 ${u(6)}`, fontSize: sp(14), color: '#111111' }}>
+        <div className={`${styles.fieldTitle} ${styles.darkTitle}`}>
           营业时间
           {(c.openingDays !== '' || c.openingTimes !== '') && (
-            <span data-testid="hours-summary" style={{ color: '#999999', fontSize: sp(12) }}>
-              {'（' + c.openingDays + ' ' + c.openingTimes + '）'}
-            </span>
+            <span className={styles.aside}>{'（' + c.openingDays + ' ' + c.openingTimes + '）'}</span>
           )}
         </div>
-        <div className="apply-hours" style={{ gap: u(10), paddingBottom: u(12) }}>
+        <div className={styles.hours}>
           {hoursBox(c.openingStart, '开始时间', (t) => c.setOpeningStart(t))}
-          <span style={{ width: u(12), height: u(2), background: '#CCCCCC' }} />
+          <span className={styles.hoursDash} />
           {hoursBox(c.openingEnd, '结束时间', (t) => c.setOpeningEnd(t))}
         </div>
       </Panel>
@@ -209,53 +179,41 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
           label="所在地区"
           onTap={() => void showRegionPicker(c.areaId || undefined).then((r) => c.setRegion(r))}
         >
-          {c.regionText ? (
-            <span style={{ flex: 1, fontSize: sp(14) }}>{c.regionText}</span>
-          ) : (
-            <Hint text="地区筛选" />
-          )}
-          <span className="apply-arrow">›</span>
+          {c.regionText ? <span className={styles.value}>{c.regionText}</span> : <Hint text="地区筛选" />}
+          <span className={styles.arrow}>›</span>
         </Row>
         <Divider />
         <Row label="店铺地址" onTap={() => void c.pickAddress()}>
-          {c.addressName ? (
-            <span style={{ flex: 1, fontSize: sp(14) }}>{c.addressName}</span>
-          ) : (
-            <Hint text="请精准定位" />
-          )}
-          <img src="assets/servicecenter/location.png" alt="" style={{ width: u(18), height: u(18) }} />
+          {c.addressName ? <span className={styles.value}>{c.addressName}</span> : <Hint text="请精准定位" />}
+          <img className={styles.locationIcon} src="assets/servicecenter/location.png" alt="" />
         </Row>
         <Divider />
         <Row label="详细地址" top>
           <textarea
-            className="apply-input"
+            className={`${styles.input} ${styles.detailInput}`}
             rows={3}
             maxLength={50}
             placeholder="请填写店铺详细地址"
             value={c.detailAddressInput}
             onChange={(e) => c.setField('detailAddressInput', e.target.value)}
-            style={{ fontSize: sp(14), padding: `${u(12)} 0` }}
           />
         </Row>
       </Panel>
       <Panel>
-        <div style={{ padding: `${u(12)} 0 ${u(6)}`, fontSize: sp(14) }}>店铺描述</div>
+        <div className={styles.fieldTitle}>店铺描述</div>
         <textarea
-          className="apply-input apply-block-input"
+          className={`${styles.input} ${styles.blockInput}`}
           rows={4}
           maxLength={100}
           placeholder="请根据实际情况填写店铺营业范围"
           value={c.descriptionInput}
           onChange={(e) => c.setField('descriptionInput', e.target.value)}
-          style={{ fontSize: sp(14), paddingBottom: u(12) }}
         />
       </Panel>
       <Panel>
-        <div style={{ padding: `${u(12)} 0 ${u(4)}`, fontSize: sp(14) }}>店铺主图</div>
-        <div style={{ color: '#999999', fontSize: sp(12), paddingBottom: u(10) }}>
-          店铺主图尽量保持1:1的比例
-        </div>
-        <div data-testid="main-image" style={{ paddingBottom: u(12) }}>
+        <div className={styles.pictureTitle}>店铺主图</div>
+        <div className={styles.pictureHint}>店铺主图尽量保持1:1的比例</div>
+        <div className={styles.mainImage}>
           {c.mainImageUrl === '' ? (
             <AddTile width={94} height={94} label="添加店铺主图" onTap={pickMain} />
           ) : (
@@ -264,17 +222,11 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
         </div>
       </Panel>
       <Panel>
-        <div style={{ padding: `${u(12)} 0 ${u(4)}`, fontSize: sp(14) }}>
-          店铺照片<span style={{ color: '#999999', fontSize: sp(12) }}>（最多8张）</span>
+        <div className={styles.pictureTitle}>
+          店铺照片<span className={styles.aside}>（最多8张）</span>
         </div>
-        <div style={{ color: '#999999', fontSize: sp(12), paddingBottom: u(10) }}>
-          店铺图片尽量保持4:3的比例
-        </div>
-        <div
-          data-testid="shop-photos"
-          className="apply-photos"
-          style={{ columnGap: u(15), rowGap: u(12), paddingBottom: u(12) }}
-        >
+        <div className={styles.pictureHint}>店铺图片尽量保持4:3的比例</div>
+        <div className={styles.photos}>
           {c.shopPhotoUrls.map((url, i) => (
             <UploadedImageTile
               key={`${url}-${i}`}
@@ -296,35 +248,25 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
           '成为代理后可以获得申请区域对应的燃料值专 区购物奖励',
           '奖励发放流程：推荐用户购物，立即发放，请在Pellix 钱包查看奖励明细',
         ].map((line) => (
-          <div
-            key={line}
-            className="apply-dot-line"
-            style={{ gap: u(8), paddingBottom: u(10), fontSize: sp(13) }}
-          >
-            <span className="apply-dot" style={{ width: u(6), height: u(6), marginTop: u(6) }} />
+          <div key={line} className={styles.dotLine}>
+            <span className={styles.dot} />
             {line}
           </div>
         ))}
       </Panel>
       <Panel>
         <SectionHeading text="申请流程" />
-        <div className="apply-steps" style={{ paddingBottom: u(12) }}>
+        <div className={styles.steps}>
           {[
             ['step1_icon', '填写资料'],
             ['step2_icon', '缴纳费用'],
             ['step3_icon', '资格申请'],
             ['step4_icon', '审核通过'],
           ].map(([icon, label], i) => (
-            <div key={label} className="apply-step-wrap">
-              {i > 0 && (
-                <img src="assets/servicecenter/arrow.png" alt="" style={{ width: u(16), height: u(10) }} />
-              )}
-              <div className="apply-step" style={{ gap: u(6), fontSize: sp(12) }}>
-                <img
-                  src={`assets/servicecenter/${icon}.png`}
-                  alt=""
-                  style={{ width: u(44), height: u(44) }}
-                />
+            <div key={label} className={styles.stepWrap}>
+              {i > 0 && <img className={styles.stepArrow} src="assets/servicecenter/arrow.png" alt="" />}
+              <div className={styles.step}>
+                <img className={styles.stepIcon} src={`assets/servicecenter/${icon}.png`} alt="" />
                 {label}
               </div>
             </div>
@@ -332,7 +274,7 @@ const StoreCard = observer(function StoreCard({ c }: { c: ServiceCenterApplyCont
         </div>
       </Panel>
       <Panel>
-        <div style={{ padding: `${u(12)} 0`, color: '#FD5004', fontSize: sp(12), lineHeight: 1.6 }}>
+        <div className={styles.notice}>
           注意事项：Velmora保留根据市场及产品迭代等情况对代理
           返佣规则进行适当调整的权利，如用户违反平台风控规则，
           Velmora平台有权将其代理权益判定为无效，活动最终解释权归Velmora平台所有。
@@ -349,13 +291,8 @@ export const ServiceCenterApplyPage = observer(function ServiceCenterApplyPage()
     if (draft) openApplyPayPasswordSheet((digits) => void c.sendApplication(draft, digits))
   }
   return (
-    <div className="page apply-page">
-      <img
-        className="apply-bg"
-        src="assets/servicecenter/apply_bj.png"
-        alt=""
-        style={{ width: u(375), height: u(700) }}
-      />
+    <div className={`page ${styles.applyPage}`}>
+      <img className={styles.background} src="assets/servicecenter/apply_bj.png" alt="" />
       <NavBar
         title=""
         background="transparent"
@@ -364,43 +301,29 @@ export const ServiceCenterApplyPage = observer(function ServiceCenterApplyPage()
         right={
           <button
             type="button"
-            className="apply-text-button"
+            className={styles.textButton}
             onClick={() => void navigator.push('/serviceCenterApplyRecord')}
-            style={{ fontSize: sp(14), fontWeight: 600, paddingRight: u(15) }}
           >
             申请结果查询
           </button>
         }
       />
-      <div className="page-scroll apply-scroll" style={{ padding: `0 ${u(15)} ${u(20)}` }}>
-        <img
-          src="assets/servicecenter/logo.png"
-          alt="Velmora"
-          style={{ width: u(112), height: u(30), display: 'block' }}
-        />
-        <img
-          src="assets/servicecenter/apply_tip.png"
-          alt=""
-          style={{ width: u(345), height: u(114), display: 'block', marginTop: u(8) }}
-        />
-        <div style={{ height: u(224) }} />
-        <div
-          className={c.locked ? 'apply-locked' : undefined}
-          data-testid="apply-form"
-          aria-disabled={c.locked}
-        >
+      <div className={`page-scroll ${styles.scroll}`}>
+        <img className={styles.logo} src="assets/servicecenter/logo.png" alt="Velmora" />
+        <img className={styles.tip} src="assets/servicecenter/apply_tip.png" alt="" />
+        <div className={styles.spacer} />
+        <div className={c.locked ? styles.locked : undefined} aria-disabled={c.locked}>
           <LevelCard c={c} />
           <StoreCard c={c} />
         </div>
       </div>
       {!c.locked && (
-        <div className="apply-bottom" style={{ padding: `${u(8)} ${u(15)} ${u(20)}` }}>
+        <div className={styles.bottom}>
           <button
             type="button"
-            className="apply-button"
+            className={styles.applyButton}
             disabled={c.sendApplication.busy}
             onClick={apply}
-            style={{ height: u(45), borderRadius: u(24), fontSize: sp(17) }}
           >
             立即申请
           </button>

@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { HourMinuteWheel } from '../../../common/pickers'
 import { showPlainToast } from '../../../common/overlay'
-import { sp, u } from '../../../common/scaling'
 import type { ServiceLevel } from '../../../net/api/centre'
+import styles from './serviceCenterApply.module.css'
 
-export const weekdays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const
+const weekdays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const
 
 interface ChoiceBoxRowProps {
   texts: readonly string[]
@@ -16,7 +16,7 @@ interface ChoiceBoxRowProps {
 export function ChoiceBoxRow({ texts, onChosen, initialIndex }: ChoiceBoxRowProps) {
   const [chosenNumber, setChosenNumber] = useState(initialIndex === undefined ? 0 : initialIndex + 1)
   return (
-    <div className="choice-box-row" style={{ padding: `0 ${u(15)}` }}>
+    <div className={styles.choiceBoxRow}>
       {texts.map((text, i) => {
         const chosen = chosenNumber === i + 1
         return (
@@ -25,16 +25,12 @@ export function ChoiceBoxRow({ texts, onChosen, initialIndex }: ChoiceBoxRowProp
             type="button"
             role="radio"
             aria-checked={chosen}
-            className="choice-box"
+            className={styles.choiceBox}
             onClick={() => {
               setChosenNumber(i + 1)
               onChosen(i)
             }}
             style={{
-              width: u(42),
-              height: u(30),
-              borderRadius: u(4),
-              fontSize: sp(12),
               background: chosen ? '#FC5708' : '#EEEEEE',
               color: chosen ? '#FFFFFF' : '#111111',
             }}
@@ -69,7 +65,7 @@ interface LevelCardListProps {
 export function LevelCardList({ levels, selectedIndex, onChanged }: LevelCardListProps) {
   const [chosenNumber, setChosenNumber] = useState(selectedIndex === undefined ? 0 : selectedIndex + 1)
   return (
-    <div className="level-cards">
+    <div className={styles.levelCards}>
       {levels.map((level, i) => {
         const colours = cardColours[i % 3]
         const chosen = chosenNumber === i + 1
@@ -77,7 +73,7 @@ export function LevelCardList({ levels, selectedIndex, onChanged }: LevelCardLis
           <button
             key={`${String(level.id)}-${i}`}
             type="button"
-            className="level-card"
+            className={styles.levelCardButton}
             aria-pressed={chosen}
             onClick={() => {
               const next = nextChosenNumber(chosenNumber, i + 1)
@@ -85,15 +81,11 @@ export function LevelCardList({ levels, selectedIndex, onChanged }: LevelCardLis
               onChanged(next)
             }}
             style={{
-              width: u(300),
-              height: u(68),
-              marginTop: u(12),
-              borderRadius: u(8),
               background: `linear-gradient(90deg, ${colours.from}, ${colours.to})`,
               color: colours.text,
             }}
           >
-            <svg className="level-card-outline" aria-hidden="true">
+            <svg className={styles.levelCardOutline} aria-hidden="true">
               <rect
                 x="2"
                 y="2"
@@ -106,10 +98,8 @@ export function LevelCardList({ levels, selectedIndex, onChanged }: LevelCardLis
                 strokeDasharray="3 1"
               />
             </svg>
-            <span style={{ fontSize: sp(14) }}>{level.serviceName}</span>
-            <span style={{ marginTop: u(8), fontSize: sp(20), fontWeight: 600, lineHeight: 1 }}>
-              {level.price}
-            </span>
+            <span className={styles.levelName}>{level.serviceName}</span>
+            <span className={styles.levelPrice}>{level.price}</span>
           </button>
         )
       })}
@@ -121,29 +111,25 @@ export function LevelCardList({ levels, selectedIndex, onChanged }: LevelCardLis
 export function LevelKindTabs({ onChanged }: { onChanged: (index: number) => void }) {
   const [selected, setSelected] = useState(0)
   return (
-    <div className="level-tabs" role="tablist" style={{ height: u(44) }}>
+    <div className={styles.levelTabs} role="tablist">
       {['Pellix购买', '绿色积分购买'].map((label, i) => (
         <button
           key={label}
           type="button"
           role="tab"
           aria-selected={selected === i}
-          className="level-tab"
+          className={styles.levelTab}
           onClick={() => {
             setSelected(i)
             onChanged(i)
           }}
           style={{
-            fontSize: sp(15),
             color: selected === i ? '#111111' : '#999999',
             fontWeight: selected === i ? 700 : 400,
           }}
         >
           {label}
-          <span
-            className="level-tab-indicator"
-            style={{ width: u(20), height: u(3), borderRadius: u(2), opacity: selected === i ? 1 : 0 }}
-          />
+          <span className={styles.levelTabIndicator} style={{ opacity: selected === i ? 1 : 0 }} />
         </button>
       ))}
     </div>
@@ -186,20 +172,14 @@ export function BusinessHoursSheet({ currentText, onPicked, close }: BusinessHou
   const [weekday, setWeekday] = useState(start.weekday)
   const [time, setTime] = useState(start.time)
   return (
-    <div
-      className="hours-sheet"
-      role="dialog"
-      aria-label="营业时间"
-      style={{ height: u(300), borderRadius: `${u(24)} ${u(24)} 0 0` }}
-    >
-      <div className="hours-sheet-header" style={{ height: u(50), padding: `0 ${u(15)}`, fontSize: sp(15) }}>
-        <button type="button" className="hours-sheet-action" style={{ color: '#999999' }} onClick={close}>
+    <div className={styles.hoursSheet} role="dialog" aria-label="营业时间">
+      <div className={styles.hoursSheetHeader}>
+        <button type="button" className={`${styles.sheetAction} ${styles.sheetCancel}`} onClick={close}>
           取消
         </button>
         <button
           type="button"
-          className="hours-sheet-action"
-          style={{ color: '#FC5809' }}
+          className={`${styles.sheetAction} ${styles.sheetConfirm}`}
           onClick={() => {
             if (weekday === undefined) {
               showPlainToast('请选择一个星期日')
@@ -213,7 +193,7 @@ export function BusinessHoursSheet({ currentText, onPicked, close }: BusinessHou
         </button>
       </div>
       <ChoiceBoxRow texts={weekdays} initialIndex={start.weekday} onChosen={setWeekday} />
-      <div style={{ marginTop: u(10) }}>
+      <div className={styles.hoursWheel}>
         <HourMinuteWheel time={time} onTimeChanged={setTime} height={190} />
       </div>
     </div>

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useController } from '../../../app/useController'
 import { goBackWithTrue } from '../../../common/goBack'
-import { sp, u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { placeholderPicture } from '../../../common/widgets/NetworkImage'
 import type { ApplicationRecord } from '../../../net/api/centre'
 import { LoadMoreFooter } from '../common/LoadMoreFooter'
 import { ServiceCenterApplyRecordController } from './ServiceCenterApplyRecordController'
-import './serviceCenterApplyRecord.css'
+import styles from './serviceCenterApplyRecord.module.css'
 
 export { ServiceCenterApplyRecordController }
 
@@ -21,45 +20,28 @@ export function statusPicture(status: number | undefined): string {
 const statusNames: Record<string, string> = { '0': '审核中', '1': '审核通过' }
 
 function RecordCard({ r }: { r: ApplicationRecord }) {
-  const line = (label: string, value: string, color: string) => (
-    <div style={{ fontSize: sp(14), color: '#666666' }}>
+  const line = (label: string, value: string, valueClass: string) => (
+    <div className={styles.line}>
       {label}
-      <span style={{ color }}>{value}</span>
+      <span className={valueClass}>{value}</span>
     </div>
   )
   return (
-    <div
-      className="record-card"
-      data-testid="record-card"
-      style={{ marginTop: u(12), padding: `${u(12)} ${u(16)}`, borderRadius: u(8) }}
-    >
-      <div className="record-row">
-        <div className="record-lines" style={{ gap: u(14) }}>
-          {line('申请级别：', r.centerTitle, '#111111')}
-          {line('支付方式：', r.payTitle, '#111111')}
-          {line('花费金额：', r.price, '#FD5004')}
-          {line('申请时间：', r.addTime, '#999999')}
+    <div className={styles.card}>
+      <div className={styles.row}>
+        <div className={styles.lines}>
+          {line('申请级别：', r.centerTitle, styles.plainValue)}
+          {line('支付方式：', r.payTitle, styles.plainValue)}
+          {line('花费金额：', r.price, styles.priceValue)}
+          {line('申请时间：', r.addTime, styles.timeValue)}
         </div>
         <img
+          className={styles.status}
           src={statusPicture(r.status)}
           alt={statusNames[String(r.status)] ?? '审核拒绝'}
-          style={{ width: u(62), height: u(62) }}
         />
       </div>
-      {r.status === 2 && (
-        <div
-          style={{
-            marginTop: u(14),
-            padding: u(12),
-            borderRadius: u(8),
-            background: '#FFF8ED',
-            color: '#F49734',
-            fontSize: sp(12),
-          }}
-        >
-          拒绝原因：{r.desc}
-        </div>
-      )}
+      {r.status === 2 && <div className={styles.reason}>拒绝原因：{r.desc}</div>}
     </div>
   )
 }
@@ -68,13 +50,13 @@ const RecordList = observer(function RecordList({ c }: { c: ServiceCenterApplyRe
   const loadMore = useCallback(() => void c.loadMore(), [c])
   if (c.records.length === 0) {
     return (
-      <div className="record-empty">
-        <img src={placeholderPicture} alt="暂无数据" style={{ width: u(200) }} />
+      <div className={styles.empty}>
+        <img className={styles.emptyPicture} src={placeholderPicture} alt="暂无数据" />
       </div>
     )
   }
   return (
-    <div style={{ padding: `0 ${u(15)}` }}>
+    <div className={styles.list}>
       {c.records.map((r, i) => (
         <RecordCard key={i} r={r} />
       ))}
@@ -86,9 +68,9 @@ const RecordList = observer(function RecordList({ c }: { c: ServiceCenterApplyRe
 export const ServiceCenterApplyRecordPage = observer(function ServiceCenterApplyRecordPage() {
   const c = useController(ServiceCenterApplyRecordController)
   return (
-    <div className="page record-page">
+    <div className={`page ${styles.recordPage}`}>
       <NavBar
-        title={<span style={{ fontSize: sp(18), fontWeight: 700, color: '#111111' }}>申请记录</span>}
+        title={<span className={styles.title}>申请记录</span>}
         color="#111111"
         onBack={goBackWithTrue}
       />

@@ -41,9 +41,7 @@ describe('maskPhone', () => {
 describe('ServiceCenterDetailController', () => {
   it('reads the centre by its id, masks the phone and dials the whole number', async () => {
     const { c, backend } = await opened({ mch_name: '青禾', contact_phone: '13900001000' })
-    expect(backend.calls).toEqual([
-      { method: 'get', path: '/regional_info/7', query: undefined, body: undefined },
-    ])
+    expect(backend.paths()).toEqual(['/regional_info/7'])
     expect(backend.optionsOf('/regional_info/7')).toEqual([expect.objectContaining({ signal: c.signal })])
     expect(c.privatePhone).toBe('139****1000')
     c.dial()

@@ -7,7 +7,7 @@ import { MapViewHandle } from '../common/MapViewHandle'
 import { openMapNavigation } from '../common/openMapNavigation'
 import { log } from '../../../platform/log'
 
-export const noPhoneText = '暂无联系方式'
+const noPhoneText = '暂无联系方式'
 
 /** The first three characters, "****", then everything from the eighth on; shorter numbers as they are. */
 export function maskPhone(phone: string): string {
