@@ -80,8 +80,20 @@ const shown = (el) => !!el && el.getClientRects().length > 0 && el.getBoundingCl
 const route = (name) => [...document.querySelectorAll('[data-route="' + name + '"]')].at(-1) ?? null;
 const mainTab = (label) =>
   document.querySelector('[data-route="/mainPage"] [role="tabpanel"][aria-label="' + label + '"]');
-const withText = (root, text) =>
-  root ? [...root.querySelectorAll('*')].find((el) => el.textContent.trim() === text && shown(el)) ?? null : null;
+const withText = (root, text) => {
+  // from the text nodes that start the text up to the element that holds all of it: cheap on a large page
+  const walker = root && document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
+    const part = node.data.trim();
+    if (part === '' || !text.startsWith(part)) continue;
+    for (let el = node.parentElement, up = 0; el && up < 4; el = el.parentElement, up++) {
+      const all = el.textContent.trim();
+      if (all === text && shown(el)) return el;
+      if (all.length >= text.length) break;
+    }
+  }
+  return null;
+};
 const picture = (root) => !!root && [...root.querySelectorAll('[role="img"]')].some(shown);
 `
 const homeTab = `const home = mainTab('首頁');`
