@@ -1,7 +1,7 @@
 import { expect, test, TEST_USER } from '../fixtures'
 import { closePromotion, openFromMine, openMineTab, routeStack } from '../member/memberSteps'
 import { card, listPage, seeded } from '../order/orderListSteps'
-import { chatPage, rows } from './chatSteps'
+import { chatPage, rows, sendProductButton } from './chatSteps'
 
 const loginFrame = `{"data": "${TEST_USER.token}", "form_type": 2, "type": "login"}`
 
@@ -12,7 +12,7 @@ test('the mine page\'s "消息" opens the chat without a product: history and lo
   await openFromMine(page, '消息', '/CustomerServicePage')
   await expect(rows(page)).toHaveCount(15)
   await expect.poll(() => backend.chat.frames()).toEqual([loginFrame])
-  await expect(chatPage(page).getByTestId('send-product')).toHaveCount(0)
+  await expect(sendProductButton(page)).toHaveCount(0)
   expect((await backend.requests()).filter((r) => r.path.startsWith('/chat_detail/'))).toEqual([])
   expect((await backend.requests('/v2/user/service/record')).map((r) => r.query)).toEqual([
     { limit: '15', uidTo: '0', toUid: '' },
@@ -31,7 +31,7 @@ test('"联系客服" on an order card opens the chat without a product', async (
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage', '/mineOrderPage', '/CustomerServicePage'])
   await expect(rows(page)).toHaveCount(15)
   await expect.poll(() => backend.chat.frames()).toEqual([loginFrame])
-  await expect(chatPage(page).getByTestId('send-product')).toHaveCount(0)
+  await expect(sendProductButton(page)).toHaveCount(0)
   await chatPage(page).getByRole('button', { name: '返回' }).click()
   await expect(listPage(page)).toBeVisible()
 })

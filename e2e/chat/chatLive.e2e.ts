@@ -1,6 +1,15 @@
 import { captureConsole, expect, shot, stack, test } from '../fixtures'
 import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
-import { chatList, chatPage, openChatFromProduct, rows, sendText, settled } from './chatSteps'
+import {
+  chatList,
+  chatPage,
+  openChatFromProduct,
+  rows,
+  sendProductButton,
+  sendText,
+  sentByMe,
+  settled,
+} from './chatSteps'
 
 const pictureA = '/dev-files/placeholder/300x200/22c55e/图一.svg'
 const pictureB = '/dev-files/placeholder/200x300/6366f1/图二.svg'
@@ -72,8 +81,8 @@ test('desk replies arrive live: text on the left, banner while scrolled up, prod
   await expect(rows(page)).toHaveCount(22)
   const reply = rows(page).first()
   await expect(reply).toBeInViewport()
-  await expect(reply).toHaveAttribute('data-mine', 'false')
-  await expect(reply.getByTestId('text-bubble')).toHaveText('您好在的')
+  expect(await sentByMe(reply)).toBe(false)
+  await expect(reply).toHaveText('您好在的')
   await expect(reply.getByRole('img', { name: '表情8' })).toBeVisible()
 
   const card = rows(page)
@@ -99,13 +108,13 @@ test('"发送客服" sends the product as a card; a picked picture is uploaded a
   await allowAlbum(page)
   await openChatFromProduct(page, backend)
   await chatPage(page).getByRole('button', { name: '发送客服' }).click()
-  await expect(chatPage(page).getByTestId('send-product')).toHaveCount(0)
+  await expect(sendProductButton(page)).toHaveCount(0)
   await expect(
     rows(page)
       .first()
       .getByRole('button', { name: /^商品 / }),
   ).toContainText('￥59.90')
-  await expect(rows(page).first()).toHaveAttribute('data-mine', 'true')
+  expect(await sentByMe(rows(page).first())).toBe(true)
 
   await backend.chat.control({ reply: { kind: 'picture', msn: pictureA } })
   await expect(rows(page)).toHaveCount(17)
@@ -159,7 +168,7 @@ test('bad frames are dropped, the page keeps working; a closed socket shows "连
   await backend.chat.control({ reply: { kind: 'product', msn: '1001/../../user' } })
   await backend.chat.control({ reply: { kind: 'text', msn: '<b>粗体</b>[em-tlj-97]' } })
   await expect(rows(page)).toHaveCount(17)
-  await expect(rows(page).first().getByTestId('text-bubble')).toHaveText('<b>粗体</b>[em-tlj-97]')
+  await expect(rows(page).first()).toHaveText('<b>粗体</b>[em-tlj-97]')
   await expect(rows(page).first().locator('b')).toHaveCount(0)
   expect(lines.filter((l) => l.startsWith('聊天消息无法识别'))).toHaveLength(5)
   expect((await backend.requests()).filter((r) => r.path.startsWith('/chat_detail/'))).toHaveLength(1)
@@ -189,7 +198,7 @@ test('messages that arrive while the history loads are shown once, with the hist
   await expect(rows(page).last()).toContainText('可以换成礼盒装吗', { timeout: 10_000 })
   await expect(rows(page)).toHaveCount(15)
   await expect(rows(page).first()).toContainText('想问一下发货时间')
-  await expect(rows(page).first()).toHaveAttribute('data-mine', 'true')
+  expect(await sentByMe(rows(page).first())).toBe(true)
   await expect(rows(page).filter({ hasText: '在的，您请说' })).toHaveCount(1)
 })
 
@@ -197,8 +206,8 @@ test('a desk product card followed at once by a text keeps its place while its p
   page,
   backend,
 }) => {
-  const chat = await openChatFromProduct(page, backend)
-  await expect(chat.getByTestId('send-product')).toBeVisible()
+  await openChatFromProduct(page, backend)
+  await expect(sendProductButton(page)).toBeVisible()
   await expect(rows(page)).toHaveCount(15)
   await backend.fault({ path: '/chat_detail/:id', delayMs: 1000 })
   await backend.chat.control({ reply: { kind: 'product', msn: '1001' } })

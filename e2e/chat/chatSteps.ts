@@ -4,8 +4,24 @@ import { expect, startLoggedIn, type Backend } from '../fixtures'
 export const riceName = '东北五常有机大米 5kg 当季新米'
 
 export const chatPage = (page: Page): Locator => page.locator('[data-route="/CustomerServicePage"]').last()
-export const rows = (page: Page): Locator => chatPage(page).getByTestId('chat-row')
-export const chatList = (page: Page): Locator => chatPage(page).getByTestId('chat-list')
+/** The message list, newest at the bottom, and its rows (the first is the newest). */
+export const chatList = (page: Page): Locator => chatPage(page).getByRole('log')
+export const rows = (page: Page): Locator => chatList(page).getByRole('article')
+
+/** The card of the product the chat was opened from, found by its "发送客服" button. */
+export const sendProductButton = (page: Page): Locator =>
+  chatPage(page).getByRole('button', { name: '发送客服' })
+
+/** Whether a row is drawn as the user's own: its avatar and bubble stand in the right half of the list. */
+export async function sentByMe(row: Locator): Promise<boolean> {
+  return row.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const content = [...el.querySelectorAll('*')].map((child) => child.getBoundingClientRect())
+    const left = Math.min(...content.map((r) => r.left))
+    const right = Math.max(...content.map((r) => r.right))
+    return left + right > box.left + box.right
+  })
+}
 
 /** Signed in, home → the rice's product card → "客服" on its details; waits until the chat has logged in. */
 export async function openChatFromProduct(page: Page, backend: Backend, loggedIn = true): Promise<Locator> {
@@ -13,7 +29,7 @@ export async function openChatFromProduct(page: Page, backend: Backend, loggedIn
   await page.getByText(riceName).first().click()
   const details = page.locator('[data-route="/productDetailsPage"]')
   await expect(details.getByText('评价（7）')).toBeVisible()
-  await details.locator('.pd-bar').getByRole('button', { name: '客服' }).click()
+  await details.getByRole('button', { name: '客服', exact: true }).click()
   const chat = chatPage(page)
   await expect(chat.getByText('客服', { exact: true }).first()).toBeVisible()
   if (loggedIn) await expect.poll(() => backend.chat.loggedIn()).toBe(1)

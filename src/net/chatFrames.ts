@@ -5,7 +5,7 @@ import type { ChatMsnType } from '../common/enums'
 const jsonNumber = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/
 
 /** A uid as a JSON value: a number bare, an empty or missing one null, any other text a JSON string. */
-export function uidJson(uid: string): string {
+function uidJson(uid: string): string {
   if (uid === '' || uid === 'null') return 'null'
   return jsonNumber.test(uid) ? uid : JSON.stringify(uid)
 }

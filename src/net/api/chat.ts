@@ -2,6 +2,7 @@ import { asList, asMap, textOf, type JsonMap } from '../../common/text'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { chatSocketAddress } from '../chatSocket'
 import { pathSegment } from '../pathSegment'
+import { pictureForm, type PictureSource } from '../uploadPicture'
 import { fetchData, textOrEmpty } from './reply'
 
 /** The product of a product card; missing keys are empty texts. */
@@ -38,15 +39,25 @@ export interface ChatHistoryPage {
   count: number
 }
 
-/** A frame from the chat server that the app acts on. */
+/** A frame from the chat server that the app acts on; `json` is the frame as JSON text, for the log. */
 export type ChatFrame =
-  | { type: 'success' | 'timeout' | 'ping'; raw: JsonMap }
-  | { type: 'chat' | 'mssage_num'; raw: JsonMap; message: ChatMessage }
+  | { type: 'success' | 'timeout' | 'ping'; json: string }
+  | { type: 'chat' | 'mssage_num'; json: string; message: ChatMessage }
+
+/** The data of "/get_workerman_url". */
+export interface ChatServerConfig {
+  /** The socket address as the backend wrote it; "" when absent. */
+  chat: string
+}
 
 export interface ChatSocketConfig {
-  config: JsonMap
+  config: ChatServerConfig
   address: string | undefined
   failed: boolean
+}
+
+export function toChatServerConfig(data: unknown): ChatServerConfig {
+  return { chat: textOrEmpty(asMap(data).chat) }
 }
 
 export const historyLimit = 15
@@ -66,7 +77,7 @@ export function toChatProduct(value: unknown): ChatProduct {
 }
 
 /** A message map, or undefined when one of its keys has the wrong type. */
-export function toChatMessage(value: unknown): ChatMessage | undefined {
+function toChatMessage(value: unknown): ChatMessage | undefined {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined
   const m = value as JsonMap
   const wellTyped =
@@ -115,15 +126,16 @@ export function decodeChatFrame(text: string): ChatFrame | undefined {
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined
   const frame = raw as JsonMap
   const type = frame.type
-  if (type === 'success' || type === 'timeout' || type === 'ping') return { type, raw: frame }
+  const json = JSON.stringify(frame)
+  if (type === 'success' || type === 'timeout' || type === 'ping') return { type, json }
   if (type === 'chat') {
     const message = toChatMessage(frame.data)
-    return message && { type, raw: frame, message }
+    return message && { type, json, message }
   }
   if (type === 'mssage_num') {
     const record = liveRecord(asMap(frame.data))
     const message = record && toChatMessage(record)
-    return message && { type, raw: frame, message }
+    return message && { type, json, message }
   }
   return undefined
 }
@@ -148,8 +160,8 @@ export const chatApi = {
    */
   socketConfig: async (o?: CallOptions): Promise<ChatSocketConfig> => {
     const reply = await fetchData('/get_workerman_url', {}, true, o)
-    const config = asMap(reply?.data)
-    const address = chatSocketAddress(textOrEmpty(config.chat), ApiClient.instance.baseUrl)
+    const config = toChatServerConfig(reply?.data)
+    const address = chatSocketAddress(config.chat, ApiClient.instance.baseUrl)
     return { config, address, failed: reply === undefined }
   },
 
@@ -170,11 +182,10 @@ export const chatApi = {
     return data === undefined || data === null ? undefined : toChatProduct(data)
   },
 
-  /** Uploads a picture under "pics"; the stored picture's URL, "" after a failure. */
-  uploadPicture: async (file: Blob, name: string, o?: CallOptions): Promise<string> => {
-    const form = new FormData()
-    form.append('pics', file, name)
-    form.append('filename', 'pics')
+  /** Uploads a picked picture under "pics"; the stored picture's URL, "" when it could not be read or sent. */
+  uploadPicture: async (picture: PictureSource, o?: CallOptions): Promise<string> => {
+    const form = await pictureForm(picture)
+    if (!form) return ''
     const data = await ApiClient.instance.uploadImage(form, o)
     return textOrEmpty(asMap(data).url)
   },

@@ -3,32 +3,26 @@ import type { RouteEntry } from '../../../app/navigator'
 import { outsideArgument } from '../../../app/outsideRoute'
 import { ChatMsnType } from '../../../common/enums'
 import * as overlay from '../../../common/overlay'
-import { ApiClient } from '../../../net'
-import {
-  chatApi,
-  toChatProduct,
-  type ChatHistoryPage,
-  type ChatMessage,
-  type ChatProduct,
-} from '../../../net/api/chat'
-import { memberApi } from '../../../net/api/member'
 import { setChatSocketFactory } from '../../../net/chatSocket'
 import { CustomerServiceController, heartbeatMs } from './CustomerServiceController'
 import { FakeSocket } from '../../../test/fakeSocket'
+import { ok, stubBackend, uploadPath } from '../../../test/stubBackend'
 
-const row = (id: number, toUid = 100): ChatMessage => ({
-  id: String(id),
+const historyPath = '/v2/user/service/record'
+const socketPath = '/get_workerman_url'
+
+/** A history row as the backend lists it. */
+const row = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
   msn: `m${id}`,
-  msnType: '1',
-  toUid: String(toUid),
-  uid: '1',
+  msn_type: 1,
+  to_uid: 100,
+  uid: 1,
   avatar: '',
+  ...extra,
 })
-const page = (ids: number[], uid = '100'): ChatHistoryPage => ({
-  uid,
-  rows: ids.map((i) => row(i)),
-  count: ids.length,
-})
+/** A history reply holding the rows `ids`, oldest first. */
+const page = (ids: number[], uid = '100') => ok({ uid, serviceList: ids.map((i) => row(i)) })
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
 /** A desk message pushed live. */
@@ -46,13 +40,24 @@ beforeEach(() => {
   setChatSocketFactory(() => socket)
   toast = vi.spyOn(overlay, 'showPlainToast').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  vi.spyOn(memberApi, 'user').mockResolvedValue({})
-  vi.spyOn(chatApi, 'socketConfig').mockResolvedValue({
-    config: {},
-    address: 'wss://chat.test/ws',
-    failed: false,
-  })
 })
+
+/** The chat's backend: the user, a usable socket address and the history as given (none: a failed page). */
+function chatBackend(answers: Parameters<typeof stubBackend>[0] = {}) {
+  return stubBackend({ '/user': ok({}), [socketPath]: ok({ chat: 'wss://chat.test/ws' }), ...answers })
+}
+
+/** Answers each call to `path` only when the test says so, with the reply it gives. */
+function scripted(path: string) {
+  const replies: Array<(reply: unknown) => void> = []
+  return {
+    replies,
+    answer: { [path]: () => new Promise((resolve) => replies.push(resolve)) },
+  }
+}
+
+const productCalls = (backend: ReturnType<typeof stubBackend>) =>
+  backend.paths().filter((p) => p.startsWith('/chat_detail/'))
 
 afterEach(() => {
   setChatSocketFactory()
@@ -75,16 +80,14 @@ async function connected(c: CustomerServiceController): Promise<void> {
 
 describe('history paging', () => {
   it('keeps one request in flight, pages by the oldest id and stops after a short page', async () => {
-    const replies: Array<(p: ChatHistoryPage) => void> = []
-    const history = vi
-      .spyOn(chatApi, 'history')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
+    const { replies, answer } = scripted(historyPath)
+    const backend = chatBackend(answer)
+    const history = () => backend.calls.filter((call) => call.path === historyPath).map((call) => call.query)
     const c = controller()
     void c.loadHistory(true)
     c.loadMoreHistory()
     c.loadMoreHistory()
-    expect(history).toHaveBeenCalledTimes(1)
-    expect(history.mock.calls[0][0]).toEqual({ uidTo: '0', toUid: '' })
+    expect(history()).toEqual([{ limit: '15', uidTo: '0', toUid: '' }])
     replies[0](page(range(6, 20)))
     await vi.waitFor(() => expect(c.messages).toHaveLength(15))
     expect(c.messages[0].id).toBe('20')
@@ -92,19 +95,19 @@ describe('history paging', () => {
 
     c.loadMoreHistory()
     c.loadMoreHistory()
-    expect(history).toHaveBeenCalledTimes(2)
-    expect(history.mock.calls[1][0]).toEqual({ uidTo: '6', toUid: '100' })
+    expect(history()).toHaveLength(2)
+    expect(history()[1]).toEqual({ limit: '15', uidTo: '6', toUid: '100' })
     replies[1](page(range(1, 5)))
     await vi.waitFor(() => expect(c.messages).toHaveLength(20))
     expect(c.messages.at(-1)?.id).toBe('1')
     expect(c.hasMore).toBe(false)
     expect(c.footer).toBe('noMore')
     c.loadMoreHistory()
-    expect(history).toHaveBeenCalledTimes(2)
+    expect(history()).toHaveLength(2)
   })
 
   it('a failed page ends paging and the to-uid goes out as null', async () => {
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(undefined)
+    chatBackend()
     const c = controller()
     await c.loadHistory(true)
     expect(c.toUid).toBe('null')
@@ -126,13 +129,12 @@ describe('start-up', () => {
   ])(
     'with the argument %j fetches the product %j, loads history and connects',
     async (argument, products) => {
-      const product = vi.spyOn(chatApi, 'product').mockResolvedValue(undefined)
-      const history = vi.spyOn(chatApi, 'history').mockResolvedValue(page([]))
+      const backend = chatBackend({ [historyPath]: page([]) })
       const c = controller(argument)
       c.onInit()
       await vi.waitFor(() => expect(socket.onopen).not.toBeNull())
-      expect(product.mock.calls.map((call) => call[0])).toEqual(products)
-      expect(history).toHaveBeenCalledTimes(1)
+      expect(productCalls(backend)).toEqual(products.map((id) => `/chat_detail/${id}`))
+      expect(backend.paths().filter((p) => p === historyPath)).toHaveLength(1)
       await vi.waitFor(() => expect(c.productShown).toBe(products.length > 0))
       await c.close()
     },
@@ -142,6 +144,7 @@ describe('start-up', () => {
 describe('connection', () => {
   it('logs in with the exact frame; a second "success" replaces the heartbeat; "timeout" stops it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    chatBackend()
     const c = controller()
     await connected(c)
     expect(socket.sent).toEqual(['{"data": "tk", "form_type": 2, "type": "login"}'])
@@ -158,6 +161,7 @@ describe('connection', () => {
   })
 
   it('keeps typed text and says "连接失败" while the socket is not open', async () => {
+    chatBackend()
     const c = controller()
     c.input.text = '在吗'
     c.sendText()
@@ -176,7 +180,8 @@ describe('connection', () => {
   })
 
   it('shows "连接失败" once for a refused address and once for a closed socket', async () => {
-    vi.mocked(chatApi.socketConfig).mockResolvedValueOnce({ config: {}, address: undefined, failed: false })
+    const addresses = [ok({}), ok({ chat: 'wss://chat.test/ws' })]
+    chatBackend({ [socketPath]: () => addresses.shift() })
     const refused = controller()
     await refused.connect()
     expect(toast).toHaveBeenCalledTimes(1)
@@ -205,9 +210,7 @@ describe('connection', () => {
   })
 
   it('a live product message fetches its card by a digit id only', async () => {
-    const get = vi
-      .spyOn(ApiClient.instance, 'get')
-      .mockResolvedValue({ id: 7, store_name: '杯', price: '12.5' })
+    const backend = chatBackend({ '/chat_detail/7': ok({ id: 7, store_name: '杯', price: '12.5' }) })
     const c = controller()
     c.onFrame(live(9, '7'))
     c.onFrame(live(10, '7/../../user'))
@@ -217,7 +220,28 @@ describe('connection', () => {
         ['7', '1', '100', '杯'],
       ]),
     )
-    expect(get.mock.calls.map((call) => call[0])).toEqual(['/chat_detail/7'])
+    expect(productCalls(backend)).toEqual(['/chat_detail/7'])
+  })
+})
+
+describe('pictures', () => {
+  it('uploads one picked picture at a time and sends its address once it is stored', async () => {
+    const upload = scripted(uploadPath)
+    const backend = chatBackend(upload.answer)
+    const c = controller()
+    await connected(c)
+    const picked = { kind: 'image' as const, path: 'blob:x', name: 'a.png', file: new File(['x'], 'a.png') }
+    const first = c.sendPicture([picked])
+    await vi.waitFor(() => expect(upload.replies).toHaveLength(1))
+    await c.sendPicture([picked])
+    expect(c.uploadPicture.busy).toBe(true)
+    upload.replies[0](ok({ url: 'https://f/a.png' }))
+    await first
+    expect(backend.paths().filter((p) => p === uploadPath)).toHaveLength(1)
+    expect(socket.sent[1]).toBe(
+      '{"data": {"msn": "https://f/a.png", "type": 3, "to_uid": null}, "form_type": 2, "type": "chat"}',
+    )
+    expect(c.uploadPicture.busy).toBe(false)
   })
 })
 
@@ -225,8 +249,8 @@ describe('messages in the order they came, each once', () => {
   const ids = (c: CustomerServiceController) => c.messages.map((m) => m.id)
 
   it('drops history rows that arrived live while the page was loading, and live frames already shown', async () => {
-    const replies: Array<(p: ChatHistoryPage) => void> = []
-    vi.spyOn(chatApi, 'history').mockImplementation(() => new Promise((resolve) => replies.push(resolve)))
+    const { replies, answer } = scripted(historyPath)
+    chatBackend(answer)
     const c = controller()
     void c.loadHistory(true)
     c.onFrame(live(21, '在的', 1))
@@ -239,30 +263,24 @@ describe('messages in the order they came, each once', () => {
   })
 
   it('a desk product card keeps its place while its product is looked up, and is filled in there', async () => {
-    let answer: (p: ChatProduct | undefined) => void = () => {}
-    vi.spyOn(chatApi, 'product').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const product = scripted('/chat_detail/1001')
+    chatBackend(product.answer)
     const c = controller()
     c.onFrame(live(21, '1001'))
     c.onFrame(live(22, '请看这款', 1))
     expect(ids(c)).toEqual(['22', '21'])
     expect(c.messages[1].productInfo).toBeUndefined()
-    answer(toChatProduct({ id: 1001, store_name: '大米', price: '59.90' }))
+    product.replies[0](ok({ id: 1001, store_name: '大米', price: '59.90' }))
     await vi.waitFor(() => expect(c.messages[1].productInfo?.storeName).toBe('大米'))
     expect(ids(c)).toEqual(['22', '21'])
   })
 
   it('history product cards get their product by "msn"; one not found stays without a product id', async () => {
-    const card = (id: number, msn: string): ChatMessage => ({ ...row(id), msn, msnType: '5' })
-    vi.spyOn(chatApi, 'history').mockResolvedValue({
-      uid: '100',
-      rows: [card(1, '1001'), card(2, '404')],
-      count: 2,
+    const card = (id: number, msn: string) => row(id, { msn, msn_type: 5 })
+    const backend = chatBackend({
+      [historyPath]: ok({ uid: '100', serviceList: [card(1, '1001'), card(2, '404')] }),
+      '/chat_detail/1001': ok({ id: 1001, price: '59.90' }),
     })
-    const product = vi
-      .spyOn(chatApi, 'product')
-      .mockImplementation(async (id) =>
-        id === '1001' ? toChatProduct({ id: 1001, price: '59.90' }) : undefined,
-      )
     const c = controller()
     await c.loadHistory(true)
     await vi.waitFor(() =>
@@ -271,7 +289,7 @@ describe('messages in the order they came, each once', () => {
         ['1001', '59.90'],
       ]),
     )
-    expect(product.mock.calls.map((call) => call[0])).toEqual(['404', '1001'])
+    expect(productCalls(backend)).toEqual(['/chat_detail/404', '/chat_detail/1001'])
   })
 })
 
@@ -286,8 +304,7 @@ describe('the socket address', () => {
       after: 'an unusable address',
     },
   ])('"连接失败" shows $told after $after (the client shows its own errors)', async ({ reply, told }) => {
-    vi.mocked(chatApi.socketConfig).mockRestore()
-    vi.spyOn(ApiClient.instance, 'get').mockResolvedValue(reply)
+    chatBackend({ [socketPath]: reply })
     await controller().connect()
     expect(toast).toHaveBeenCalledTimes(told ? 1 : 0)
   })

@@ -1,19 +1,21 @@
 import { BaseController } from '../../../app/BaseController'
 import { ChatMsnType } from '../../../common/enums'
+import { inFlight } from '../../../common/inFlight'
 import { TextHolder } from '../../../common/inputs'
 import type { PickedMedia } from '../../../common/media'
-import { readLoginInfoJson } from '../../../common/loginStore'
-import { dismissLoading, showLoading, showPlainToast } from '../../../common/overlay'
-import { asMap, textOf, type JsonMap } from '../../../common/text'
+import { readLoginToken } from '../../../common/loginStore'
+import { showPlainToast } from '../../../common/overlay'
 import {
   chatApi,
   decodeChatFrame,
   historyLimit,
   toChatProduct,
+  toChatServerConfig,
   type ChatMessage,
   type ChatProduct,
+  type ChatServerConfig,
 } from '../../../net/api/chat'
-import { memberApi } from '../../../net/api/member'
+import { memberApi, toUserInfo, type UserInfo } from '../../../net/api/member'
 import { chatFrame, loginFrame, pingFrame } from '../../../net/chatFrames'
 import { ChatSocket } from '../../../net/chatSocket'
 import { uploadFileName } from '../../../net/uploadPicture'
@@ -21,9 +23,9 @@ import { emojiCodeOf, fillEmojiCodes } from './emojiText'
 import { log } from '../../../platform/log'
 
 export const heartbeatMs = 8000
-export const panelOpenHeight = 170
+const panelOpenHeight = 170
 const delayMs = 200
-export const connectFailedText = '连接失败'
+const connectFailedText = '连接失败'
 
 /** The message list as the page draws it; offsets count from the newest end. */
 export interface ChatListHandle {
@@ -45,12 +47,12 @@ type FooterState = 'idle' | 'loading' | 'noMore'
 /** "/CustomerServicePage": the customer-service chat over one socket, with its history newest first. */
 export class CustomerServiceController extends BaseController {
   hasMore = true
-  socketConfig: JsonMap = {}
+  socketConfig: ChatServerConfig = toChatServerConfig({})
   /** Index 0 is the newest message. */
   messages: ChatMessage[] = []
   toUid = ''
   token = ''
-  user: JsonMap = {}
+  user: UserInfo = toUserInfo({})
   inputText = ''
   /** Design units: 0 closed, 170 open. */
   panelHeight = 0
@@ -59,7 +61,6 @@ export class CustomerServiceController extends BaseController {
   newMessage = false
   listHeight = 0
   footer: FooterState = 'idle'
-  uploading = false
   #historyInFlight = false
   #failureShown = false
   #socket: ChatSocket | undefined
@@ -83,7 +84,7 @@ export class CustomerServiceController extends BaseController {
     const goodId = this.routeArgument('/CustomerServicePage')?.goodId
     if (goodId !== undefined) void this.fetchProduct(goodId)
     void memberApi.user({ showError: true, signal: this.signal }).then((user) => {
-      this.user = asMap(user)
+      this.user = user
     })
     void this.connect()
     void this.loadHistory(true)
@@ -142,7 +143,7 @@ export class CustomerServiceController extends BaseController {
           this.listHeight = this.list?.contentHeight() ?? 0
           this.list?.jumpToNewest()
         } catch (e) {
-          log('列表加载失败' + textOf(String(e)))
+          log('列表加载失败' + String(e))
         }
       })
     }
@@ -158,12 +159,12 @@ export class CustomerServiceController extends BaseController {
     this.socketConfig = config
     // the client has shown the backend's reason for a failed request
     if (failed) return
-    if (this.token === '') this.token = await storedToken()
+    if (this.token === '') this.token = await readLoginToken()
     if (address === undefined) return this.connectionFailed()
     try {
       const socket = await ChatSocket.open(address, {
         onText: (text) => this.onFrame(text),
-        onError: (error) => log('打印聊天收到的消息 error ' + textOf(error)),
+        onError: (error) => log('打印聊天收到的消息 error ' + String(error)),
         onClosed: () => this.connectionFailed(),
       })
       if (this.isClosed) return socket.close()
@@ -217,19 +218,19 @@ export class CustomerServiceController extends BaseController {
 
   /** The picker's callback: uploads the first picture and sends its address. */
   async sendPicture(files: readonly PickedMedia[]): Promise<void> {
-    if (files.length === 0 || this.uploading) return
-    const path = files[0].path ?? ''
-    const name = uploadFileName(files[0])
-    log('图片地址 和 名称 ' + path + '____' + name)
-    this.uploading = true
-    showLoading()
-    const file = files[0].file ?? (await fetchBlob(path))
-    const url = file ? await chatApi.uploadPicture(file, name, { signal: this.signal }) : ''
-    await dismissLoading()
-    this.uploading = false
-    if (url === '' || this.isClosed) return
-    if (!this.sendMessage(url, ChatMsnType.msnTypePic)) showPlainToast(connectFailedText)
+    if (files.length > 0) await this.uploadPicture(files[0])
   }
+
+  /** One upload at a time, under the loading overlay. */
+  readonly uploadPicture = inFlight(
+    async (picture: PickedMedia): Promise<void> => {
+      log('图片地址 和 名称 ' + (picture.path ?? '') + '____' + uploadFileName(picture))
+      const url = await chatApi.uploadPicture(picture, { signal: this.signal })
+      if (url === '' || this.isClosed) return
+      if (!this.sendMessage(url, ChatMsnType.msnTypePic)) showPlainToast(connectFailedText)
+    },
+    { loading: true },
+  )
 
   togglePanel(closeOnly = false): void {
     if (closeOnly || this.panelHeight !== 0) {
@@ -270,7 +271,7 @@ export class CustomerServiceController extends BaseController {
       log('聊天消息无法识别，已丢弃 ' + text.slice(0, 200))
       return
     }
-    if (frame.type !== 'ping') log('打印聊天收到的消息 ' + JSON.stringify(frame.raw))
+    if (frame.type !== 'ping') log('打印聊天收到的消息 ' + frame.json)
     switch (frame.type) {
       case 'success':
         this.startHeartbeat()
@@ -338,21 +339,4 @@ export class CustomerServiceController extends BaseController {
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run)
   else setTimeout(run, 0)
-}
-
-async function storedToken(): Promise<string> {
-  try {
-    const token = asMap(JSON.parse(await readLoginInfoJson())).token
-    return token === undefined || token === null ? '' : textOf(token)
-  } catch {
-    return ''
-  }
-}
-
-async function fetchBlob(path: string): Promise<Blob | undefined> {
-  try {
-    return await (await fetch(path)).blob()
-  } catch {
-    return undefined
-  }
 }

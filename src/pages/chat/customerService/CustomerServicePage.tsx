@@ -9,14 +9,14 @@ import { AppTextField } from '../../../common/inputs'
 import { openPhotoPickSheet } from '../../../common/media'
 import { openImagePreview } from '../../../common/preview'
 import { splitDecimal } from '../../../common/productCard/splitDecimal'
-import { sp, u } from '../../../common/scaling'
+import { u } from '../../../common/scaling'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import type { ChatMessage, ChatProduct } from '../../../net/api/chat'
 import { CustomerServiceController } from './CustomerServiceController'
 import { drawnText, emojiCount, emojiPicture, emojiPieces } from './emojiText'
 import { log } from '../../../platform/log'
-import './customerService.css'
+import styles from './customerService.module.css'
 
 export { CustomerServiceController }
 
@@ -26,29 +26,16 @@ const SendProductCard = observer(function SendProductCard({ c }: { c: CustomerSe
   if (!c.productShown) return null
   const p = c.product
   return (
-    <div
-      className="cs-send-product"
-      data-testid="send-product"
-      style={{ height: u(80), padding: `0 ${u(10)}` }}
-    >
+    <div className={styles.sendProduct}>
       <NetworkImage url={p.image} width={70} height={70} gated={false} />
-      <div className="cs-send-product-text" style={{ marginLeft: u(10), gap: u(8) }}>
-        <div className="cs-one-line" style={{ fontSize: sp(15) }}>
-          {orText(p.storeName, '--')}
-        </div>
-        <div className="cs-price-row" style={{ gap: u(8) }}>
-          <span style={{ fontSize: sp(18), color: 'var(--brand-end)' }}>¥{orText(p.price, '0.00')}</span>
-          <span style={{ fontSize: sp(14), color: '#999', textDecoration: 'line-through' }}>
-            ¥{orText(p.otPrice, '0.00')}
-          </span>
+      <div className={styles.sendProductText}>
+        <div className={styles.oneLine}>{orText(p.storeName, '--')}</div>
+        <div className={styles.priceRow}>
+          <span className={styles.price}>¥{orText(p.price, '0.00')}</span>
+          <span className={styles.oldPrice}>¥{orText(p.otPrice, '0.00')}</span>
         </div>
       </div>
-      <button
-        type="button"
-        className="cs-send-product-button"
-        style={{ fontSize: sp(13), height: u(30), padding: `0 ${u(12)}`, borderRadius: u(15) }}
-        onClick={() => c.sendProduct()}
-      >
+      <button type="button" className={styles.sendProductButton} onClick={() => c.sendProduct()}>
         发送客服
       </button>
     </div>
@@ -57,27 +44,12 @@ const SendProductCard = observer(function SendProductCard({ c }: { c: CustomerSe
 
 function TextBubble({ text, mine }: { text: string; mine: boolean }) {
   return (
-    <div
-      className="cs-bubble"
-      data-testid="text-bubble"
-      style={{
-        background: mine ? '#AFEB72' : '#ffffff',
-        fontSize: sp(14),
-        padding: `${u(8)} ${u(10)}`,
-        borderRadius: u(6),
-      }}
-    >
+    <div className={styles.bubble} style={{ background: mine ? '#AFEB72' : '#ffffff' }}>
       {emojiPieces(drawnText(text)).map((piece, i) =>
         piece.kind === 'text' ? (
           <span key={i}>{piece.text}</span>
         ) : (
-          <img
-            key={i}
-            className="cs-inline-emoji"
-            src={emojiPicture(piece.n)}
-            alt={`表情${piece.n}`}
-            style={{ width: u(22), height: u(22) }}
-          />
+          <img key={i} className={styles.inlineEmoji} src={emojiPicture(piece.n)} alt={`表情${piece.n}`} />
         ),
       )}
     </div>
@@ -91,30 +63,26 @@ const ProductBubble = observer(function ProductBubble({ message }: { message: Ch
   const known = product.id !== ''
   return (
     <div
-      className="cs-product-bubble"
+      className={styles.productBubble}
       role="button"
       aria-label={`商品 ${product.storeName}`}
       aria-disabled={!known}
-      style={{ width: u(184), borderRadius: u(6) }}
       onClick={known ? () => void navigator.push('/productDetailsPage', product.id) : undefined}
     >
-      {/* the card keeps one size while its product is looked up and once it is filled in */}
-      <div style={{ width: u(184), height: u(184) }}>
+      <div className={styles.productPicture}>
         <NetworkImage url={product.image} width={184} height={184} gated={false} />
       </div>
-      <div style={{ padding: `${u(4)} ${u(6)}` }}>
-        <div style={{ color: 'var(--brand-end)', height: u(22), lineHeight: u(22) }}>
+      <div className={styles.productText}>
+        <div className={styles.productPrice}>
           {product.price !== '' && (
             <>
-              <span style={{ fontSize: sp(10) }}>￥</span>
-              <span style={{ fontSize: sp(16) }}>{integer}</span>
-              <span style={{ fontSize: sp(10) }}>.{decimals}</span>
+              <span className={styles.priceSmall}>￥</span>
+              <span className={styles.priceLarge}>{integer}</span>
+              <span className={styles.priceSmall}>.{decimals}</span>
             </>
           )}
         </div>
-        <div className="cs-two-lines" style={{ fontSize: sp(10), lineHeight: u(14), height: u(28) }}>
-          {product.storeName}
-        </div>
+        <div className={styles.twoLines}>{product.storeName}</div>
       </div>
     </div>
   )
@@ -134,7 +102,7 @@ const MessageRow = observer(function MessageRow({
     bubble = (
       <button
         type="button"
-        className="cs-picture"
+        className={styles.picture}
         aria-label="聊天图片"
         onClick={() => {
           // the preview opens at the tapped picture among all pictures of the list
@@ -142,24 +110,19 @@ const MessageRow = observer(function MessageRow({
           void openImagePreview(c.pictures, Math.max(0, index))
         }}
       >
-        <img src={message.msn} alt="" style={{ maxWidth: u(120), maxHeight: u(120) }} />
+        <img src={message.msn} alt="" />
       </button>
     )
   else if (message.msnType === ChatMsnType.msnTypeProduct) bubble = <ProductBubble message={message} />
   else bubble = <div />
   const avatar = (
-    <div className="cs-avatar" style={{ width: u(40), height: u(40), borderRadius: u(20) }}>
+    <div className={styles.avatar}>
       <NetworkImage url={message.avatar} width={40} height={40} gated={false} />
     </div>
   )
   return (
-    <div
-      className={`cs-row ${mine ? 'cs-row-mine' : 'cs-row-peer'}`}
-      data-testid="chat-row"
-      data-mine={mine}
-      style={{ padding: `${u(8)} ${u(12)}` }}
-    >
-      <div className="cs-row-inner" style={{ gap: u(12) }}>
+    <div className={mine ? `${styles.row} ${styles.rowMine}` : styles.row} role="article">
+      <div className={styles.rowInner}>
         {mine ? (
           <>
             {bubble}
@@ -227,24 +190,19 @@ const MessageArea = observer(function MessageArea({ c }: { c: CustomerServiceCon
     }
   }
   return (
-    <div className="cs-area" onPointerDown={() => c.togglePanel(true)}>
-      <div className="cs-list" ref={box} onScroll={onScroll} data-testid="chat-list">
-        <div className="cs-list-spacer" />
+    <div className={styles.area} onPointerDown={() => c.togglePanel(true)}>
+      <div className={styles.list} ref={box} onScroll={onScroll} role="log">
+        <div className={styles.listSpacer} />
         {c.messages.map((m) => (
           <MessageRow key={rowKey(m)} c={c} message={m} />
         ))}
-        {c.messages.length > 0 && (
-          <div className="cs-footer" data-testid="chat-footer" style={{ fontSize: sp(12), height: u(40) }}>
-            {footerText[c.footer]}
-          </div>
-        )}
+        {c.messages.length > 0 && <div className={styles.footer}>{footerText[c.footer]}</div>}
       </div>
       <button
         type="button"
-        className={`cs-banner ${c.newMessage ? 'cs-banner-shown' : ''}`}
+        className={c.newMessage ? `${styles.banner} ${styles.bannerShown}` : styles.banner}
         aria-hidden={!c.newMessage}
         tabIndex={c.newMessage ? 0 : -1}
-        style={{ bottom: u(50), fontSize: sp(12), padding: `${u(6)} ${u(10)}` }}
         onClick={() => c.showNewest()}
       >
         收到新消息
@@ -258,46 +216,40 @@ const EmojiPanel = observer(function EmojiPanel({ c }: { c: CustomerServiceContr
   if (c.panelHeight === 0) return null
   const perPage = 32
   return (
-    <div className="cs-emoji-panel" data-testid="emoji-panel" style={{ height: u(c.panelHeight) }}>
+    <div className={styles.emojiPanel} style={{ height: u(c.panelHeight) }}>
       <Swiper
+        className={styles.swiper}
         loop={false}
         indicator={() => null}
         onIndexChange={setPage}
         defaultIndex={page}
-        style={{ '--height': u(152) }}
       >
         {[0, 1, 2].map((p) => (
           <Swiper.Item key={p}>
-            <div className="cs-emoji-grid" style={{ padding: `0 ${u(27.5)}` }}>
+            <div className={styles.emojiGrid}>
               {Array.from({ length: perPage }, (_, i) => p * perPage + i + 1)
                 .filter((n) => n <= emojiCount)
                 .map((n) => (
                   <button
                     type="button"
                     key={n}
-                    className="cs-emoji-cell"
+                    className={styles.emojiCell}
                     aria-label={`表情${n}`}
-                    style={{ width: u(40), height: u(38) }}
                     onClick={() => c.pickEmoji(n)}
                   >
-                    <img src={emojiPicture(n)} alt="" style={{ width: u(24), height: u(24) }} />
+                    <img className={styles.emojiPicture} src={emojiPicture(n)} alt="" />
                   </button>
                 ))}
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
-      <div className="cs-dots" style={{ gap: u(5), height: u(18) }}>
+      <div className={styles.dots}>
         {[0, 1, 2].map((i) => (
           <span
             key={i}
-            data-testid={i === page ? 'emoji-dot-current' : 'emoji-dot'}
-            style={{
-              width: u(i === page ? 15 : 5),
-              height: u(5),
-              borderRadius: u(2.5),
-              background: i === page ? 'var(--brand-end)' : '#cccccc',
-            }}
+            className={styles.dot}
+            style={{ width: u(i === page ? 15 : 5), background: i === page ? 'var(--brand-end)' : '#cccccc' }}
           />
         ))}
       </div>
@@ -322,39 +274,35 @@ const InputBar = observer(function InputBar({ c }: { c: CustomerServiceControlle
   }, [c])
   const hasText = c.inputText !== ''
   return (
-    <div className="cs-input-bar" style={{ padding: `${u(8)} ${u(10)}`, gap: u(8) }}>
+    <div className={styles.inputBar}>
       <button
         type="button"
         aria-label="发送图片"
-        className="cs-icon-button"
-        disabled={c.uploading}
+        className={styles.iconButton}
+        disabled={c.uploadPicture.busy}
         onClick={() =>
           void openPhotoPickSheet({ onPicked: (files) => void c.sendPicture(files), count: 1, flag: true })
         }
       >
         <img src="assets/chat/select_pic.webp" alt="" />
       </button>
-      <div
-        className="cs-input-box"
-        style={{ height: u(38), borderRadius: u(19), padding: `0 ${u(6)} 0 ${u(12)}` }}
-      >
+      <div className={styles.inputBox}>
         <AppTextField
           hint="请输入内容"
           lines={1}
           textAlign="start"
           holder={c.input}
           focusRef={field}
-          className="cs-text-field"
+          className={styles.textField}
         />
-        <button type="button" aria-label="发送" className="cs-icon-button" onClick={() => c.sendText()}>
+        <button type="button" aria-label="发送" className={styles.iconButton} onClick={() => c.sendText()}>
           <img
             src={hasText ? 'assets/chat/input_up_arrow_press.webp' : 'assets/chat/input_up_arrow_normal.webp'}
             alt=""
-            data-testid="send-arrow"
           />
         </button>
       </div>
-      <button type="button" aria-label="表情" className="cs-icon-button" onClick={() => c.togglePanel()}>
+      <button type="button" aria-label="表情" className={styles.iconButton} onClick={() => c.togglePanel()}>
         <img src="assets/chat/input_emote.webp" alt="" />
       </button>
     </div>
@@ -364,14 +312,11 @@ const InputBar = observer(function InputBar({ c }: { c: CustomerServiceControlle
 export const CustomerServicePage = observer(function CustomerServicePage() {
   const c = useController(CustomerServiceController)
   return (
-    <div className="page cs-page">
-      <NavBar
-        title={<span style={{ fontSize: sp(18), fontWeight: 700 }}>客服</span>}
-        onBack={goBackWithTrue}
-      />
+    <div className={`page ${styles.chatPage}`}>
+      <NavBar title={<span className={styles.title}>客服</span>} onBack={goBackWithTrue} />
       <SendProductCard c={c} />
       <MessageArea c={c} />
-      <div className="cs-bottom">
+      <div className={styles.bottom}>
         <InputBar c={c} />
         <EmojiPanel c={c} />
       </div>
