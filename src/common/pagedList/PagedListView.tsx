@@ -29,8 +29,8 @@ import styles from './pagedList.module.css'
 
 export const ListActive = createContext(true)
 
-export const emptyListText = '空空如也，暂无数据~'
-export const endOfListText = '没有更多了'
+const emptyListText = '空空如也，暂无数据~'
+const endOfListText = '没有更多了'
 
 interface PullRefreshFrameProps {
   onRefresh: () => Promise<unknown> | void

@@ -1,7 +1,7 @@
 /**
  * Paged lists: the one state every list of the app that grows page by page keeps.
  *
- *   const list = new PagedList<JsonMap>({
+ *   const list = new PagedList<Notice>({
  *     load: async (page) => rowsOfThatPage,   // undefined when nothing came back (failure)
  *   })
  *   list.refresh()    // page 1; its reply replaces the rows
@@ -30,7 +30,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 import { logError } from '../../platform/log'
 
 export const loadingItemMarker = '##loading##'
-export type LoadingItemMarker = typeof loadingItemMarker
+type LoadingItemMarker = typeof loadingItemMarker
 
 export type PagedItem<Row> = Row | LoadingItemMarker
 
@@ -39,7 +39,7 @@ export function isLoadingMarker(item: unknown): item is LoadingItemMarker {
   return item === loadingItemMarker
 }
 
-export interface PagedListConfig<Row, Entry = Row> {
+interface PagedListConfig<Row, Entry = Row> {
   /** Fetches one page; undefined when nothing came back. */
   load: (page: number, loadMore: boolean) => Promise<Entry[] | undefined>
   /** The rows after a page arrived; `rows` is empty for the first page. Default: rows, then entries. */

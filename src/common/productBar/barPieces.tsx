@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import { u } from '../scaling'
 import styles from './barPieces.module.css'
 
-export const collectedPicture = 'assets/product/collection_press.webp'
-export const notCollectedPicture = 'assets/product/collection.webp'
+const collectedPicture = 'assets/product/collection_press.webp'
+const notCollectedPicture = 'assets/product/collection.webp'
 
 /** The collect picture of the bottom bars: pressed while the product is collected. */
 export function collectIcon(collected: boolean): ReactNode {

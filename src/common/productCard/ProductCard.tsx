@@ -16,7 +16,7 @@ import { navigator } from '../../app/navigator'
 import { NetworkImage } from '../widgets/NetworkImage'
 import { isLoadingMarker, type PagedList } from '../pagedList/pagedList'
 import { LoadingMarkerRow } from '../pagedList/PagedListView'
-import { sp } from '../scaling'
+import { u } from '../scaling'
 import type { ProductCard } from '../../net/api/shop'
 import { splitDecimal } from './splitDecimal'
 import styles from './productCard.module.css'
@@ -42,12 +42,12 @@ export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, clas
     <div className={`${styles.productPrice} ${padded ? styles.pricePadded : ''} ${className ?? ''}`}>
       {price === '' ? (
         // keeps the line's height without a bare "￥.00"
-        <span style={{ fontSize: sp(sizes[1]) }}>{'\u200b'}</span>
+        <span style={{ fontSize: u(sizes[1]) }}>{'\u200b'}</span>
       ) : (
         <>
-          <span style={{ fontSize: sp(sizes[0]) }}>￥</span>
-          <span style={{ fontSize: sp(sizes[1]) }}>{integer}</span>
-          <span style={{ fontSize: sp(sizes[2]) }}>.{decimals}</span>
+          <span style={{ fontSize: u(sizes[0]) }}>￥</span>
+          <span style={{ fontSize: u(sizes[1]) }}>{integer}</span>
+          <span style={{ fontSize: u(sizes[2]) }}>.{decimals}</span>
         </>
       )}
     </div>
@@ -55,11 +55,11 @@ export function ProductPrice({ price, sizes = [12, 20, 12], padded = false, clas
 }
 
 /** `productPriceText`: the price of a product record. */
-export function productPriceText(item: ProductCard, sizes?: [number, number, number]) {
+function productPriceText(item: ProductCard, sizes?: [number, number, number]) {
   return <ProductPrice price={item.price} sizes={sizes} padded />
 }
 
-export const valueKinds = {
+const valueKinds = {
   honour: { icon: 'assets/home/honor_point.webp', label: '荣誉值', className: styles.honour },
   fuel: { icon: 'assets/home/fuel_value.webp', label: '燃料值', className: styles.fuel },
 } as const
@@ -73,7 +73,7 @@ export function isVoucherProduct(item: ProductCard): boolean {
 }
 
 /** The values a purchase earns. */
-export type EarnedValues = Pick<ProductCard, 'fuelValue' | 'honourValue'>
+type EarnedValues = Pick<ProductCard, 'fuelValue' | 'honourValue'>
 
 export function ValueBadge({
   item,

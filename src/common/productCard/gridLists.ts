@@ -7,7 +7,7 @@ import { PagedList } from '../pagedList/pagedList'
 import { shopApi, type Category, type ProductCard, type ShopTab } from '../../net/api/shop'
 import { log } from '../../platform/log'
 
-export const productPageLimit = '5'
+const productPageLimit = '5'
 
 export interface CategoryGridSettings {
   /** The home (1) or mall (2) products. */

@@ -1,4 +1,4 @@
-export interface DecimalParts {
+interface DecimalParts {
   integer: string
   /** The digits after the first "." up to a second one, as they come; "00" when there is no ".". */
   decimals: string

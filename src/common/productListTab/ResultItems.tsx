@@ -44,13 +44,13 @@ export function ResultGridItem({ item, fieldType }: ResultItemProps) {
 }
 
 /** The zone tag of a list row: "消费券商城" (mall) or "消费商城" (search) for vouchers, else "荣誉商城" or "燃料商城". */
-export function zoneTagText(item: ProductCard, fieldType: FieldType | undefined): string {
+function zoneTagText(item: ProductCard, fieldType: FieldType | undefined): string {
   if (isVoucherProduct(item)) return (fieldType === undefined ? '消费' : '消费券') + '商城'
   return (honourFor(item, fieldType) ? '荣誉' : '燃料') + '商城'
 }
 
 /** The row height of the list mode: (screen width - 30 units) x 132 / 345. */
-export const resultRowHeight = ((375 - 30) * 132) / 345
+const resultRowHeight = ((375 - 30) * 132) / 345
 
 interface ResultListItemProps extends ResultItemProps {
   rowHeight?: number

@@ -37,7 +37,7 @@ export function ResultSearchBar({ initialText, onChanged, onSearch, onBack }: Re
           onSubmit={onSearch}
           keyboardAction="search"
           prefix={<img src="assets/common/search.webp" alt="" className={styles.searchIcon} />}
-          // over the field's own inline size
+          // over the field's own size, whatever order the style sheets load in
           style={{ flex: 1, fontSize: u(14) }}
         />
       </div>

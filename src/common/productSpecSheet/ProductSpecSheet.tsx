@@ -33,7 +33,7 @@ interface SpecValueChipProps {
   text: string
 }
 
-export const SpecValueChip = observer(function SpecValueChip({
+const SpecValueChip = observer(function SpecValueChip({
   sheet,
   attrPosition,
   valuePosition,

@@ -15,7 +15,7 @@ import { specChoiceIndex } from './productSpecChoice'
 import { log } from '../../platform/log'
 
 /** What the opener of a sheet hears back after a successful add, each optional. */
-export interface SpecSheetCallbacks {
+interface SpecSheetCallbacks {
   onAdded?: (quantity: number) => void
   onCartId?: (cartId: string) => void
   onValuesChosen?: (values: string[]) => void

@@ -2,7 +2,7 @@ import { CartNewType } from '../enums'
 import { showSuccessToast } from '../overlay'
 import { cartApi } from '../../net/api/cart'
 
-export const addedToCartText = '已经成功加入购物车!'
+const addedToCartText = '已经成功加入购物车!'
 
 /**
  * Posts one cart line. On status "200": the toast (only when adding to the cart; buying at once shows none),

@@ -33,7 +33,7 @@ export function loadingSkeleton(
 }
 
 /** One dot per banner: the current one a short dark bar. */
-export function bannerDots(total: number, current: number): ReactNode {
+function bannerDots(total: number, current: number): ReactNode {
   return (
     <div className={styles.bannerDots}>
       {Array.from({ length: total }, (_, i) => (
@@ -95,7 +95,7 @@ interface BannerSwiperProps {
   className?: string
 }
 
-export const bannerIntervalMs = 8000
+const bannerIntervalMs = 8000
 
 /** The banner carousel: pages of 0.92 of the width, the side pages shrunk to 0.8, dots at the bottom right. */
 export function BannerSwiper({ banners, autoplay, className }: BannerSwiperProps) {
@@ -142,11 +142,7 @@ interface CategoryTabBarProps {
 }
 
 /** The category tab bar; a single skeleton tab while there are no categories. */
-export const CategoryTabBar = observer(function CategoryTabBar({
-  categories,
-  tabs,
-  onSelect,
-}: CategoryTabBarProps) {
+const CategoryTabBar = observer(function CategoryTabBar({ categories, tabs, onSelect }: CategoryTabBarProps) {
   if (categories.length === 0 || !tabs) {
     return (
       <div className={`${styles.tabBar} ${styles.tabBarWaiting}`}>
@@ -190,7 +186,7 @@ interface CategoryTabsSectionProps {
  * The pinned tab bar over one grid per category. Every grid stays mounted while another is shown; each keeps its
  * own scroll position below the pinned bar.
  */
-export const CategoryTabsSection = observer(function CategoryTabsSection({
+const CategoryTabsSection = observer(function CategoryTabsSection({
   categories,
   grids,
   version,

@@ -306,14 +306,14 @@ export function toSitePicture(raw: unknown): SitePicture {
 }
 
 /** "/get_index/2": the mall's banners and pictures. */
-export interface MallIndex {
+interface MallIndex {
   banners: Banner[]
   /** In the map's own order. */
   sitePics: Record<string, SitePicture>
 }
 
 /** "/get_index/1": the mall's pieces, the notices and the two switches. */
-export interface HomeIndex extends MallIndex {
+interface HomeIndex extends MallIndex {
   /** "rolling_notes" when present and not empty: its text ("" for a value that is no text). */
   rollingNote: string | undefined
   /** The one-time notice text; "" when missing. */
@@ -349,7 +349,7 @@ export interface Category {
   name: string
 }
 
-export function toCategory(raw: unknown): Category {
+function toCategory(raw: unknown): Category {
   return { id: textAt(raw, 'id', ''), name: textAt(raw, 'cate_name', '') }
 }
 

@@ -13,7 +13,7 @@ import styles from './collection.module.css'
 
 export { CollectionController }
 
-export const collectionEmptyText = '暂时没有收藏任何商品快去商城看看吧~'
+const collectionEmptyText = '暂时没有收藏任何商品快去商城看看吧~'
 
 function CollectionEmptyView({ c }: { c: CollectionController }) {
   return (

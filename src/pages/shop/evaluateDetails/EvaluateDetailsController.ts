@@ -12,7 +12,7 @@ import { ReviewListState } from './ReviewListState'
 import { log } from '../../../platform/log'
 
 /** The tab titles; only their count is shown (the chips carry their own labels). */
-export const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
+const reviewTabTitles = ['全部', '最新', '图片/视频'] as const
 
 /** The chip label and the review type its list asks for, by tab index. */
 export const reviewTabTypes = [

@@ -6,7 +6,7 @@ import { ReviewRow } from '../../../common/reviews'
 import type { ReviewListState } from './ReviewListState'
 import styles from './evaluateDetails.module.css'
 
-export const reviewListEndText = '上拉加载查看更多评价~'
+const reviewListEndText = '上拉加载查看更多评价~'
 
 /** One tab page of the review page; it keeps its rows while the page lives. */
 export const ReviewList = observer(function ReviewList({ state }: { state: ReviewListState }) {

@@ -9,7 +9,7 @@ import {
 import { shopApi, type Category, type ProductCard } from '../../../net/api/shop'
 import { BannerCarousel } from './BannerCarousel'
 
-export const homeGridSettings: CategoryGridSettings = {
+const homeGridSettings: CategoryGridSettings = {
   tab: 1,
   showError: false,
   redrawLog: '列表图片是否滚动中......',

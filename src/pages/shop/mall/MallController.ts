@@ -7,7 +7,7 @@ import {
 import { shopApi, type Banner, type Category, type SitePicture } from '../../../net/api/shop'
 import { TabController } from '../../../common/tabController'
 
-export const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
+const mallGridSettings: CategoryGridSettings = { tab: 2, showError: true }
 
 /** The mall tab: banners, the two zones and the mall categories with their grids. */
 export class MallController extends BaseController {

@@ -4,12 +4,12 @@ import { PagedList } from '../../../common/pagedList/pagedList'
 import { log } from '../../../platform/log'
 
 /** A day header among the footprint rows. */
-export interface DayHeader {
+interface DayHeader {
   header: true
   day: string
 }
 
-export type TrackRow = DayHeader | Footprint
+type TrackRow = DayHeader | Footprint
 
 export function isDayHeader(row: TrackRow): row is DayHeader {
   return 'header' in row

@@ -20,10 +20,10 @@ import styles from './productDetails.module.css'
 
 export { ProductDetailsController }
 
-export const carouselIntervalMs = 8000
+const carouselIntervalMs = 8000
 
 /** The dot of carousel page `position`: the current page's a short dark bar, the others small white dots. */
-export function carouselDot(position: number, current: number) {
+function carouselDot(position: number, current: number) {
   return (
     <span
       key={position}
@@ -33,7 +33,7 @@ export function carouselDot(position: number, current: number) {
 }
 
 /** The purchase limit is shown only when it is a number above 0. */
-export function shownLimit(limitNum: string): boolean {
+function shownLimit(limitNum: string): boolean {
   try {
     return new Decimal(limitNum).gt(0)
   } catch {

@@ -30,7 +30,7 @@ export const SearchPage = observer(function SearchPage() {
             onSubmit={() => void c.openResults(c.keyword)}
             keyboardAction="search"
             prefix={<img src="assets/common/search.webp" alt="" className={styles.searchIcon} />}
-            // over the field's own inline size
+            // over the field's own size, whatever order the style sheets load in
             style={{ flex: 1, fontSize: u(14) }}
           />
         </div>
