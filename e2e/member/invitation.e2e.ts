@@ -19,7 +19,7 @@ const posters = (invite: Locator) => invite.getByRole('img', { name: '邀请海�
 async function openSharePage(page: Page) {
   await startLoggedIn(page)
   const home = page.locator('.main-tab-slot[data-tab="home"]')
-  await home.locator('.picture-tile').nth(3).click()
+  await home.getByRole('link', { name: '分享' }).click()
   return topRoute(page, '/sharePage')
 }
 

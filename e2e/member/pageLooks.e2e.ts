@@ -45,7 +45,7 @@ const looks: Look[] = [
     route: '/sharePage',
     open: async (page) => {
       await startLoggedIn(page)
-      await page.locator('.main-tab-slot[data-tab="home"]').locator('.picture-tile').nth(3).click()
+      await page.locator('.main-tab-slot[data-tab="home"]').getByRole('link', { name: '分享' }).click()
     },
     ready: (layer) => layer.getByRole('button', { name: '立即邀请' }),
     masked: (layer) =>

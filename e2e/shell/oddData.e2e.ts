@@ -154,12 +154,12 @@ test('long mine-page values shorten inside the account card', async ({ page, bac
     await expectInside(cell.getByText(long, { exact: true }), cell)
     await expectInside(cell, accountCard)
   }
-  const nickname = mine.getByText('长'.repeat(60), { exact: true })
+  const nickname = page.getByText('长'.repeat(60), { exact: true })
   // the name's column beside the avatar: the innermost box holding the name and the copy button
   const userColumn = mine
     .locator('div')
     .filter({ has: nickname })
-    .filter({ has: mine.getByRole('button', { name: '复制邀请码' }) })
+    .filter({ has: page.getByRole('button', { name: '复制邀请码' }) })
     .last()
   await expectInside(nickname, userColumn)
   await shot(page, 'odd-mine-long-values')
@@ -181,7 +181,7 @@ test('a 2,000-character name keeps the poster avatar whole; a 500-character code
     },
   })
   await startLoggedIn(page)
-  await page.locator('.main-tab-slot[data-tab="home"]').locator('.picture-tile').nth(3).click()
+  await page.locator('.main-tab-slot[data-tab="home"]').getByRole('link', { name: '分享' }).click()
   await topRoute(page, '/sharePage').getByRole('button', { name: '立即邀请' }).click()
   const poster = topRoute(page, '/inviteFriendPage').getByRole('img', { name: '邀请海报' }).first()
   await expect(poster).toContainText('1380****8000')
