@@ -178,3 +178,29 @@ test('a logistics reply whose trace is not a list shows products and waybill, no
   await expect(flow.getByText('运单编号：', { exact: true })).toBeVisible()
   await expect(flow.getByRole('list', { name: '物流轨迹' })).toHaveCount(0)
 })
+
+test('a slow confirm receipt left with the back key still says so, and the list shows the order received', async ({
+  page,
+  backend,
+}) => {
+  await openOrderListByPaying(page, backend)
+  await openDetails(page, '待收货', seeded.toReceive)
+  await backend.fault({ path: '/order/take', delayMs: 2500 })
+  await bar(page).getByRole('button', { name: '确认收货' }).click()
+  await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
+  // the mask takes the back arrow: a tap there does not reach it
+  const back = detailsPage(page).getByRole('button', { name: '返回' })
+  const box = (await back.boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  expect(await back.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])).toBe(
+    false,
+  )
+
+  await page.goBack()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage', '/mineOrderPage'])
+  await expect(page.getByRole('alert')).toHaveText('确认收货成功！')
+  await expect(card(page, '待收货', seeded.toReceive)).toHaveCount(0)
+  await selectTab(page, '待评价')
+  await expect(card(page, '待评价', seeded.toReceive)).toBeVisible()
+  expect(await backend.requests('/order/take')).toHaveLength(1)
+})

@@ -32,3 +32,5 @@ export const EventBus = new Bus()
 export const navigationMall = 'navigationMall'
 export const navigationUnBindBank = 'navigationUnBindBank'
 export const navigationSignIn = 'navigationSignIn'
+/** An order changed after the page that changed it had closed: the pages that show orders reload. */
+export const navigationOrder = 'navigationOrder'

@@ -317,24 +317,17 @@ export const orderApi = {
       .get('/order/express/' + pathSegment(orderId), {}, o)
       .then((data) => (Object.keys(asMap(data)).length > 0 ? toExpressInfo(data) : undefined)),
 
-  /** The status actions answer whether the backend said "200". */
-  cancel: (orderId: string, o?: CallOptions) =>
-    api()
-      .post('/order/cancel', { id: orderId }, { ...o, wholeReply: true })
-      .then(isOk),
-  take: (orderId: string, o?: CallOptions) =>
-    api()
-      .post('/order/take', { uni: orderId }, { ...o, wholeReply: true })
-      .then(isOk),
-  remove: (orderId: string, o?: CallOptions) =>
-    api()
-      .post('/order/del', { uni: orderId }, { ...o, wholeReply: true })
-      .then(isOk),
+  // The status actions and the review change the order: they take no abort signal, so a page that closes never
+  // drops one whose reply is on its way. Each answers whether the backend said "200" (a refusal is toasted).
+  cancel: (orderId: string) =>
+    api().post('/order/cancel', { id: orderId }, { wholeReply: true, showError: true }).then(isOk),
+  take: (orderId: string) =>
+    api().post('/order/take', { uni: orderId }, { wholeReply: true, showError: true }).then(isOk),
+  remove: (orderId: string) =>
+    api().post('/order/del', { uni: orderId }, { wholeReply: true, showError: true }).then(isOk),
 
-  comment: (body: ReviewBody, o?: CallOptions) =>
-    api()
-      .post('/order/comment', {}, { ...o, body, wholeReply: true, showError: true })
-      .then(isOk),
+  comment: (body: ReviewBody) =>
+    api().post('/order/comment', {}, { body, wholeReply: true, showError: true }).then(isOk),
 
   /** Uploads a review picture; the stored address, or "" when refused (the refusal has been shown). */
   uploadPicture: (form: FormData, onSendProgress: SendProgress, o?: CallOptions) =>

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigator, RouteEntry } from '../../../app/navigator'
-import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { EventBus, navigationOrder, navigationUnBindBank } from '../../../common/eventBus'
 import { overlaySlot } from '../../../common/overlay'
 import { ok, stubBackend } from '../../../test/stubBackend'
 import { setClipboard, clipboard } from '../../../platform/clipboard'
@@ -66,6 +66,17 @@ describe('MineController', () => {
     EventBus.emit(navigationUnBindBank)
     await settle()
     expect(userLoads()).toBe(1)
+  })
+
+  it('reloads the order counts when an order changed after its page closed, until it closes', async () => {
+    const c = await started()
+    EventBus.emit(navigationOrder)
+    await settle()
+    expect(userLoads()).toBe(2)
+    await c.close()
+    EventBus.emit(navigationOrder)
+    await settle()
+    expect(userLoads()).toBe(2)
   })
 
   it('a failed load leaves the defaults', async () => {

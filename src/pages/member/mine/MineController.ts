@@ -3,7 +3,7 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator, type RouteTarget } from '../../../app/navigator'
 import type { ReloadableTab } from '../../../app/main/reloadableTab'
 import { copyToClipboard } from '../../../common/copyToClipboard'
-import { EventBus, navigationUnBindBank } from '../../../common/eventBus'
+import { EventBus, navigationOrder, navigationUnBindBank } from '../../../common/eventBus'
 import { readLoginToken } from '../../../common/loginStore'
 import { showErrorToast } from '../../../common/overlay'
 import { observableUserInfo } from '../../../common/userInfo'
@@ -26,6 +26,8 @@ export class MineController extends BaseController implements ReloadableTab {
   override onInit(): void {
     this.baseStartUp()
     this.addDisposer(EventBus.on(navigationUnBindBank, () => void this.fetchUserInfo()))
+    // the order counts change with an order changed after its page closed
+    this.addDisposer(EventBus.on(navigationOrder, () => void this.fetchUserInfo()))
     void this.fetchUserInfo(true)
   }
 

@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../../app/navigator'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { onRoute, toastText } from '../../../test/testKit'
 import { ok, refused, stubBackend, uploadPath } from '../../../test/stubBackend'
 import { ImmediateController } from './ImmediateController'
 
@@ -66,4 +70,36 @@ describe('write review', () => {
     expect(backend.calls[0].body).toMatchObject({ unique: '', pics: '', product_score: 5 })
     expect(c.comment).toBe('好')
   })
+
+  it.each([
+    [ok(), '评价成功！'],
+    // the client toasts a refusal: the call carries no page signal that would drop it
+    [refused('该订单已评价'), ''],
+  ])(
+    'a review that lands after the page was left is not dropped (%o): the order pages reload',
+    async (reply, toast) => {
+      let land = () => {}
+      const backend = stubBackend({
+        '/order/comment': () => new Promise((resolve) => (land = () => resolve(reply))),
+      })
+      const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+      const reloads = vi.fn()
+      const off = EventBus.on(navigationOrder, reloads)
+      const c = onRoute(opened())
+      c.setComment('好')
+      for (const key of ['productScore', 'logisticsScore', 'serviceScore'] as const) c.setScore(key, 5)
+      const sending = c.submitReview()
+      expect(overlaySlot.holdsTaps).toBe(true)
+      await c.close()
+      land()
+      await sending
+      off()
+      expect(toastText()).toBe(toast)
+      expect(reloads).toHaveBeenCalledOnce()
+      expect(close).not.toHaveBeenCalled()
+      expect(backend.optionsOf('/order/comment')).toEqual([
+        { body: expect.objectContaining({ comment: '好' }), wholeReply: true, showError: true },
+      ])
+    },
+  )
 })

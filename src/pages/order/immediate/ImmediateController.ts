@@ -1,4 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
 import { inFlight } from '../../../common/inFlight'
 import { navigator } from '../../../app/navigator'
 import type { PickedMedia } from '../../../common/media'
@@ -127,26 +128,27 @@ export class ImmediateController extends BaseController {
     void dismissLoading()
   }
 
-  /** "评价": one post at a time; an accepted review closes the page with true. */
+  /**
+   * "评价": one post at a time, under the mask that takes every tap; an accepted review closes the page with
+   * true. When the page was left meanwhile, the toast still shows and the order pages reload on the event.
+   */
   readonly submitReview = inFlight(async (): Promise<void> => {
     if (!this.canSubmit) return
-    showLoading()
-    const accepted = await orderApi
-      .comment(
-        reviewBody({
-          order: this.orderArgs,
-          comment: this.comment,
-          productScore: this.productScore,
-          serviceScore: this.serviceScore,
-          logisticsScore: this.logisticsScore,
-          anonymity: this.anonymity,
-          mediaItems: this.mediaItems,
-        }),
-        { signal: this.signal },
-      )
-      .finally(dismissLoading)
-    if (!accepted) return
-    showSuccessToast('评价成功！')
-    if (this.route) navigator.close(this.route, true)
+    const body = reviewBody({
+      order: this.orderArgs,
+      comment: this.comment,
+      productScore: this.productScore,
+      serviceScore: this.serviceScore,
+      logisticsScore: this.logisticsScore,
+      anonymity: this.anonymity,
+      mediaItems: this.mediaItems,
+    })
+    const accepted = await this.changeAccount(() => orderApi.comment(body))
+    if (accepted) showSuccessToast('评价成功！')
+    if (this.isClosed) {
+      EventBus.emit(navigationOrder)
+      return
+    }
+    if (accepted && this.route) navigator.close(this.route, true)
   })
 }

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { outsideArgument } from '../../../app/outsideRoute'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
+import { toastText } from '../../../test/testKit'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { firstTabIndex, MineOrderController } from './MineOrderController'
 
@@ -33,6 +36,7 @@ describe('order list', () => {
     expect(backend.calls.map((call) => call.query)).toEqual([{ type: '3', page: '1', limit: '5' }])
     expect(backend.optionsOf('/order/list')).toEqual([{ showError: true, signal: c.signal }])
     expect(tab.list.rows.map((o) => o.orderId)).toEqual(['VM1'])
+    await c.close()
   })
 
   it.each([
@@ -81,5 +85,50 @@ describe('order list', () => {
     await c.close()
     await tab.deleteOrder(order)
     expect(backend.paths().filter((p) => p === '/order/list')).toHaveLength(1)
+  })
+
+  it.each([
+    ['confirm receipt', 'confirmReceipt', '/order/take', ok(), '确认收货成功！'],
+    ['delete', 'deleteOrder', '/order/del', ok(), '订单删除成功！'],
+    // the client toasts a refusal: the call carries no page signal that would drop it
+    ['a refused delete', 'deleteOrder', '/order/del', refused('该订单不能删除'), ''],
+  ] as const)(
+    '%s that lands after the page was left is not dropped: its toast shows, the pages that show orders reload',
+    async (_name, action, path, reply, toast) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {})
+      let land = () => {}
+      const backend = stubBackend({
+        '/order/list': ok([]),
+        [path]: () => new Promise((resolve) => (land = () => resolve(reply))),
+      })
+      const reloads = vi.fn()
+      const off = EventBus.on(navigationOrder, reloads)
+      const c = new MineOrderController()
+      c.onInit()
+      const acting = c.tabList(0)[action]({ orderId: 'VM2' } as never)
+      expect(overlaySlot.holdsTaps).toBe(true)
+      await c.close()
+      land()
+      await acting
+      off()
+      expect(toastText()).toBe(toast)
+      expect(reloads).toHaveBeenCalledOnce()
+      expect(backend.paths()).toEqual([path])
+      expect(backend.optionsOf(path)).toEqual([{ wholeReply: true, showError: true }])
+    },
+  )
+
+  it('an order changed by a page that closed reloads every list made so far, until the page closes', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const backend = stubBackend({ '/order/list': ok([]) })
+    const c = new MineOrderController()
+    c.onInit()
+    c.selectTab(3)
+    EventBus.emit(navigationOrder)
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(2))
+    expect(backend.calls.map((call) => (call.query as { type: string }).type)).toEqual(['9', '2'])
+    await c.close()
+    EventBus.emit(navigationOrder)
+    expect(backend.calls).toHaveLength(2)
   })
 })

@@ -1,4 +1,5 @@
 import { BaseController } from '../../../app/BaseController'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
 import { inFlight } from '../../../common/inFlight'
 import { orderStatusCodes, orderTabTitles } from '../../../common/order/orderStatus'
 import { TabController } from '../../../common/tabController'
@@ -29,6 +30,8 @@ export class MineOrderController extends BaseController implements OrderActionGa
   override onInit(): void {
     this.tabs = new TabController(orderTabTitles.length)
     this.selectTab(firstTabIndex(this.routeArgument('/mineOrderPage')))
+    // an order changed by a page that closed before its reply came: every list made so far starts again
+    this.addDisposer(EventBus.on(navigationOrder, () => this.lists.forEach((tab) => void tab?.refresh())))
     super.onInit()
   }
 

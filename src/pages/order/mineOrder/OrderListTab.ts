@@ -1,6 +1,7 @@
 import { navigator } from '../../../app/navigator'
 import type { InFlight } from '../../../common/inFlight'
-import { dismissLoading, showLoading } from '../../../common/overlay'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
+import { showSuccessToast, whileHoldingTaps } from '../../../common/overlay'
 import { PagedList } from '../../../common/pagedList/pagedList'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type OrderInfo } from '../../../net/api/order'
@@ -60,26 +61,28 @@ export class OrderListTab {
   }
 
   confirmReceipt(order: OrderInfo): Promise<void> {
-    return this.statusAction(() =>
-      orderApi.take(order.orderId, { showError: true, signal: this.gate.signal }),
-    )
+    return this.statusAction(() => orderApi.take(order.orderId), '确认收货成功！')
   }
 
   deleteOrder(order: OrderInfo): Promise<void> {
-    return this.statusAction(() =>
-      orderApi.remove(order.orderId, { showError: true, signal: this.gate.signal }),
-    )
+    return this.statusAction(() => orderApi.remove(order.orderId), '订单删除成功！')
   }
 
   /**
-   * Under the loading overlay; whatever the reply (a refusal, an HTTP error after the backend acted), the list
-   * reloads and shows what the backend holds. Taps wait for that reload, so no card acts on an old status.
+   * Under the mask that takes every tap; whatever the reply (a refusal, an HTTP error after the backend acted),
+   * the list reloads and shows what the backend holds. Taps wait for that reload, so no card acts on an old
+   * status. When the page was left meanwhile, an accepted action says so (`leftText`) and the pages still open
+   * that show orders reload.
    */
-  private async statusAction(send: () => Promise<boolean>): Promise<void> {
+  private async statusAction(send: () => Promise<boolean>, leftText: string): Promise<void> {
     await this.gate.orderAction(async () => {
-      showLoading()
-      await send().finally(dismissLoading)
-      if (!this.gate.signal.aborted) await this.refresh()
+      const accepted = await whileHoldingTaps(send, this.gate.signal)
+      if (!this.gate.signal.aborted) {
+        await this.refresh()
+        return
+      }
+      if (accepted) showSuccessToast(leftText)
+      EventBus.emit(navigationOrder)
     })
   }
 }

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { navigator } from '../../../app/navigator'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
+import { overlaySlot } from '../../../common/overlay'
 import { toOrderLine } from '../../../net/api/order'
+import { onRoute, toastText } from '../../../test/testKit'
 import { ok, refused, stubBackend } from '../../../test/stubBackend'
 import { earnedValues, lineAmountText, OrderDetailsController } from './OrderDetailsController'
 
@@ -59,5 +63,46 @@ describe('status actions', () => {
     delete answers['/order/detail/VM1']
     await c.fetchDetail()
     expect(c.detail?.status).toBe('1')
+  })
+
+  it.each([
+    ['cancelOrder', '/order/cancel', ok(), '订单取消成功！'],
+    ['confirmReceipt', '/order/take', ok(), '确认收货成功！'],
+    ['deleteOrder', '/order/del', ok(), '订单删除成功！'],
+    // the client toasts a refusal: the call carries no page signal that would drop it
+    ['confirmReceipt', '/order/take', refused('该订单不能确认收货'), ''],
+  ] as const)(
+    '%s that lands after the page was left is not dropped: its toast shows, the order list reloads',
+    async (action, path, reply, toast) => {
+      let land = () => {}
+      const backend = stubBackend({ [path]: () => new Promise((resolve) => (land = () => resolve(reply))) })
+      const close = vi.spyOn(navigator, 'close').mockImplementation(() => {})
+      const reloads = vi.fn()
+      const off = EventBus.on(navigationOrder, reloads)
+      const c = onRoute(controller())
+      const acting = c[action]()
+      expect(overlaySlot.holdsTaps).toBe(true)
+      await c.close()
+      land()
+      await acting
+      off()
+      expect(toastText()).toBe(toast)
+      expect(reloads).toHaveBeenCalledOnce()
+      expect(close).not.toHaveBeenCalled()
+      expect(backend.paths()).toEqual([path])
+      expect(backend.optionsOf(path)).toEqual([{ wholeReply: true, showError: true }])
+    },
+  )
+
+  it('reloads the order when a review left before its reply changed it, until the page closes', async () => {
+    const backend = stubBackend({ '/order/detail/VM1': ok({ order_id: 'VM1', status: 4 }) })
+    const c = controller()
+    c.onInit()
+    c.orderId = 'VM1'
+    EventBus.emit(navigationOrder)
+    await vi.waitFor(() => expect(c.detail?.status).toBe('4'))
+    await c.close()
+    EventBus.emit(navigationOrder)
+    expect(backend.paths().filter((p) => p === '/order/detail/VM1')).toHaveLength(1)
   })
 })

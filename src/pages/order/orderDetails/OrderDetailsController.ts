@@ -2,7 +2,8 @@ import { BaseController } from '../../../app/BaseController'
 import { navigator } from '../../../app/navigator'
 import { amountOf, shortestDecimalText, zeroAmount, type Amount } from '../../../common/money'
 import { inFlight } from '../../../common/inFlight'
-import { dismissLoading, showLoading, showSuccessToast } from '../../../common/overlay'
+import { EventBus, navigationOrder } from '../../../common/eventBus'
+import { showSuccessToast } from '../../../common/overlay'
 import { openOrderCashier, showPayMethodSheet } from '../../../common/payment'
 import { orderApi, type ExpressInfo, type OrderInfo, type OrderLine } from '../../../net/api/order'
 import { log } from '../../../platform/log'
@@ -50,6 +51,8 @@ export class OrderDetailsController extends BaseController {
 
   override onInit(): void {
     this.orderId = this.routeArgument('/orderDetailsPage') ?? ''
+    // a review left before its reply came may have changed this order
+    this.addDisposer(EventBus.on(navigationOrder, () => void this.fetchDetail()))
     super.onInit()
   }
 
@@ -66,23 +69,17 @@ export class OrderDetailsController extends BaseController {
   }
 
   cancelOrder(): Promise<void> {
-    return this.statusAction(
-      () => orderApi.cancel(this.orderId, { showError: true, signal: this.signal }),
-      '订单取消成功！',
-    )
+    return this.statusAction(() => orderApi.cancel(this.orderId), '订单取消成功！')
   }
 
   confirmReceipt(): Promise<void> {
-    return this.statusAction(
-      () => orderApi.take(this.orderId, { showError: true, signal: this.signal }),
-      '确认收货成功！',
-    )
+    return this.statusAction(() => orderApi.take(this.orderId), '确认收货成功！')
   }
 
   /** A deleted order is gone: the page closes with true so the list reloads. */
   deleteOrder(): Promise<void> {
     return this.statusAction(
-      () => orderApi.remove(this.orderId, { showError: true, signal: this.signal }),
+      () => orderApi.remove(this.orderId),
       '订单删除成功！',
       () => {
         if (this.route) navigator.close(this.route, true)
@@ -122,13 +119,20 @@ export class OrderDetailsController extends BaseController {
     void this.fetchDetail()
   }
 
-  /** Under the loading overlay; only a "200" shows the toast and goes on, anything else changes nothing. */
+  /**
+   * Under the mask that takes every tap; only a "200" shows the toast and goes on, anything else changes
+   * nothing. When the page was left meanwhile, the toast still shows and the order list reloads on the event
+   * (also after a failure: the backend may have acted).
+   */
   private async statusAction(send: () => Promise<boolean>, toast: string, after?: () => void): Promise<void> {
     await this.orderAction(async () => {
-      showLoading()
-      const accepted = await send().finally(dismissLoading)
+      const accepted = await this.changeAccount(send)
+      if (accepted) showSuccessToast(toast)
+      if (this.isClosed) {
+        EventBus.emit(navigationOrder)
+        return
+      }
       if (!accepted) return
-      showSuccessToast(toast)
       if (after) after()
       else await this.fetchDetail()
     })
