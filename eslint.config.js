@@ -37,8 +37,8 @@ export default tseslint.config(
     },
   },
   // Layers: pages use net, common, platform and app; common never reaches a page; net reaches nothing above
-  // it (only the text helpers and enumerations of common, and the device adapters); platform reaches nothing of ours. Test helpers
-  // (src/test) stay out of the product.
+  // it (only the device adapters); platform reaches nothing of ours. Test helpers (src/test) stay out of the
+  // product.
   ...layerRules({
     'src/app': [],
     'src/pages': [
@@ -59,8 +59,6 @@ export default tseslint.config(
           '**/app/**',
           '**/pages/**',
           '**/common/**',
-          '!**/common/text',
-          '!**/common/enums',
           'react',
           'react-dom',
           'antd-mobile',

@@ -1,12 +1,11 @@
 import { FieldType } from '../common/enums'
-import { asMap, textOf } from '../common/text'
+import { asMap, textOf, textOr } from '../net/json'
 import { toAddress, type Address } from '../net/api/address'
 import { toUserInfo } from '../net/api/member'
 import { toPaidOrderSummary, type OrderInfo } from '../net/api/order'
 import type { InviteData } from '../net/api/rewards'
 import { emptyProductDetail, toNotice, type Notice, type ProductDetail } from '../net/api/shop'
 import { geoPointOf } from '../platform/location/coords'
-import { textOr } from '../net/api/reply'
 import { navigator, type RouteTarget } from './navigator'
 import type { RouteArguments, RouteName } from './routes'
 

@@ -1,8 +1,5 @@
 /** The app's small enumerations; the value is what goes to the backend or into a route argument. */
 
-export const ChatMsnType = { msnTypePic: '3', msnTypeProduct: '5', msnTypeEmoteDesc: '1' } as const
-export type ChatMsnType = (typeof ChatMsnType)[keyof typeof ChatMsnType]
-
 export const CartNewType = { productBuy: '1', addCart: '0' } as const
 export type CartNewType = (typeof CartNewType)[keyof typeof CartNewType]
 

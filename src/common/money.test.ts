@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountField, amountOf, shortestDecimalText, twoDecimalText } from './money'
+import { amountOf, shortestDecimalText, twoDecimalText } from './money'
 
 describe('money', () => {
   it.each([
@@ -18,9 +18,7 @@ describe('money', () => {
     expect(shortestDecimalText(amountOf('0.1').plus(amountOf('0.2')))).toBe('0.3')
   })
 
-  it('reads a missing field as its fallback and refuses text that is no number', () => {
-    expect(shortestDecimalText(amountField({}, 'sum_price', '0.00'))).toBe('0')
-    expect(shortestDecimalText(amountField({ cart_num: 3 }, 'cart_num', '0'))).toBe('3')
+  it('refuses text that is no number', () => {
     expect(() => amountOf('abc')).toThrow()
   })
 })

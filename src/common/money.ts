@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js-light'
-import { textOf } from './text'
 
 /** Exact decimals: the precision is far beyond any amount, so sums and products never round. */
 const Exact = Decimal.clone({ precision: 200 })
@@ -7,15 +6,8 @@ const Exact = Decimal.clone({ precision: 200 })
 export type Amount = InstanceType<typeof Exact>
 
 /** An amount from its text ("12.30", 3); throws when the text is not a decimal number. */
-export function amountOf(value: unknown): Amount {
-  return new Exact(typeof value === 'number' ? String(value) : textOf(value).trim())
-}
-
-/** A record's amount, `fallback` when the key is absent. */
-export function amountField(record: unknown, key: string, fallback: string): Amount {
-  const value =
-    record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
-  return amountOf(value === undefined || value === null ? fallback : value)
+export function amountOf(value: string | number): Amount {
+  return new Exact(typeof value === 'number' ? String(value) : value.trim())
 }
 
 export function zeroAmount(): Amount {

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { asMap, isBlank, type JsonMap } from '../common/text'
+import { asMap, isBlank, type JsonMap } from './json'
 import { connectivity } from '../platform/connectivity'
 import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type RequestOptions } from './cache'
 import { decodeReplyBody, parseReplyText, replyBytes } from './decode'

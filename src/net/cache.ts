@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios'
-import { textOf } from '../common/text'
+import { textOf } from './json'
 import { isOk } from './envelope'
 import { redactForLog } from './redact'
 import { log } from '../platform/log'

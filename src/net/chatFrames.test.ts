@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ChatMsnType } from '../common/enums'
+import { ChatMsnType } from './api/chat'
 import { chatFrame, loginFrame, pingFrame } from './chatFrames'
 
 describe('chat frames', () => {

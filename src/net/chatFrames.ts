@@ -1,4 +1,4 @@
-import type { ChatMsnType } from '../common/enums'
+import type { ChatMsnType } from './api/chat'
 
 // The chat server parses these texts as written: a blank after every ":" and ",".
 

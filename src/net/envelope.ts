@@ -1,4 +1,4 @@
-import { asMap, textField, textOf } from '../common/text'
+import { asMap, textOf, textOr } from './json'
 
 /**
  * The shop backend's reply envelope: "status" (number or text), "msg" (shown when the status is not "200") and
@@ -30,6 +30,6 @@ export function normaliseReply(value: unknown): unknown {
 
 /** The reply's "msg" to show, `fallback` when it is missing, blank, "null", a map or a list. */
 export function replyMessage(reply: unknown, fallback: string): string {
-  const text = textField(asMap(reply).msg, '')
+  const text = textOr(asMap(reply).msg, '')
   return text.trim() === '' || text === 'null' ? fallback : text
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import axios from 'axios'
-import { textOf } from '../common/text'
+import { textOf } from './json'
 import { redactForLog } from './redact'
 import type { HttpInterceptor } from './ApiClient'
 import { log } from '../platform/log'

@@ -1,4 +1,4 @@
-import { textOf } from '../common/text'
+import { textOf } from './json'
 
 /** An id as one escaped path segment: "/product/detail/" + pathSegment(id). */
 export function pathSegment(id: unknown): string {

@@ -1,4 +1,4 @@
-import { asMap, textOf } from '../common/text'
+import { asMap, textOf } from './json'
 
 /** The token of a stored login record's JSON text; "" when there is none or the text is no JSON. */
 export function storedLoginToken(loginInfoJson: string): string {

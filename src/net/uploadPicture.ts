@@ -1,6 +1,5 @@
-import { asMap } from '../common/text'
+import { asMap, textOrEmpty } from './json'
 import { ApiClient } from './ApiClient'
-import { textOrEmpty } from './api/reply'
 
 /** A picked picture: its file (with the picked file's own name) or the address its bytes can be read from. */
 export interface PictureSource {

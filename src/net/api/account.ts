@@ -1,9 +1,9 @@
 /** Accounts: logins, registration, codes, passwords, the user's record, real name and profile, agreements. */
-import { asMap, isBlank, textOf } from '../../common/text'
+import { asMap, isBlank, textOf, textOr, textOrEmpty } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk, replyStatus } from '../envelope'
 import { jsonMapOf, plainHttpGet } from '../plainHttpGet'
-import { getReply, postReply, textOr, textOrEmpty } from './reply'
+import { getReply, postReply } from './reply'
 
 /** The text of a value, "" only when it is missing or null (a map reads as its JSON text). */
 function textOrNone(value: unknown): string {

@@ -1,8 +1,8 @@
 /** The user's shipping addresses. */
-import { asList, asMap, textOf } from '../../common/text'
+import { asList, asMap, textAt, textOf } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { postReply, textAt } from './reply'
+import { postReply } from './reply'
 
 /** A shipping address. */
 export interface Address {

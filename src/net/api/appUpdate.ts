@@ -1,8 +1,8 @@
 /** The app's own releases: which version the backend names current. */
-import { asMap } from '../../common/text'
+import { asMap, textOr } from '../json'
 import type { CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { getReply, textOr } from './reply'
+import { getReply } from './reply'
 
 /** The data of "/get_new_app/1". */
 export interface AppRelease {

@@ -1,8 +1,8 @@
 /** The cart: its lines, their count, adding, quantities, deleting and moving lines to the collection. */
-import { asList, asMap, textOf } from '../../common/text'
+import { amountAt, asList, asMap, textAt, textOf } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { amountAt, postReply, textAt } from './reply'
+import { postReply } from './reply'
 
 /** A line of the cart. */
 export interface CartLine {

@@ -1,8 +1,7 @@
-import { amountText, asList, asMap } from '../../common/text'
+import { amountText, asList, asMap, textOrEmpty } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
-import { textOrEmpty } from './reply'
 
 /** A text value as shown: a missing key, a map or a list is the empty text. */
 const shown = textOrEmpty

@@ -1,9 +1,9 @@
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { asList, asMap, type JsonMap, textOf, textOrEmpty } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { chatSocketAddress } from '../chatSocket'
 import { pathSegment } from '../pathSegment'
 import { pictureForm, type PictureSource } from '../uploadPicture'
-import { fetchData, textOrEmpty } from './reply'
+import { fetchData } from './reply'
 
 /** The product of a product card; missing keys are empty texts. */
 export interface ChatProduct {
@@ -13,6 +13,10 @@ export interface ChatProduct {
   price: string
   otPrice: string
 }
+
+/** The kinds of chat message, as "msn_type" carries them. */
+export const ChatMsnType = { msnTypePic: '3', msnTypeProduct: '5', msnTypeEmoteDesc: '1' } as const
+export type ChatMsnType = (typeof ChatMsnType)[keyof typeof ChatMsnType]
 
 /** One message of the chat, from the history or the socket. */
 export interface ChatMessage {

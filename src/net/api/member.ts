@@ -1,7 +1,6 @@
-import { amountText, asList, asMap, isBlank } from '../../common/text'
+import { amountText, asList, asMap, isBlank, textOr } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk, replyMessage } from '../envelope'
-import { textOr } from './reply'
 
 /** The signed bank card; each text is "" when blank. */
 export interface BankCard {

@@ -1,9 +1,8 @@
-import { asList, asMap } from '../../common/text'
+import { amountAt, asList, asMap, textOr } from '../json'
 import { ApiClient, type CallOptions, type SendProgress } from '../ApiClient'
 import { isOk } from '../envelope'
 import { pathSegment } from '../pathSegment'
 import { toAddress, type Address } from './address'
-import { amountAt, textOr } from './reply'
 
 /** The order family: checkout, cashier, payment, the order list and details, logistics, reviews. */
 

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { amountText } from '../../common/text'
+import { amountText, textOr } from '../json'
 import { ApiClient } from '../ApiClient'
 import { replyMessage } from '../envelope'
 import { memberApi, toUserInfo } from './member'
 import { toPaidOrderSummary } from './order'
-import { textOr } from './reply'
 import { toProductCard } from './shop'
 
 afterEach(() => vi.restoreAllMocks())

@@ -1,26 +1,6 @@
-import { amountText, asMap, textField } from '../../common/text'
 import { ApiClient, type CallOptions, type PostOptions } from '../ApiClient'
 import { isOk, type ApiReply } from '../envelope'
-
-/** The text of a value, `fallback` when it is missing, null, a map or a list. */
-export function textOr(value: unknown, fallback: string): string {
-  return textField(value, fallback)
-}
-
-/** The text of a value, "" when it is missing. */
-export function textOrEmpty(value: unknown): string {
-  return textOr(value, '')
-}
-
-/** The text of a record's key, `fallback` when the key is missing. */
-export function textAt(record: unknown, key: string, fallback: string): string {
-  return textOr(asMap(record)[key], fallback)
-}
-
-/** A record's amount as text, `fallback` when the key is missing or holds no decimal number. */
-export function amountAt(record: unknown, key: string, fallback: string): string {
-  return amountText(asMap(record)[key], fallback)
-}
+import { asMap } from '../json'
 
 /** A GET whose whole reply comes back (an empty envelope after a failure); failures are shown. */
 export async function getReply(path: string, params: Record<string, unknown> = {}, o: CallOptions = {}) {

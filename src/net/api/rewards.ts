@@ -1,7 +1,6 @@
-import { asList, asMap } from '../../common/text'
+import { amountAt, asList, asMap, textAt } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { amountAt, textAt } from './reply'
 
 export interface VipPlan {
   /** Sent as "vip_id"; "" when missing. */

@@ -1,9 +1,9 @@
 /** The shop: home and mall data, categories, product lists and details, reviews, collections, footprints, notices. */
-import { asList, asMap, textOf, type JsonMap } from '../../common/text'
+import { amountAt, asList, asMap, type JsonMap, textAt, textOf, textOrEmpty } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk, replyMessage } from '../envelope'
 import { pathSegment } from '../pathSegment'
-import { amountAt, fetchData, postReply, textAt, textOrEmpty } from './reply'
+import { fetchData, postReply } from './reply'
 
 /** A product of the product grids and lists; a text that is missing, a map or a list reads as its default. */
 export interface ProductCard {

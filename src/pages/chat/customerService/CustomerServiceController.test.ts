@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteEntry } from '../../../app/navigator'
 import { outsideArgument } from '../../../app/outsideRoute'
-import { ChatMsnType } from '../../../common/enums'
+import { ChatMsnType } from '../../../net/api/chat'
 import * as overlay from '../../../common/overlay'
 import { setChatSocketFactory } from '../../../net/chatSocket'
 import { CustomerServiceController, heartbeatMs } from './CustomerServiceController'

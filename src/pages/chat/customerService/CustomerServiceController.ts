@@ -1,5 +1,4 @@
 import { BaseController } from '../../../app/BaseController'
-import { ChatMsnType } from '../../../common/enums'
 import { inFlight } from '../../../common/inFlight'
 import { TextHolder } from '../../../common/inputs'
 import type { PickedMedia } from '../../../common/media'
@@ -7,6 +6,7 @@ import { readLoginToken } from '../../../common/loginStore'
 import { showPlainToast } from '../../../common/overlay'
 import {
   chatApi,
+  ChatMsnType,
   decodeChatFrame,
   historyLimit,
   toChatProduct,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isBlank, textOf } from './text'
+import { isBlank, textOf } from './json'
 
 describe('isBlank', () => {
   it.each([
