@@ -94,6 +94,17 @@ describe('RouteStack', () => {
     }
   })
 
+  it('a route closed from below reveals nothing: the top keeps taking taps', async () => {
+    await stage()
+    let below: ReturnType<typeof navigator.showOverlay> | undefined
+    act(() => void (below = navigator.showOverlay('dialog', () => <div>dialog</div>)))
+    act(() => void testNavigator.push('/next'))
+    await screen.findByText('order list')
+    act(() => navigator.close(below!))
+    expect(layer('/next').hasAttribute('inert')).toBe(false)
+    expect(layer('/next').style.pointerEvents).toBe('')
+  })
+
   it('a page that throws while drawing shows its error page with a back arrow; the app stays', async () => {
     await stage()
     act(() => void testNavigator.push('/broken'))

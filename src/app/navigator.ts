@@ -231,8 +231,10 @@ export class Navigator<Args extends object = RouteArguments> {
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
+    const wasTop = entry === this.top
     this.stack = this.stack.filter((e) => e !== entry)
-    this.holdRevealed()
+    // only closing the top reveals anything; a route taken from below leaves the top as it was
+    if (wasTop) this.holdRevealed()
     this.release(entry, result)
   }
 
