@@ -41,6 +41,8 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   page,
   backend,
 }) => {
+  // the whole road from the product to the result, with six screenshots on the way
+  test.slow()
   const log = captureConsole(page)
   await openApp(page)
   await openProduct(page, riceName)

@@ -65,6 +65,8 @@ test('"查看订单" tapped twice opens the order list once, on its "待发货" 
 
 test('a tap while the order list slides in reaches nothing below it', async ({ page, backend }) => {
   await openResult(page, backend)
+  // the button is measured once the result page has slid in
+  await pageSettled(page)
   const box = (await resultPage(page).getByRole('button', { name: '查看订单' }).boundingBox())!
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   // the left edge still shows the page below while the list slides in from the right

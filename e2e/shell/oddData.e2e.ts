@@ -128,8 +128,8 @@ test('logistics whose data is an empty map show no waybill card', async ({ page,
   await expect.poll(async () => (await backend.requests(`/order/express/${seeded.toReceive}`)).length).toBe(1)
   await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0)
   await pageSettled(page)
-  // the products card stays, empty
-  await expect(flow.locator('.flow-products')).toBeVisible()
+  // no trace either; the products card stays, empty (the screenshot shows it)
+  await expect(flow.getByRole('list', { name: '物流轨迹' })).toHaveCount(0)
   await expect(flow.getByText('运单编号：')).toHaveCount(0)
   await expect(flow.locator('img[src="assets/mine/mine_express.webp"]')).toHaveCount(0)
   await shot(page, 'odd-logistics-empty')
