@@ -85,6 +85,17 @@ describe('NetworkImage', () => {
     expect(picture(late.container)).not.toBeNull()
   })
 
+  it('a picture drawn while the gate was closed and loaded after it opened shows at once', async () => {
+    const first = render(<NetworkImage url="/first.png" />)
+    const waiting = render(<NetworkImage url="/waiting.png" />)
+    loaded('/first.png')
+    await act(() => vi.advanceTimersByTimeAsync(350))
+    expect(picture(first.container)).not.toBeNull()
+    loaded('/waiting.png')
+    expect(picture(waiting.container)).not.toBeNull()
+    expect(placeholderShown(waiting.container)).toBe(false)
+  })
+
   it('a picture that fails to load keeps the placeholder', () => {
     const { container } = render(<NetworkImage url="/broken.png" />)
     act(() => FakeImage.made[0].onerror!())

@@ -51,7 +51,10 @@ export function NetworkImage({
     img.onload = () => {
       if (!live) return
       setState('loaded')
-      if (gated && !isImageGateOpen()) void passImageGate().then(() => live && setGateOpen(true))
+      if (!gated) return
+      // the gate may have opened for another picture since this one was drawn
+      if (isImageGateOpen()) setGateOpen(true)
+      else void passImageGate().then(() => live && setGateOpen(true))
     }
     img.onerror = () => live && setState('failed')
     img.src = src
