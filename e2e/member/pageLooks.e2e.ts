@@ -98,7 +98,7 @@ for (const look of looks) {
     await look.open(page, backend)
     const layer = topRoute(page, look.route)
     await expect(look.ready(layer)).toBeVisible({ timeout: 10_000 })
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0)
     await pageSettled(page)
     await expect(page).toHaveScreenshot(`${look.name}.png`, {
       mask: look.masked(layer),

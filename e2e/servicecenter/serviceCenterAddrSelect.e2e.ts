@@ -16,7 +16,9 @@ async function openAddressSelection(page: Page): Promise<void> {
 
 /** Drags the stand-in map by `dy` pixels. */
 async function dragMap(page: Page, dy: number): Promise<void> {
-  const box = (await routeLayer(page, '/serviceCenterAddrSelect').getByTestId('map-stand-in').boundingBox())!
+  const box = (await routeLayer(page, '/serviceCenterAddrSelect')
+    .getByLabel('地图', { exact: true })
+    .boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   await page.mouse.move(x, y)

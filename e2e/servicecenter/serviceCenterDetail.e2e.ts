@@ -36,8 +36,9 @@ test('a row opens the centre over the map; its address line offers both map apps
   await expect(detail.getByText('139****1000', { exact: true })).toBeVisible()
   await expect(detail.getByText('周一至周五 09:00至18:00')).toBeVisible()
   // the stand-in map shows the centre's marker and the user's point
-  await expect(detail.getByTestId('map-marker')).toHaveCount(1)
-  await expect(detail.getByTestId('map-user-point')).toHaveCount(1)
+  const map = detail.getByLabel('地图', { exact: true })
+  await expect(map.locator('img[src="assets/servicecenter/maker.png"]')).toHaveCount(1)
+  await expect(map.locator('img[src="assets/servicecenter/my_local.png"]')).toHaveCount(1)
   expect((await backend.requests()).some((r) => r.path === '/regional_info/1')).toBe(true)
   await shot(page, 'service-center-detail')
 
@@ -47,7 +48,7 @@ test('a row opens the centre over the map; its address line offers both map apps
   await detail.getByLabel('拖动').click()
   await expect(hours).toBeInViewport()
   await shot(page, 'service-center-detail-open')
-  await detail.getByTestId('map-stand-in').click({ position: { x: 40, y: 40 } })
+  await map.click({ position: { x: 40, y: 40 } })
   await expect(hours).not.toBeInViewport()
 
   await detail.getByRole('button', { name: '导航' }).click()

@@ -45,7 +45,7 @@ describe('Baidu API loader', () => {
     let places: unknown[] | undefined
     void webGeocoder.nearby(point, 'k').then((found) => (places = found))
     await vi.advanceTimersByTimeAsync(0)
-    expect(container.querySelector('[data-testid="map-stand-in"]')).not.toBeNull()
+    expect(container.querySelector('[aria-label="地图"]')).not.toBeNull()
     expect(places?.length).toBeGreaterThan(0)
     expect(scripts()).toHaveLength(1)
   })

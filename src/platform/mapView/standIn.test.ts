@@ -10,7 +10,7 @@ function mapIn() {
     { key: '', centre: { latitude: 39.9, longitude: 116.4 }, zoom: 14 },
     events,
   )
-  const surface = container.querySelector<HTMLElement>('[data-testid="map-stand-in"]')!
+  const surface = container.querySelector<HTMLElement>('[aria-label="地图"]')!
   const pointer = (type: string, x: number, y: number) =>
     surface.dispatchEvent(Object.assign(new MouseEvent(type, { clientX: x, clientY: y }), { pointerId: 1 }))
   return { map, events, surface, pointer }
@@ -43,8 +43,8 @@ describe('stand-in map', () => {
     map.addMarker({ latitude: 40, longitude: 116 }, 'm.png', { x: 0, y: 20 })
     map.showUserLocation({ latitude: 40, longitude: 116 }, 'u.png')
     map.showUserLocation({ latitude: 40.1, longitude: 116 }, 'u.png')
-    expect(surface.querySelectorAll('[data-testid="map-marker"]')).toHaveLength(1)
-    expect(surface.querySelectorAll('[data-testid="map-user-point"]')).toHaveLength(1)
+    expect(surface.querySelectorAll('img[src="m.png"]')).toHaveLength(1)
+    expect(surface.querySelectorAll('img[src="u.png"]')).toHaveLength(1)
     await vi.waitFor(() => expect(events.onLoaded).toHaveBeenCalledTimes(1))
     map.destroy()
     expect(surface.isConnected).toBe(false)

@@ -34,7 +34,6 @@ export function createStandInMap(
   let user: Placed | undefined
 
   const surface = document.createElement('div')
-  surface.setAttribute('data-testid', 'map-stand-in')
   surface.setAttribute('aria-label', '地图')
   Object.assign(surface.style, {
     position: 'absolute',
@@ -77,11 +76,10 @@ export function createStandInMap(
     }
   }
 
-  const image = (icon: string, size: number, testId: string) => {
+  const image = (icon: string, size: number) => {
     const element = document.createElement('img')
     element.src = icon
     element.alt = ''
-    element.setAttribute('data-testid', testId)
     Object.assign(element.style, {
       position: 'absolute',
       left: '0',
@@ -145,13 +143,12 @@ export function createStandInMap(
       draw()
     },
     showUserLocation(point, icon) {
-      if (!user)
-        user = { element: image(icon, 24, 'map-user-point'), point, offset: { x: 0, y: 0 }, anchor: 'middle' }
+      if (!user) user = { element: image(icon, 24), point, offset: { x: 0, y: 0 }, anchor: 'middle' }
       user.point = point
       draw()
     },
     addMarker(point, icon, offset) {
-      placed.push({ element: image(icon, 32, 'map-marker'), point, offset, anchor: 'bottom' })
+      placed.push({ element: image(icon, 32), point, offset, anchor: 'bottom' })
       draw()
     },
     destroy() {

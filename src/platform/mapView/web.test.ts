@@ -102,7 +102,7 @@ describe('web map engine', () => {
     expect(script.src).toContain('type=webgl')
     expect(script.src).toContain('ak=k')
     script.onerror?.(new Event('error'))
-    await vi.waitFor(() => expect(container.querySelector('[data-testid="map-stand-in"]')).not.toBeNull())
+    await vi.waitFor(() => expect(container.querySelector('[aria-label="地图"]')).not.toBeNull())
     await vi.waitFor(() => expect(e.onLoaded).toHaveBeenCalled())
   })
 
@@ -110,6 +110,6 @@ describe('web map engine', () => {
     const container = document.createElement('div')
     const map = webMapEngine.create(container, { key: '', zoom: 14 }, events())
     expect(map.kind).toBe('stand-in')
-    expect(container.querySelector('[data-testid="map-stand-in"]')).not.toBeNull()
+    expect(container.querySelector('[aria-label="地图"]')).not.toBeNull()
   })
 })

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../common/widgets/NetworkImage'
 import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
 import { u } from '../../../common/scaling'
+import { backgroundPicture } from '../../../common/backgroundPicture'
 import type { SitePicture } from '../../../net/api/shop'
 import { HomeController } from './HomeController'
 import {
@@ -138,8 +139,10 @@ const NewProducts = observer(function NewProducts({ controller }: { controller: 
   const products = controller.newProducts
   if (products.length === 0) return loadingSkeleton(null, true, u(208 + 5), 16, `0 0 ${u(17)}`)
   return (
-    // the picture's address is the document's, as every picture of the app
-    <div className={styles.newProducts} style={{ backgroundImage: 'url(assets/home/new_product.webp)' }}>
+    <div
+      className={styles.newProducts}
+      style={{ backgroundImage: backgroundPicture('assets/home/new_product.webp') }}
+    >
       <div className={styles.newTitle}>
         <span className={styles.newHeading}>每日上新{'\t\t'}</span>
         <span className={styles.newSubheading}>新品上市优惠促销</span>

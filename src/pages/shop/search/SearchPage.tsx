@@ -4,6 +4,7 @@ import { AppTextField } from '../../../common/inputs/AppTextField'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { u } from '../../../common/scaling'
+import { backgroundPicture } from '../../../common/backgroundPicture'
 import { SearchController } from './SearchController'
 import styles from './search.module.css'
 
@@ -56,8 +57,7 @@ export const SearchPage = observer(function SearchPage() {
         </div>
         <div
           className={styles.hotPanel}
-          // the picture's address is the document's, as every picture of the app
-          style={{ backgroundImage: 'url(assets/search/hot_search_bg.webp)' }}
+          style={{ backgroundImage: backgroundPicture('assets/search/hot_search_bg.webp') }}
         >
           <div className={styles.hotHeader}>
             <img src="assets/search/hot_search.webp" alt="" className={styles.hotIcon} />
