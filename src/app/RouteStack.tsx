@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { navigator, type RouteEntry } from './navigator'
 import { RouteContext } from './routeContext'
 import { loadFailedText, RouteErrorBoundary, RouteFailurePage } from './RouteFailure'
+import styles from './routeStack.module.css'
 
 export const pageTransitionMs = 300
 
@@ -37,7 +38,7 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered, below }: 
   const Page = entry.page
   return (
     <div
-      className={entry.entered || first ? 'route-layer' : 'route-layer route-enter'}
+      className={entry.entered || first ? styles.layer : `${styles.layer} route-enter`}
       data-route={entry.name}
       aria-hidden={covered || undefined}
       {...inertWhen(below)}
@@ -77,7 +78,7 @@ const OverlayLayer = observer(function OverlayLayer({
     >
       <div className="route-barrier" style={{ background: entry.opts.barrierColor }} onClick={onBarrier} />
       <RouteContext.Provider value={entry}>
-        <div className={entry.kind === 'sheet' ? 'sheet-holder' : 'dialog-holder'}>
+        <div className={entry.kind === 'sheet' ? styles.sheetHolder : styles.dialogHolder}>
           <RouteErrorBoundary entry={entry}>{entry.render?.()}</RouteErrorBoundary>
         </div>
       </RouteContext.Provider>
