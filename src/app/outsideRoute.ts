@@ -1,10 +1,10 @@
 import { FieldType } from '../common/enums'
+// eslint-disable-next-line no-restricted-imports -- a route named by backend data takes any value: read here
 import { asMap, textOf, textOr } from '../net/json'
-import { toAddress, type Address } from '../net/api/address'
-import { toUserInfo } from '../net/api/member'
-import { toPaidOrderSummary, type OrderInfo } from '../net/api/order'
+import type { Address } from '../net/api/address'
+import type { OrderInfo, PaidOrderSummary } from '../net/api/order'
 import type { InviteData } from '../net/api/rewards'
-import { emptyProductDetail, toNotice, type Notice, type ProductDetail } from '../net/api/shop'
+import { emptyProductDetail, type Notice, type ProductDetail } from '../net/api/shop'
 import { geoPointOf } from '../platform/location/coords'
 import { navigator, type RouteTarget } from './navigator'
 import type { RouteArguments, RouteName } from './routes'
@@ -21,12 +21,13 @@ const onlyText = (raw: unknown): string | undefined => (typeof raw === 'string' 
 
 const aNumber = (raw: unknown): number | undefined => (typeof raw === 'number' ? raw : undefined)
 
-/** A user record as the backend sends it. */
-const userRecord = (raw: unknown) => toUserInfo(raw)
+/** A user record is only ever handed over by the page that loaded it. */
+const noUserRecord = (): undefined => undefined
 
 /**
- * How a value from outside the app's own code (a link in backend data, a browser test) becomes the argument of
- * each route that takes one: what does not fit is read as each page reads a missing argument.
+ * How a value from outside the app's own code (a link in backend data) becomes the argument of each route
+ * that takes one: what does not fit is read as each page reads a missing argument. A route that
+ * takes a decoded record keeps one handed over and takes nothing else.
  */
 const decoders: { [R in RoutesWithArgument]: Decoder<R> } = {
   '/searchResultPage': anyText,
@@ -43,10 +44,10 @@ const decoders: { [R in RoutesWithArgument]: Decoder<R> } = {
     const map = asMap(raw)
     return { cartIds: textOr(map.cartIds, ''), new: textOr(map.new, '') }
   },
-  '/settingPage': userRecord,
+  '/settingPage': noUserRecord,
   '/aboutPage': anyText,
-  '/personIntroPage': userRecord,
-  '/updatePwdPage': userRecord,
+  '/personIntroPage': noUserRecord,
+  '/updatePwdPage': noUserRecord,
   '/mineOrderPage': aNumber,
   '/orderDetailsPage': anyText,
   '/flowDetailsPage': anyText,
@@ -55,11 +56,12 @@ const decoders: { [R in RoutesWithArgument]: Decoder<R> } = {
       ? (raw as OrderInfo)
       : undefined,
   '/receiveGoodsPage': (raw) => (typeof raw === 'boolean' ? raw : undefined),
-  // the address list hands over its decoded row; anything else is read as a raw record
   '/editAddressPage': (raw) =>
-    typeof (raw as Partial<Address> | undefined)?.isDefault === 'boolean' ? (raw as Address) : toAddress(raw),
+    typeof (raw as Partial<Address> | null | undefined)?.isDefault === 'boolean'
+      ? (raw as Address)
+      : undefined,
   '/myAccountPage': aNumber,
-  '/updatePayPwdPage': userRecord,
+  '/updatePayPwdPage': noUserRecord,
   '/CustomerServicePage': (raw) => {
     const goodId = anyText(asMap(raw).goodId)
     return goodId === undefined ? undefined : { goodId }
@@ -68,8 +70,10 @@ const decoders: { [R in RoutesWithArgument]: Decoder<R> } = {
   '/inviteFriendPage': (raw) =>
     typeof (raw as Partial<InviteData> | null)?.shareUrl === 'string' ? (raw as InviteData) : undefined,
   '/sendCodePage': onlyText,
-  // a summary as the backend sends it
-  '/payDetailsPage': (raw) => (raw === undefined ? undefined : toPaidOrderSummary(raw)),
+  '/payDetailsPage': (raw) =>
+    typeof (raw as Partial<PaidOrderSummary> | null | undefined)?.orderId === 'string'
+      ? (raw as PaidOrderSummary)
+      : undefined,
   '/mallResultPage': (raw) => {
     const map = asMap(raw)
     const fieldType = map.fieldType === FieldType.giveRyz ? FieldType.giveRyz : FieldType.giveGxz
@@ -88,10 +92,10 @@ const decoders: { [R in RoutesWithArgument]: Decoder<R> } = {
     }
   },
   '/noticeDetailsPage': (raw) => {
-    const notice = raw as Partial<Notice> | undefined
+    const notice = raw as Partial<Notice> | null | undefined
     return typeof notice?.time === 'string' && typeof notice.title === 'string'
       ? (notice as Notice)
-      : toNotice(raw)
+      : undefined
   },
   '/loginBindPhone': (raw) => {
     const openId = anyText(asMap(raw).openId)

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FieldType } from '../common/enums'
 import { toAddress } from '../net/api/address'
-import { toPaidOrderSummary } from '../net/api/order'
 import { navigator } from './navigator'
 import { openOutsideRoute, outsideArgument } from './outsideRoute'
 import { appRoutes, type RouteName } from './routes'
@@ -58,13 +57,10 @@ describe('route arguments', () => {
     ['/confirmOrderPage', { cartIds: 7 }, { cartIds: '7', new: '' }],
     ['/immediatePage', { orderId: 'VM1' }, undefined],
     ['/inviteFriendPage', { shareUrl: 5 }, undefined],
-    ['/payDetailsPage', { order_id: 'VM1' }, { ...toPaidOrderSummary({}), orderId: 'VM1' }],
-    ['/editAddressPage', { id: 4, is_default: 1 }, { ...toAddress({}), id: '4', isDefault: true }],
-    [
-      '/noticeDetailsPage',
-      { title: '通知', add_time: '2025-01-01' },
-      { title: '通知', time: '2025-01-01', content: '' },
-    ],
+    ['/noticeDetailsPage', { title: '通知', add_time: '2025-01-01' }, undefined],
+    ['/payDetailsPage', { order_id: 'VM1' }, undefined],
+    ['/editAddressPage', { id: 4, is_default: 1 }, undefined],
+    ['/settingPage', { nickname: 'x' }, undefined],
     [
       '/serviceCenterDetail',
       { id: 7, latitude: '30.5' },

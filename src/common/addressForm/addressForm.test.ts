@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { navigator } from '../../app/navigator'
-import { outsideArgument } from '../../app/outsideRoute'
 import { testNavigator } from '../../test/testNavigator'
 import { ok, refused, stubBackend } from '../../test/stubBackend'
 import { AddAddressController } from '../../pages/order/addAddress/AddAddressController'
 import { EditAddressController } from '../../pages/order/editAddress/EditAddressController'
+import { toAddress } from '../../net/api/address'
 import { AddAddressTextField } from '../enums'
 import { addressEditParams, applyRegionChoice } from './addressForm'
 
@@ -14,8 +14,8 @@ function openForm<T extends AddAddressController | EditAddressController>(
 ): T {
   navigator.setRoutes(['/list', '/form'].map((name) => ({ name, load: async () => ({ page: () => null }) })))
   void testNavigator.replaceAll('/list')
-  // the edit form reads a raw row as the address list's test hook hands it over
-  void testNavigator.push('/form', outsideArgument('/editAddressPage', argument))
+  // the address list hands over the row it decoded
+  void testNavigator.push('/form', argument === undefined ? undefined : toAddress(argument))
   const form = make()
   form.route = navigator.top
   form.onInit()

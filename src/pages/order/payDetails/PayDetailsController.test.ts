@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '../../../app/navigator'
-import { openOutsideRoute } from '../../../app/outsideRoute'
 import { EventBus, navigationMall } from '../../../common/eventBus'
 import { backToHome } from '../../../common/backToHome'
-import { emptyPaidOrderSummary } from '../../../net/api/order'
+import { emptyPaidOrderSummary, toPaidOrderSummary } from '../../../net/api/order'
 import { PayDetailsController, viewOrders } from './PayDetailsController'
 
 const names = ['/mainPage', '/productDetailsPage', '/payDetailsPage', '/mineOrderPage']
 const stack = () => navigator.stack.map((e) => e.name)
 
-function openResult(argument?: unknown): PayDetailsController {
+/** The result page over a product page, opened with the summary the confirm page read (`raw` as the backend sent it). */
+function openResult(raw?: object): PayDetailsController {
   navigator.setRoutes(names.map((name) => ({ name, load: async () => ({ page: () => null }) })))
   void navigator.replaceAll('/mainPage')
   void navigator.push('/productDetailsPage', '1001')
-  void openOutsideRoute('/payDetailsPage', argument)
+  void navigator.push('/payDetailsPage', raw && toPaidOrderSummary(raw))
   const controller = new PayDetailsController()
   controller.route = navigator.top
   controller.onInit()
