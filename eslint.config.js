@@ -5,6 +5,16 @@ import globals from 'globals'
 
 const testHelpers = { group: ['**/test/**'], message: 'Test helpers stay out of the product.' }
 
+/** Above src/net/api records are read by their typed fields; the JSON readers are for the decoders at the edge. */
+const jsonReaders = {
+  group: ['**/net/json', '**/net/reply'],
+  allowImportNames: ['isBlank'],
+  message: 'Backend records are decoded in src/net/api: read the typed fields of its records.',
+}
+
+/** Layers above src/net/api, where no backend record is read by its keys. */
+const aboveApi = ['src/app', 'src/common', 'src/pages']
+
 /** One no-restricted-imports block per layer folder (tests excepted); pages may not import axios either. */
 function layerRules(layers) {
   return Object.entries(layers).map(([dir, patterns]) => ({
@@ -15,7 +25,7 @@ function layerRules(layers) {
         'error',
         {
           paths: dir === 'src/pages' ? [{ name: 'axios', message: 'HTTP goes through src/net.' }] : [],
-          patterns: [testHelpers, ...patterns],
+          patterns: [testHelpers, ...(aboveApi.includes(dir) ? [jsonReaders] : []), ...patterns],
         },
       ],
     },
@@ -54,15 +64,7 @@ export default tseslint.config(
     'src/common': [{ group: ['**/pages', '**/pages/**'], message: 'Shared pieces do not import pages.' }],
     'src/net': [
       {
-        group: [
-          '**/app',
-          '**/app/**',
-          '**/pages/**',
-          '**/common/**',
-          'react',
-          'react-dom',
-          'antd-mobile',
-        ],
+        group: ['**/app', '**/app/**', '**/pages/**', '**/common/**', 'react', 'react-dom', 'antd-mobile'],
         message: 'src/net knows nothing above it: pass what it needs through its hooks (src/net/hooks.ts).',
       },
     ],
@@ -73,6 +75,35 @@ export default tseslint.config(
       },
     ],
   }),
+  // tests and the harness page read typed records too
+  {
+    files: ['src/{app,common,pages}/**/*.test.{ts,tsx}', 'src/dev/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [jsonReaders] }] },
+  },
+  // tests find elements by role and text; constant looks belong in the stylesheets
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='data-testid']",
+          message: 'No test ids in the product: tests find elements by role and text.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='setAttribute'][arguments.0.value='data-testid']",
+          message: 'No test ids in the product: tests find elements by role and text.',
+        },
+        {
+          selector:
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:not(:has(> SpreadElement)):not(:has(> Property[value.type!='Literal']))",
+          message:
+            'A style of constants belongs in the stylesheet; inline styles hold values computed at run time.',
+        },
+      ],
+    },
+  },
   // the app's lines go through src/platform/log; only its console door writes to the console
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { asMap, isBlank, textOf, textOr, textOrEmpty } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk, replyStatus } from '../envelope'
 import { jsonMapOf, plainHttpGet } from '../plainHttpGet'
-import { getReply, postReply } from './reply'
+import { getReply, postReply } from '../reply'
 
 /** The text of a value, "" only when it is missing or null (a map reads as its JSON text). */
 function textOrNone(value: unknown): string {

@@ -2,7 +2,7 @@
 import { asMap, textOr } from '../json'
 import type { CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { getReply } from './reply'
+import { getReply } from '../reply'
 
 /** The data of "/get_new_app/1". */
 export interface AppRelease {

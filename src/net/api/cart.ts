@@ -2,7 +2,7 @@
 import { amountAt, asList, asMap, textAt, textOf } from '../json'
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk } from '../envelope'
-import { postReply } from './reply'
+import { postReply } from '../reply'
 
 /** A line of the cart. */
 export interface CartLine {

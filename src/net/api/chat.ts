@@ -3,7 +3,7 @@ import { ApiClient, type CallOptions } from '../ApiClient'
 import { chatSocketAddress } from '../chatSocket'
 import { pathSegment } from '../pathSegment'
 import { pictureForm, type PictureSource } from '../uploadPicture'
-import { fetchData } from './reply'
+import { fetchData } from '../reply'
 
 /** The product of a product card; missing keys are empty texts. */
 export interface ChatProduct {

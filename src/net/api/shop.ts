@@ -3,7 +3,7 @@ import { amountAt, asList, asMap, type JsonMap, textAt, textOf, textOrEmpty } fr
 import { ApiClient, type CallOptions } from '../ApiClient'
 import { isOk, replyMessage } from '../envelope'
 import { pathSegment } from '../pathSegment'
-import { fetchData, postReply } from './reply'
+import { fetchData, postReply } from '../reply'
 
 /** A product of the product grids and lists; a text that is missing, a map or a list reads as its default. */
 export interface ProductCard {

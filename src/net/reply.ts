@@ -1,6 +1,7 @@
-import { ApiClient, type CallOptions, type PostOptions } from '../ApiClient'
-import { isOk, type ApiReply } from '../envelope'
-import { asMap } from '../json'
+/** The calls the request families (src/net/api) build on: each family decodes the envelope these hand back. */
+import { ApiClient, type CallOptions, type PostOptions } from './ApiClient'
+import { isOk, type ApiReply } from './envelope'
+import { asMap } from './json'
 
 /** A GET whose whole reply comes back (an empty envelope after a failure); failures are shown. */
 export async function getReply(path: string, params: Record<string, unknown> = {}, o: CallOptions = {}) {
