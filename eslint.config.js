@@ -97,7 +97,7 @@ export default tseslint.config(
         },
         {
           selector:
-            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:not(:has(> SpreadElement)):not(:has(> Property[value.type!='Literal']))",
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:not(:has(> SpreadElement)):not(:has(> Property:not([value.type='Literal']):not([value.callee.name='u'][value.arguments.0.type='Literal'])))",
           message:
             'A style of constants belongs in the stylesheet; inline styles hold values computed at run time.',
         },

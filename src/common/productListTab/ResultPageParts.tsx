@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { AppTextField } from '../inputs/AppTextField'
 import { ListActive } from '../pagedList/PagedListView'
-import { u } from '../scaling'
 import type { TabController } from '../tabController'
 import type { ProductCard } from '../productCard/ProductCard'
 import type { ProductListTab } from './ProductListTab'
@@ -37,8 +36,7 @@ export function ResultSearchBar({ initialText, onChanged, onSearch, onBack }: Re
           onSubmit={onSearch}
           keyboardAction="search"
           prefix={<img src="assets/common/search.webp" alt="" className={styles.searchIcon} />}
-          // over the field's own size, whatever order the style sheets load in
-          style={{ flex: 1, fontSize: u(14) }}
+          className={styles.searchField}
         />
       </div>
       <button type="button" onClick={onSearch} className={styles.searchButton}>

@@ -7,7 +7,6 @@ import { ProductPrice } from '../../../common/productCard/ProductCard'
 import { DimmableTapArea } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { u } from '../../../common/scaling'
 import type { OrderLine } from '../../../net/api/order'
 import { ConfirmOrderController, lineAmountText } from './ConfirmOrderController'
 import orderText from '../../../common/orderText.module.css'
@@ -90,8 +89,6 @@ const GoodsCard = observer(function GoodsCard({ controller }: { controller: Conf
           lines={3}
           maxLength={45}
           className={styles.remarkField}
-          // the field sets its own font size inline
-          style={{ fontSize: u(14) }}
           onChanged={(typed) => (controller.remark = typed)}
         />
       </div>

@@ -10,7 +10,6 @@ import { HotProductsGrid } from '../../../common/productCard/ProductGrids'
 import { DimmableTapArea } from '../../../common/widgets/formPieces'
 import { NavBar } from '../../../common/widgets/NavBar'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
-import { u } from '../../../common/scaling'
 import { throttledTap } from '../../../common/throttledTap'
 import { backToHome } from '../../../common/backToHome'
 import { ShopCartController, type CartItem } from './ShopCartController'
@@ -65,8 +64,6 @@ function QuantityStepper({ controller, line }: { controller: ShopCartController;
         holder={holder}
         inputFilters={quantityFilters}
         className={styles.quantityField}
-        // the field sets its own font size inline
-        style={{ fontSize: u(13) }}
         onChanged={(text) => void controller.setLineQuantity(line.id, text, () => void controller.load())}
       />
       {button('+', '增加数量', () => controller.increaseQuantity(line), styles.plus)}

@@ -3,7 +3,6 @@ import { useController } from '../../../app/useController'
 import { AppTextField } from '../../../common/inputs/AppTextField'
 import { PullRefreshFrame } from '../../../common/pagedList/PagedListView'
 import { NavBar } from '../../../common/widgets/NavBar'
-import { u } from '../../../common/scaling'
 import { backgroundPicture } from '../../../common/backgroundPicture'
 import { SearchController } from './SearchController'
 import styles from './search.module.css'
@@ -31,8 +30,7 @@ export const SearchPage = observer(function SearchPage() {
             onSubmit={() => void c.openResults(c.keyword)}
             keyboardAction="search"
             prefix={<img src="assets/common/search.webp" alt="" className={styles.searchIcon} />}
-            // over the field's own size, whatever order the style sheets load in
-            style={{ flex: 1, fontSize: u(14) }}
+            className={styles.field}
           />
         </div>
         <button type="button" className={styles.searchButton} onClick={() => void c.openResults(c.keyword)}>
