@@ -5,7 +5,7 @@ import { RouteContext } from './routeContext'
 import { loadFailedText, RouteErrorBoundary, RouteFailurePage } from './RouteFailure'
 import styles from './routeStack.module.css'
 
-export const pageTransitionMs = 300
+const pageTransitionMs = 300
 
 interface LayerProps {
   entry: RouteEntry

@@ -3,7 +3,7 @@ import { prepare, type InitialRoute } from './boot'
 import { logError } from '../platform/log'
 import '../styles.css'
 
-export const startUpDelayMs = 1000
+const startUpDelayMs = 1000
 
 let initialRoute: InitialRoute = '/splashPage'
 

@@ -33,9 +33,3 @@ export const SettingBankTextField = {
   code: '4',
 } as const
 export type SettingBankTextField = (typeof SettingBankTextField)[keyof typeof SettingBankTextField]
-
-export const ShareToType = { session: 'session', timeline: 'timeline' } as const
-export type ShareToType = (typeof ShareToType)[keyof typeof ShareToType]
-
-export const PayKeyboardType = { payPassword: 'payPassword' } as const
-export type PayKeyboardType = (typeof PayKeyboardType)[keyof typeof PayKeyboardType]

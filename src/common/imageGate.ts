@@ -1,4 +1,4 @@
-export const imageGateMs = 350
+const imageGateMs = 350
 
 let gate: Promise<void> | undefined
 let open = false

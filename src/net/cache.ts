@@ -25,7 +25,7 @@ export const responseCacheConfig = {
   memoryEntries: 100,
 }
 
-export const getReplyMaxAgeMs = 2 * dayMs
+const getReplyMaxAgeMs = 2 * dayMs
 
 /** Cache settings of one GET: its reply is stored under `subKey` and used when the network request fails. */
 export interface CacheSettings {

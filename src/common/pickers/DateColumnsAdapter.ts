@@ -2,7 +2,7 @@ import type { PickerAdapter } from './pickerAdapter'
 import { twoDigits } from './dateText'
 
 /** Column kinds of the date adapter. */
-export const DateColumn = {
+const DateColumn = {
   year: 0,
   month: 1,
   day: 2,

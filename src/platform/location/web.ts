@@ -11,7 +11,7 @@ async function queryState(): Promise<LocationPermission | undefined> {
 }
 
 /** The browser's position (WGS-84), handed on in BD-09. */
-export function resultOf(position: GeolocationPosition): LocationResult {
+function resultOf(position: GeolocationPosition): LocationResult {
   const c = position.coords
   const bd = wgs84ToBd09({ latitude: c.latitude, longitude: c.longitude })
   return {

@@ -2,7 +2,7 @@ import type { GeoPoint } from '../location/coords'
 import type { MapEngine, MapEvents, MapInstance, MapOptions } from './index'
 
 /** A map that records what the app asked of it; `events` lets a test play the user's gestures. */
-export class MapDouble implements MapInstance {
+class MapDouble implements MapInstance {
   readonly kind = 'stand-in'
   current: GeoPoint | undefined
   zoom: number
