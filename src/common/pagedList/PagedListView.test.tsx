@@ -1,31 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeIntersectionObserver as FakeObserver } from '../../test/fakeIntersection'
 import { PagedList } from './pagedList'
 import { ListActive, LoadingMarkerRow } from './PagedListView'
-
-/** An IntersectionObserver the test moves in and out of view by hand. */
-class FakeObserver {
-  static all: FakeObserver[] = []
-  targets: Element[] = []
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this)
-  }
-  observe(target: Element) {
-    this.targets.push(target)
-  }
-  disconnect() {
-    this.targets = []
-  }
-  static show(visible: boolean) {
-    for (const o of FakeObserver.all) {
-      if (o.targets.length === 0) continue
-      const entries = o.targets.map(
-        (target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry,
-      )
-      act(() => o.callback(entries, o as unknown as IntersectionObserver))
-    }
-  }
-}
 
 beforeEach(() => {
   FakeObserver.all = []
@@ -57,7 +34,7 @@ describe('LoadingMarkerRow', () => {
     expect(load).toHaveBeenCalledTimes(1)
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
 
-    FakeObserver.show(true)
+    FakeObserver.report(true)
     await settle()
     // page 2 was short, so page 3 was asked for; it came back empty and ended the list
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
@@ -75,14 +52,14 @@ describe('LoadingMarkerRow', () => {
   it('after a failed page asks again only when it comes into view anew', async () => {
     const { list, load } = await listWith([[1], undefined], { keepHasMoreOnFailure: true })
     render(<LoadingMarkerRow list={list} end="text" />)
-    FakeObserver.show(true)
+    FakeObserver.report(true)
     await settle()
     expect(load).toHaveBeenCalledTimes(2)
     await settle()
     expect(load).toHaveBeenCalledTimes(2)
 
-    FakeObserver.show(false)
-    FakeObserver.show(true)
+    FakeObserver.report(false)
+    FakeObserver.report(true)
     await settle()
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 2])
   })
@@ -94,7 +71,7 @@ describe('LoadingMarkerRow', () => {
         <LoadingMarkerRow list={list} end="text" />
       </ListActive.Provider>,
     )
-    FakeObserver.show(true)
+    FakeObserver.report(true)
     await settle()
     expect(load).toHaveBeenCalledTimes(1)
   })

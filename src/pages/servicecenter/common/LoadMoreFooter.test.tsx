@@ -1,32 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeIntersectionObserver as FakeObserver } from '../../../test/fakeIntersection'
 import { LoadMoreFooter } from './LoadMoreFooter'
 import { LoadMoreState } from './loadMore'
-
-/** An IntersectionObserver whose reports the test sends, as the browser would after a layout or a scroll. */
-class FakeObserver {
-  static all: FakeObserver[] = []
-  targets: Element[] = []
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this)
-  }
-  observe(target: Element) {
-    this.targets.push(target)
-  }
-  disconnect() {
-    this.targets = []
-  }
-  /** Every watcher still observing hears whether the footer is in view. */
-  static report(visible: boolean) {
-    for (const o of FakeObserver.all) {
-      if (o.targets.length === 0) continue
-      const entries = o.targets.map(
-        (target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry,
-      )
-      act(() => o.callback(entries, o as unknown as IntersectionObserver))
-    }
-  }
-}
 
 beforeEach(() => {
   FakeObserver.all = []
