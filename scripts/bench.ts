@@ -21,6 +21,9 @@ const ROAD_TIMEOUT_MS = 30_000
 const buildDir = process.env.BENCH_BUILD
   ? resolve(process.env.BENCH_BUILD)
   : join(repoRoot, '.reports/bench-build')
+// BENCH_ONLY=start,pages,grid,list,orders,chat measures only those groups (all when unset)
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter((n) => n !== ''))
+const measured = (group: string): boolean => only.size === 0 || only.has(group)
 const reportPath = process.env.BENCH_REPORT
   ? resolve(process.env.BENCH_REPORT)
   : join(repoRoot, '.reports/bench.json')
@@ -869,28 +872,26 @@ async function main(): Promise<void> {
     for (const side of sides) await coldLoad(browser, side.server, 'floor')
     // interleaved, so a busy moment of the machine touches every road (and every build) alike
     for (let i = 0; i < RUNS; i++) {
-      for (const side of sides) {
-        const f = await coldLoad(browser, side.server, 'floor')
-        if (f.times.floor !== null) side.floor.push(f.times.floor)
+      if (measured('start')) {
+        for (const side of sides) {
+          const f = await coldLoad(browser, side.server, 'floor')
+          if (f.times.floor !== null) side.floor.push(f.times.floor)
+        }
+        for (const side of sides) side.firstUse.push(await coldLoad(browser, side.server, 'firstUse'))
+        for (const side of sides) side.stored.push(await coldLoad(browser, side.server, 'storedLogin', true))
       }
-      for (const side of sides) side.firstUse.push(await coldLoad(browser, side.server, 'firstUse'))
-      for (const side of sides) side.stored.push(await coldLoad(browser, side.server, 'storedLogin', true))
-      for (const side of sides) side.pages.push(await pagesLoad(browser, side.server))
+      if (measured('pages')) for (const side of sides) side.pages.push(await pagesLoad(browser, side.server))
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`)
     }
     for (const side of sides) {
       const results = { catalogue: { products: manyProducts() } }
+      const scroll = (name: ScrollName, patch: JsonMap, measure: (p: Page) => Promise<ScrollFigure>) =>
+        measured(name) ? scrollRun(browser, side.server, name, patch, measure) : Promise.resolve(null)
       side.scroll = {
-        grid: await scrollRun(browser, side.server, 'grid', results, (p) => resultsScroll(p, 'grid')),
-        list: await scrollRun(browser, side.server, 'list', results, (p) => resultsScroll(p, 'list')),
-        orders: await scrollRun(
-          browser,
-          side.server,
-          'orders',
-          { orders: { seed: seedOrders(ORDERS) } },
-          ordersScroll,
-        ),
-        chat: await scrollRun(browser, side.server, 'chat', { chat: chatHistory(CHAT_SCROLL) }, chatScroll),
+        grid: await scroll('grid', results, (p) => resultsScroll(p, 'grid')),
+        list: await scroll('list', results, (p) => resultsScroll(p, 'list')),
+        orders: await scroll('orders', { orders: { seed: seedOrders(ORDERS) } }, ordersScroll),
+        chat: await scroll('chat', { chat: chatHistory(CHAT_SCROLL) }, chatScroll),
       }
     }
     const loadAfter = loadavg()
