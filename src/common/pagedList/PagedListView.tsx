@@ -1,8 +1,8 @@
 /**
  * Screen pieces of a paged list (state in pagedList.ts):
- * - `PullRefreshFrame`: the scroll area with pull-to-refresh; `refreshOnStart` runs the refresh once when the frame
- *   is first shown. The indicator stays until the promise that `onRefresh` returns settles, so a list ends it when
- *   its first page has been applied and the home and mall tabs end it at once.
+ * - `PullRefreshFrame` (its own file): the scroll area with pull-to-refresh; `refreshOnStart` runs the refresh once
+ *   when the frame is first shown. The indicator stays until the promise that `onRefresh` returns settles, so a
+ *   list ends it when its first page has been applied and the home and mall tabs end it at once.
  * - `LoadingMarkerRow`: the row drawn for `loadingItemMarker`. While `hasMore`, coming into view (an
  *   IntersectionObserver) asks for the next page and shows a spinner; it asks again after each page while it stays
  *   in view, and after a failed page only when it comes into view anew. Otherwise it is the end row: "没有更多了"
@@ -11,65 +11,20 @@
  * - `ListActive`: a hidden tab wraps its list in `<ListActive.Provider value={false}>` so that its marker rows
  *   stay still while it keeps its rows and scroll position.
  */
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react'
+import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import { observer } from 'mobx-react-lite'
-import { PullToRefresh, SpinLoading } from 'antd-mobile'
+import { SpinLoading } from 'antd-mobile'
 import { throttledTap } from '../throttledTap'
 import { u } from '../scaling'
 import type { PagedList } from './pagedList'
 import styles from './pagedList.module.css'
 
+export { PullRefreshFrame } from './PullRefreshFrame'
+
 export const ListActive = createContext(true)
 
 const emptyListText = '空空如也，暂无数据~'
 const endOfListText = '没有更多了'
-
-interface PullRefreshFrameProps {
-  onRefresh: () => Promise<unknown> | void
-  refreshOnStart?: boolean
-  children: ReactNode
-  className?: string
-  style?: CSSProperties
-  onScroll?: (scrollTop: number) => void
-  scrollRef?: (element: HTMLDivElement | null) => void
-}
-
-export function PullRefreshFrame({
-  onRefresh,
-  refreshOnStart = false,
-  children,
-  className,
-  style,
-  onScroll,
-  scrollRef,
-}: PullRefreshFrameProps) {
-  const started = useRef(false)
-  const refresh = useRef(onRefresh)
-  refresh.current = onRefresh
-  useEffect(() => {
-    if (!refreshOnStart || started.current) return
-    started.current = true
-    void refresh.current()
-  }, [refreshOnStart])
-  return (
-    <div
-      ref={scrollRef}
-      className={`${styles.scroll} ${className ?? ''}`}
-      style={style}
-      onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
-    >
-      <PullToRefresh onRefresh={async () => void (await onRefresh())}>{children}</PullToRefresh>
-    </div>
-  )
-}
 
 /** Whether the element is in the viewport (its scroll areas' clipping counted). */
 function useInView(target: HTMLElement | null, enabled: boolean): boolean {
