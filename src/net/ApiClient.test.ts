@@ -20,6 +20,8 @@ import { setNetHooks } from './hooks'
 import { clearCachedToken } from './token'
 import { recordLog } from '../test/recordLog'
 import type { LogDouble } from '../platform/log/double'
+import { log as plainLog, setLogSink } from '../platform/log'
+import { asMap, type JsonMap } from './json'
 
 vi.mock('../common/loginExpired', () => ({ LoginExpiredHandler: { show: vi.fn() } }))
 vi.mock('../common/overlay', () => ({ showErrorToast: vi.fn(async () => {}), dismissLoading: vi.fn() }))
@@ -348,5 +350,98 @@ describe('ApiClient transport', () => {
       send.mockRestore()
       Reflect.deleteProperty(window, 'cookieStore')
     }
+  })
+})
+
+describe('ApiClient log', () => {
+  /** What each line is: a box by its title, any other line as it stands. */
+  const entries = (lines: unknown[][]) =>
+    lines.map(([text]) => {
+      const title = /^║ (.*)$/m.exec(String(text))
+      return String(text).startsWith('╔') && title ? title[1] : String(text)
+    })
+
+  it('writes the lines of overlapping requests and the plain lines between them in the order they happened', async () => {
+    let answerA = () => {}
+    answers = [
+      (config) =>
+        new Promise((resolve) => (answerA = () => void ok({ status: 200, n: 'a' })(config).then(resolve))),
+      ok({ status: 200, n: 'b' }),
+    ]
+    plainLog('before')
+    const a = client.get('/a', { x: 1 }, { wholeReply: true })
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    plainLog('between')
+    await client.post('/b', { y: 2 }, { wholeReply: true })
+    plainLog('after b')
+    answerA()
+    await a
+    plainLog('after a')
+    expect(entries(log.lines)).toEqual([
+      'before',
+      'GET 缓存地址：/a?x=1',
+      '请求参数：{"x":1}',
+      'Request ║ GET https://shop.test/api/a',
+      'between',
+      '请求参数：{"y":2}',
+      'Request ║ POST https://shop.test/api/b',
+      'Response ║ 200 ║ POST https://shop.test/api/b',
+      '响应数据：{"status":200,"n":"b"}',
+      'after b',
+      'Response ║ 200 ║ GET https://shop.test/api/a',
+      '响应数据：{"status":200,"n":"a"}',
+      'after a',
+    ])
+  })
+
+  it('builds the lines of a request in idle time, after its caller has the reply', async () => {
+    vi.useFakeTimers()
+    const written: string[] = []
+    setLogSink({ line: (parts) => written.push(parts.map(String).join(' ')), error: () => {} })
+    answers = [ok({ status: 200, data: { id: 1 } })]
+    const reply = await client.post('/order/create/', { key: 'k' })
+    // the caller's own code runs here, before any line of its request exists
+    expect(reply).toEqual({ id: 1 })
+    expect(written).toEqual([])
+    await vi.runAllTimersAsync()
+    expect(written.map((text) => text.split('\n').find((l) => !l.startsWith('╔')))).toEqual([
+      '请求参数：{"key":"k"}',
+      '║ Request ║ POST https://shop.test/api/order/create/',
+      '║ Response ║ 200 ║ POST https://shop.test/api/order/create/',
+      '响应数据：{"status":200,"data":{"id":1}}',
+    ])
+  })
+
+  it('logs what was sent and received, masked, whatever the caller changes afterwards', async () => {
+    const params: JsonMap = { phone: '13800001111', captcha: '246810' }
+    const body: JsonMap = { list: [1] }
+    answers = [ok({ status: 200, data: { token: 'new-token-88', list: [1] } })]
+    const reply = asMap(await client.post('/login/mobile', params, { body, wholeReply: true }))
+    params.phone = 'changed-phone'
+    params.pay_pwd = 'later-secret'
+    ;(body.list as unknown[]).push('changed-body')
+    ;(asMap(reply.data).list as unknown[]).push('changed-reply')
+    const text = logged()
+    expect(text).toContain('13800001111')
+    for (const absent of ['changed-', 'later-secret', '246810', 'new-token-88'])
+      expect(text).not.toContain(absent)
+  })
+
+  it('masks and writes out each logged value once, also the query the box shows again', async () => {
+    // masking asks a value with toJSON for its JSON form; writing out a date asks the date
+    let masked = 0
+    class Stamp {
+      toJSON() {
+        masked++
+        return 'stamp'
+      }
+    }
+    const writtenDates = vi.spyOn(Date.prototype, 'toJSON')
+    answers = [ok({ status: 200, data: { id: 1 } })]
+    await client.post('/order/create/', { stamp: new Stamp(), at: new Date(0) } as unknown as JsonMap)
+    const query = '{"stamp":"stamp","at":"1970-01-01T00:00:00.000Z"}'
+    expect(logged()).toContain(`请求参数：${query}`)
+    expect(logged()).toContain(`query: ${query}`)
+    expect([masked, writtenDates.mock.calls.length]).toEqual([1, 1])
   })
 })

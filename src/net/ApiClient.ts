@@ -158,7 +158,7 @@ export class ApiClient {
     await probeConnectivity(call.showError)
     const params = call.params ?? {}
     const options: RequestOptions = { ...call.options, method: call.method }
-    logRedacted('请求参数：', params)
+    const loggedQuery = logRedacted('请求参数：', params)
     const headers = await buildAuthHeaders()
     const key = this.requestKey()
     const controller = new AbortController()
@@ -172,6 +172,7 @@ export class ApiClient {
         url: call.path,
         method: options.method,
         params,
+        loggedQuery,
         data: call.body,
         headers,
         signal: controller.signal,

@@ -3,26 +3,57 @@ import axios from 'axios'
 import { textOf } from './json'
 import { redactForLog } from './redact'
 import type { HttpInterceptor } from './ApiClient'
-import { log } from '../platform/log'
+import { logLater } from '../platform/log'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The query as "请求参数：" logged it, for the request's box to reuse. */
+    loggedQuery?: LoggedValue
+  }
+}
 
 const boxWidth = 90
 
-/** Logs a label and a value with the hidden values masked. */
-export function logRedacted(label: string, value: unknown): void {
-  log(label + textOf(redactForLog(value)))
+/**
+ * A value as the log shows it: masked when it is logged, which also copies it, so a later change by its owner
+ * can't reach a waiting line; its text is made once, when a line first needs it.
+ */
+export class LoggedValue {
+  private readonly masked: unknown
+  private shown: string | undefined
+
+  constructor(value: unknown) {
+    this.masked = redactForLog(value)
+  }
+
+  text(): string {
+    this.shown ??= textOf(this.masked)
+    return this.shown
+  }
 }
 
-function logBox(title: string, rows: [string, unknown][]): void {
-  const inner = boxWidth - 4
-  const lines = [`╔${'═'.repeat(boxWidth - 2)}╗`, `║ ${title}`]
-  for (const [name, value] of rows) {
-    if (value === undefined) continue
-    const text = `${name}: ${textOf(redactForLog(value))}`
-    for (let at = 0; at < text.length; at += inner) lines.push(`║ ${text.slice(at, at + inner)}`)
-  }
-  lines.push(`╚${'═'.repeat(boxWidth - 2)}╝`)
-  log(lines.join('\n'))
+/** Logs a label and a value with the hidden values masked; the line is written in idle time. */
+export function logRedacted(label: string, value: unknown): LoggedValue {
+  const logged = new LoggedValue(value)
+  logLater(() => label + logged.text())
+  return logged
 }
+
+function logBox(title: string, rows: [string, LoggedValue | undefined][]): void {
+  logLater(() => {
+    const inner = boxWidth - 4
+    const lines = [`╔${'═'.repeat(boxWidth - 2)}╗`, `║ ${title}`]
+    for (const [name, value] of rows) {
+      if (value === undefined) continue
+      const text = `${name}: ${value.text()}`
+      for (let at = 0; at < text.length; at += inner) lines.push(`║ ${text.slice(at, at + inner)}`)
+    }
+    lines.push(`╚${'═'.repeat(boxWidth - 2)}╝`)
+    return lines.join('\n')
+  })
+}
+
+const row = (value: unknown) => (value === undefined ? undefined : new LoggedValue(value))
 
 function target(config: InternalAxiosRequestConfig | undefined): string {
   return `${(config?.method ?? '').toUpperCase()} ${config?.baseURL ?? ''}${config?.url ?? ''}`
@@ -33,16 +64,16 @@ export function httpLogInterceptor(): HttpInterceptor {
   return {
     request: (config) => {
       logBox(`Request ║ ${target(config)}`, [
-        ['query', config.params],
-        ['headers', config.headers.toJSON()],
-        ['body', config.data],
+        ['query', config.loggedQuery ?? row(config.params)],
+        ['headers', row(config.headers.toJSON())],
+        ['body', row(config.data)],
       ])
       return config
     },
     // the reply's body is logged once, decoded, by the client ("响应数据："): a big reply is not written twice
     response: (response: AxiosResponse) => {
       logBox(`Response ║ ${response.status} ║ ${target(response.config)}`, [
-        ['headers', { ...response.headers }],
+        ['headers', row({ ...response.headers })],
       ])
       return response
     },
@@ -50,8 +81,8 @@ export function httpLogInterceptor(): HttpInterceptor {
       const config = axios.isAxiosError(error) ? error.config : undefined
       const status = axios.isAxiosError(error) ? error.response?.status : undefined
       logBox(`Error ║ ${target(config)}`, [
-        ['status', status],
-        ['error', error instanceof Error ? `${error.name}: ${error.message}` : error],
+        ['status', row(status)],
+        ['error', row(error instanceof Error ? `${error.name}: ${error.message}` : error)],
       ])
       throw error
     },

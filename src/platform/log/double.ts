@@ -1,16 +1,26 @@
-import type { LogSink } from './index'
+import { flushLog, type LogSink } from './index'
 
-/** Keeps the lines a test reads; prints nothing. */
+/** Keeps the lines a test reads; prints nothing. Reading them writes the waiting lines first. */
 export class LogDouble implements LogSink {
-  readonly lines: unknown[][] = []
-  readonly errors: unknown[][] = []
+  private readonly written: unknown[][] = []
+  private readonly writtenErrors: unknown[][] = []
+
+  get lines(): unknown[][] {
+    flushLog()
+    return this.written
+  }
+
+  get errors(): unknown[][] {
+    flushLog()
+    return this.writtenErrors
+  }
 
   line(parts: unknown[]): void {
-    this.lines.push(parts)
+    this.written.push(parts)
   }
 
   error(parts: unknown[]): void {
-    this.errors.push(parts)
+    this.writtenErrors.push(parts)
   }
 
   /** Each line as one text, its parts joined by a space. */
