@@ -125,6 +125,22 @@ describe('Navigator', () => {
     expect(second).not.toBe(first)
     expect(second.value).toBe('start')
   })
+
+  it("starts a route's controller as its entry gets its page, before the page draws and looks it up", async () => {
+    const started: number[] = []
+    const Recording = class extends ProbeController {
+      override onInit() {
+        started.push(nav.top?.page === undefined ? 0 : 1)
+        super.onInit()
+      }
+    }
+    nav.setRoutes([{ name: '/d', load: async () => ({ page: Page, controller: Recording }) }])
+    void nav.push('/d')
+    await settle()
+    // started once, while the entry was being given its page: nothing had drawn it yet
+    expect(started).toEqual([0])
+    expect(findController(Recording).started).toBe(1)
+  })
 })
 
 describe('one controller per route entry', () => {

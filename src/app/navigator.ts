@@ -221,7 +221,8 @@ export class Navigator<Args extends object = RouteArguments> {
     if (!this.stack.includes(entry)) return
     if (loaded.controller) {
       registry.registerRouteController(loaded.controller, entry)
-      if (loaded.looksUpFirst) registry.findController(loaded.controller, entry)
+      // the page looks it up as it draws; looked up now, its start-up requests leave before that draw
+      registry.findController(loaded.controller, entry)
     }
     entry.page = loaded.page
   }

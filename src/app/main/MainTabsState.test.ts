@@ -59,9 +59,9 @@ describe('MainTabsState', () => {
 
   afterEach(() => stop())
 
-  it('registers the four tab controllers for the main route; only the ecology one is created at once', async () => {
+  it('registers the four tab controllers for the main route; only the shown home tab and the ecology tab start at once, home first', async () => {
     expect(Object.values(controllers).every((c) => registry.isRegistered(c))).toBe(true)
-    expect(started).toEqual(['ecology'])
+    expect(started).toEqual(['home', 'ecology'])
     await registry.releaseRoute(owner)
     expect(Object.values(controllers).some((c) => registry.isRegistered(c))).toBe(false)
   })
@@ -136,12 +136,12 @@ describe('MainTabsState', () => {
     const stopEarly = early.start()
     await settle()
     expect(Object.keys(early.loaded).sort()).toEqual(['ecology', 'home'])
-    expect(started).toEqual(['ecology'])
+    expect(started).toEqual(['home', 'ecology'])
     expect(registry.isRegistered(controllers.mall)).toBe(false)
     releaseMall()
     await settle()
     expect(Object.keys(early.loaded).sort()).toEqual(['ecology', 'home', 'mall', 'mine'])
-    expect(started).toEqual(['ecology'])
+    expect(started).toEqual(['home', 'ecology'])
     stopEarly()
   })
 
@@ -169,7 +169,7 @@ describe('MainTabsState', () => {
     // no await: the page draws its tabs in the pass that made the state
     expect(Object.keys(ready.loaded)).toEqual(['home', 'mall', 'ecology', 'mine'])
     expect(Object.values(controllers).every((c) => registry.isRegistered(c, owner))).toBe(true)
-    expect(started).toEqual(['ecology'])
+    expect(started).toEqual(['home', 'ecology'])
     const stopReady = ready.start()
     await settle()
     expect(asked).toEqual([])

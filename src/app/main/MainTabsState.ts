@@ -95,15 +95,16 @@ export class MainTabsState {
   /** A page closed while its tabs loaded registers nothing: its route has already been released. */
   private settle(generation: number, tabs: MainTabPage[], loaded: LoadedRoute[]): boolean {
     if (generation !== this.generation) return false
-    loaded.forEach((tab) => this.register(tab))
+    loaded.forEach((tab, i) => this.register(tab, this.visitedTabs.includes(tabs[i])))
     this.setLoaded({ ...this.loaded, ...Object.fromEntries(tabs.map((tab, i) => [tab, loaded[i]])) })
     return true
   }
 
-  private register(tab: LoadedRoute): void {
+  /** A tab already shown (the home tab) starts its controller here, so its requests leave before the first draw. */
+  private register(tab: LoadedRoute, shown: boolean): void {
     if (!tab.controller) return
     registry.registerRouteController(tab.controller, this.owner)
-    if (tab.looksUpFirst) registry.findController(tab.controller, this.owner)
+    if (tab.looksUpFirst || shown) registry.findController(tab.controller, this.owner)
   }
 
   private setLoaded(loaded: Partial<Record<MainTabPage, LoadedRoute>>): void {
