@@ -39,6 +39,12 @@ describe('redactForLog', () => {
       `/sns/x?appid=wx1&secret=${logMask}&code=${logMask}`,
     ],
     ['JSON text', '{"password":"p","a":1}', `{"password":"${logMask}","a":1}`],
+    ['JSON text after blanks', ' \n[{"code":"c0de"}]', `[{"code":"${logMask}"}]`],
+    [
+      'a "__proto__" key of JSON text',
+      '{"__proto__":{"password":"p"}}',
+      `{"__proto__":{"password":"${logMask}"}}`,
+    ],
     ['plain values', 42, 42],
   ])('masks %s', (_name, value, expected) => {
     expect(redactForLog(value)).toEqual(expected)

@@ -26,6 +26,7 @@ export function setLogSecrets(secrets: readonly string[]): void {
 }
 
 const hiddenKeySet = new Set(hiddenKeys)
+const jsonStart = /^\s*[[{]/
 const hiddenPair = new RegExp(`(^|[?&])(${hiddenKeys.join('|')})=[^&#]*`, 'gi')
 
 /**
@@ -34,6 +35,7 @@ const hiddenPair = new RegExp(`(^|[?&])(${hiddenKeys.join('|')})=[^&#]*`, 'gi')
  */
 export function redactForLog(value: unknown): unknown {
   if (typeof value === 'string') return redactText(value)
+  if (value === null || typeof value !== 'object') return value
   if (Array.isArray(value)) return value.map(redactForLog)
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {}
@@ -42,15 +44,19 @@ export function redactForLog(value: unknown): unknown {
     })
     return fields
   }
-  if (value !== null && typeof value === 'object') {
-    if (value instanceof Date) return value
-    // headers objects, null-prototype maps and class instances alike: their own enumerable keys
-    const source = typeof (value as { toJSON?: unknown }).toJSON === 'function' ? toJsonOf(value) : value
-    if (source === null || typeof source !== 'object') return redactForLog(source)
-    if (Array.isArray(source)) return source.map(redactForLog)
-    return Object.fromEntries(Object.entries(source).map(([k, v]) => [k, maskedOr(k, v)]))
+  if (value instanceof Date) return value
+  // headers objects, null-prototype maps and class instances alike: their own enumerable keys
+  const source = typeof (value as { toJSON?: unknown }).toJSON === 'function' ? toJsonOf(value) : value
+  if (source === null || typeof source !== 'object') return redactForLog(source)
+  if (Array.isArray(source)) return source.map(redactForLog)
+  const copy: Record<string, unknown> = {}
+  for (const key of Object.keys(source)) {
+    const masked = maskedOr(key, (source as Record<string, unknown>)[key])
+    // a "__proto__" key read from JSON stays a key of the copy
+    if (key === '__proto__') Object.defineProperty(copy, key, { value: masked, enumerable: true })
+    else copy[key] = masked
   }
-  return value
+  return copy
 }
 
 function toJsonOf(value: object): unknown {
@@ -66,15 +72,16 @@ function maskedOr(key: string, value: unknown): unknown {
 }
 
 function redactText(text: string): string {
-  const trimmed = text.trimStart()
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+  if (jsonStart.test(text)) {
     try {
       return JSON.stringify(redactForLog(JSON.parse(text)))
     } catch {
       // not JSON: treated as plain text below
     }
   }
-  let out = text.replace(hiddenPair, (_match, lead: string, key: string) => `${lead}${key}=${logMask}`)
-  for (const secret of logSecrets) out = out.split(secret).join(logMask)
+  let out = text.includes('=')
+    ? text.replace(hiddenPair, (_match, lead: string, key: string) => `${lead}${key}=${logMask}`)
+    : text
+  for (const secret of logSecrets) if (out.includes(secret)) out = out.split(secret).join(logMask)
   return out
 }
