@@ -35,6 +35,10 @@ describe('HomeController', () => {
     await settle()
 
     expect(get.paths().slice(0, 3)).toEqual(['/get_index/1', '/get_category/1', '/new_products'])
+    // each category list starts the shown tab's grid at once, before any page draws it; the grid's own start
+    // as it is drawn asks for nothing more
+    c.categoryGrids[0].start()
+    expect(get.paths().filter((p) => p === '/index_products')).toEqual(['/index_products', '/index_products'])
     expect(c.categories.map((x) => x.name)).toEqual(['推荐', '食品'])
     expect(c.categoryGrids.map((grid) => grid.categoryId)).toEqual(['1', '2'])
     expect(c.categoryTabs?.length).toBe(2)

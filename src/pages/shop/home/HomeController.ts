@@ -56,6 +56,8 @@ export class HomeController extends HomeDataController {
     this.categoryGrids = categoryGrids(homeGridSettings, categories, this.signal)
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
+    // the page builds the shown tab's grid as it draws these; its first page need not wait for that draw
+    this.categoryGrids[this.categoryTabs?.index ?? 0]?.start()
   }
 
   async fetchNewProducts(): Promise<void> {

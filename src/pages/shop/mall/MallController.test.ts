@@ -18,7 +18,8 @@ describe('MallController', () => {
     const c = new MallController()
     c.refresh()
     await settle()
-    expect(backend.paths()).toEqual(['/get_index/2', '/get_category/2'])
+    // the shown tab's grid asks for its first page as the categories arrive, before any page draws it
+    expect(backend.paths()).toEqual(['/get_index/2', '/get_category/2', '/shop_products'])
     expect([c.bannerList.length, c.categories.length, c.categoryTabs?.length]).toEqual([1, 1, 1])
     expect(c.categoryGrids.map((grid) => grid.categoryId)).toEqual(['11'])
 

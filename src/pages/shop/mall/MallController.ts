@@ -56,6 +56,8 @@ export class MallController extends BaseController {
     this.categoryGrids = categoryGrids(mallGridSettings, categories, this.signal)
     this.categoriesVersion++
     if (this.categories.length > 0) this.createCategoryTabs()
+    // the page builds the shown tab's grid as it draws these; its first page need not wait for that draw
+    this.categoryGrids[this.categoryTabs?.index ?? 0]?.start()
   }
 
   /** One tab controller per category count: a list of another length gets a new one. */
