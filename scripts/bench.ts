@@ -28,7 +28,7 @@ const reportPath = process.env.BENCH_REPORT
   ? resolve(process.env.BENCH_REPORT)
   : join(repoRoot, '.reports/bench.json')
 
-const goals = { firstUse: 150, storedLogin: 400, pageRoad: 200, scrollP95: 16.7 }
+const goals = { firstUse: 80, storedLogin: 250, productDetails: 200, pageRoad: 200, scrollP95: 16.7 }
 
 /** Runs in the page from its first script on: every frame it records when each named check first holds. */
 function installWatch(checks: Record<string, string>): void {
@@ -744,6 +744,7 @@ function summarise(side: Side) {
     },
     productDetails: {
       medianMs: round(median(pick(stored, detailsDone))),
+      goalMs: goals.productDetails,
       runs: pick(stored, detailsDone).map(Math.round),
       parts: {
         name: round(median(pick(stored, (r) => r.details?.name))),
@@ -820,12 +821,16 @@ function tableRows(runs: number, sides: Array<[string, Summary]>): string[][] {
       `${ms(s.storedLogin.parts.banner)} / ${ms(s.storedLogin.parts.notice)} / ${ms(s.storedLogin.parts.grid)}`,
       '',
     ]),
-    row('product details from a home card (from tap)', (s) => [ms(s.productDetails.medianMs), '']),
+    row(
+      'product details from a home card (from tap)',
+      (s) => [ms(s.productDetails.medianMs), ''],
+      `<= ${goals.productDetails} ms`,
+    ),
     ...Object.entries(pageRoads()).map(([name, road]) =>
       row(road.label, (s) => [ms(s.pages[name]?.medianMs), ''], `<= ${goals.pageRoad} ms`),
     ),
-    row('200-result scroll, grid', (s) => [scrollText(s.scroll.grid), '']),
-    row('200-result scroll, list', (s) => [scrollText(s.scroll.list), '']),
+    row('200-result scroll, grid', (s) => [scrollText(s.scroll.grid), ''], `p95 <= ${goals.scrollP95} ms`),
+    row('200-result scroll, list', (s) => [scrollText(s.scroll.list), ''], `p95 <= ${goals.scrollP95} ms`),
     row(
       `${ORDERS}-order list scroll`,
       (s) => [scrollText(s.scroll.orders), ''],
