@@ -394,23 +394,38 @@ describe('ApiClient log', () => {
     ])
   })
 
-  it('builds the lines of a request in idle time, after its caller has the reply', async () => {
-    vi.useFakeTimers()
-    const written: string[] = []
-    setLogSink({ line: (parts) => written.push(parts.map(String).join(' ')), error: () => {} })
-    answers = [ok({ status: 200, data: { id: 1 } })]
-    const reply = await client.post('/order/create/', { key: 'k' })
-    // the caller's own code runs here, before any line of its request exists
-    expect(reply).toEqual({ id: 1 })
-    expect(written).toEqual([])
-    await vi.runAllTimersAsync()
-    expect(written.map((text) => text.split('\n').find((l) => !l.startsWith('╔')))).toEqual([
-      '请求参数：{"key":"k"}',
-      '║ Request ║ POST https://shop.test/api/order/create/',
+  it.each([
+    [
+      'a POST',
+      () => client.post('/order/create/', { key: 'k' }),
+      ['请求参数：{"key":"k"}', '║ Request ║ POST https://shop.test/api/order/create/'],
       '║ Response ║ 200 ║ POST https://shop.test/api/order/create/',
-      '响应数据：{"status":200,"data":{"id":1}}',
-    ])
-  })
+    ],
+    [
+      'a GET and its cache key',
+      () => client.get('/user', { uid: 3 }),
+      ['GET 缓存地址：/user?uid=3', '请求参数：{"uid":3}', '║ Request ║ GET https://shop.test/api/user'],
+      '║ Response ║ 200 ║ GET https://shop.test/api/user',
+    ],
+  ])(
+    'builds the lines of %s in idle time, after its caller has the reply',
+    async (_name, call, sent, got) => {
+      vi.useFakeTimers()
+      const written: string[] = []
+      setLogSink({ line: (parts) => written.push(parts.map(String).join(' ')), error: () => {} })
+      answers = [ok({ status: 200, data: { id: 1 } })]
+      const reply = await call()
+      // the caller's own code runs here, before any line of its request exists
+      expect(reply).toEqual({ id: 1 })
+      expect(written).toEqual([])
+      await vi.runAllTimersAsync()
+      expect(written.map((text) => text.split('\n').find((l) => !l.startsWith('╔')))).toEqual([
+        ...sent,
+        got,
+        '响应数据：{"status":200,"data":{"id":1}}',
+      ])
+    },
+  )
 
   it('logs what was sent and received, masked, whatever the caller changes afterwards', async () => {
     const params: JsonMap = { phone: '13800001111', captcha: '246810' }

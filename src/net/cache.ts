@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios'
 import { textOf } from './json'
 import { isOk } from './envelope'
 import { redactForLog } from './redact'
-import { log } from '../platform/log'
+import { log, logLater } from '../platform/log'
 
 const dayMs = 24 * 60 * 60 * 1000
 
@@ -55,7 +55,7 @@ export function buildGetCacheOptions(
 ): RequestOptions {
   const pairs = Object.entries(params ?? {}).map(([k, v]) => `${k}=${textOf(v)}`)
   const key = `${path}?${pairs.join('&')}`
-  log('GET 缓存地址：' + String(redactForLog(key)))
+  logLater(() => 'GET 缓存地址：' + String(redactForLog(key)))
   return getCacheOptions(key)
 }
 
@@ -193,7 +193,7 @@ export function responseCacheInterceptor(cache: ResponseCache) {
       if (config === undefined || settings === undefined) throw error
       const stored = await cache.get(settings.subKey)
       if (stored === undefined) throw error
-      log('使用缓存数据：' + String(redactForLog(settings.subKey)))
+      logLater(() => '使用缓存数据：' + String(redactForLog(settings.subKey)))
       return { data: stored, status: 200, statusText: 'cached', headers: {}, config }
     },
   }
