@@ -15,6 +15,7 @@ import { ok, stubBackend } from '../../test/stubBackend'
 vi.mock('../update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => {}) }))
 
 const mounts: string[] = []
+const renders: string[] = []
 const reloads: string[] = []
 
 function tabModule(name: string): LoadedRoute {
@@ -24,6 +25,7 @@ function tabModule(name: string): LoadedRoute {
     }
   }
   function TabPage() {
+    renders.push(name)
     useEffect(() => void mounts.push(name), [])
     return <div>{name}</div>
   }
@@ -75,6 +77,7 @@ async function openMain(lingquOpen: unknown) {
 beforeEach(() => {
   registry.reset()
   mounts.length = 0
+  renders.length = 0
   reloads.length = 0
 })
 
@@ -114,6 +117,14 @@ describe('main page', () => {
     expect(mounts.filter((m) => m === 'Mall')).toHaveLength(1)
     expect(reloads).toEqual(['Home', 'Mall'])
     expect(screen.queryByText('Mine')).toBeNull()
+  })
+
+  it('draws each tab page once: the bar gaining its centre slot and tab changes do not redraw them', async () => {
+    await openMain('1')
+    await userEvent.click(screen.getByRole('tab', { name: '商城' }))
+    await userEvent.click(screen.getByRole('tab', { name: '首頁' }))
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }))
+    expect(renders).toEqual(['Home', 'Mall', 'Mine'])
   })
 
   it('"navigationMall" fired from a page above selects the mall', async () => {

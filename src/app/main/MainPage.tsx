@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useMemo } from 'react'
 import { navigator } from '../navigator'
 import { useController } from '../useController'
 import { MainController } from './MainController'
@@ -23,6 +24,8 @@ const TabSlot = observer(function TabSlot({
   const built = state.visited.includes(index)
   const loaded = kind === 'gap' ? undefined : state.loaded[kind]
   const Page = built ? loaded?.page : undefined
+  // the same element each time: showing, hiding or moving the slot does not redraw its page
+  const page = useMemo(() => (Page ? <Page /> : null), [Page])
   return (
     // "main-tab-slot" and "data-tab" name the slot for the browser tests that still look it up by them
     <div
@@ -32,7 +35,7 @@ const TabSlot = observer(function TabSlot({
       aria-label={kind === 'gap' ? undefined : tabItems[kind].label}
       aria-hidden={visible ? undefined : true}
     >
-      {Page && <Page />}
+      {page}
     </div>
   )
 })
