@@ -140,8 +140,8 @@ export function PullRefreshFrame({
       const dy = touch.clientY - finger.y
       if (!pulling) {
         if (dx === 0 && dy === 0) return
-        // a first move up or sideways is a scroll or a swipe, not a pull
-        if (dy <= 0 || Math.abs(dx) > dy) {
+        // a first move up or sideways is a scroll or a swipe, not a pull; nor is one in a scrolled inner area
+        if (dy <= 0 || Math.abs(dx) > dy || !atTop(frame, e.target)) {
           finger = null
           return
         }
@@ -166,7 +166,7 @@ export function PullRefreshFrame({
       syncBlocking()
       if (finger) return
       const touch = e.touches.length === 1 ? e.touches[0] : undefined
-      if (!touch || current !== 'idle' || !atTop(frame, e.target)) return
+      if (!touch || current !== 'idle' || !blocking) return
       finger = { id: touch.identifier, x: touch.clientX, y: touch.clientY }
       pulling = false
     }
