@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { autorun } from 'mobx'
+import { autorun, isObservable } from 'mobx'
 import { overlaySlot, showErrorToast, showLoading } from '../common/overlay'
 import { BaseController } from './BaseController'
 
@@ -42,6 +42,25 @@ describe('BaseController', () => {
     c.countdown = 5
     stop()
     expect(seen).toEqual([0, 5])
+  })
+
+  it('fields named as references are watched without turning their records into observables', () => {
+    class Replies extends BaseController {
+      records = [{ id: 1 }]
+      nested = [{ id: 1 }]
+      constructor() {
+        super()
+        this.observeFields(['records'])
+      }
+    }
+    const c = new Replies()
+    const seen: number[] = []
+    const stop = autorun(() => seen.push(c.records.length))
+    c.records = [{ id: 1 }, { id: 2 }]
+    stop()
+    expect(seen).toEqual([1, 2])
+    expect([isObservable(c.records), isObservable(c.records[0])]).toEqual([false, false])
+    expect(isObservable(c.nested[0])).toBe(true)
   })
 
   it('runs its disposers once when closed', async () => {

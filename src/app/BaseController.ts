@@ -1,4 +1,4 @@
-import { isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx'
+import { isObservableProp, makeObservable, observable, observableRef, type AnnotationsMap } from 'mobx'
 import { dismissLoading, whileHoldingTaps } from '../common/overlay'
 import type { RouteEntry } from './navigator'
 import type { RouteArguments, RouteName } from './routes'
@@ -12,14 +12,18 @@ export abstract class BaseController {
   #closed = false
   #readyFrame: number | undefined
 
-  /** Makes the fields a constructor has set so far observable; subclasses call it after their own fields. */
-  protected observeFields(): void {
-    const annotations: Record<string, typeof observable> = {}
+  /**
+   * Makes the fields a constructor has set so far observable; subclasses call it after their own fields. Fields
+   * named in `byReference` hold reply records that are only ever replaced whole: they are watched as references,
+   * not copied into observables field by field.
+   */
+  protected observeFields(byReference: readonly string[] = []): void {
+    const annotations: Record<string, typeof observable | typeof observableRef> = {}
     for (const key of Object.keys(this)) {
       if (key === 'route') continue
       const value = (this as Record<string, unknown>)[key]
       if (typeof value === 'function' || isObservableProp(this, key)) continue
-      annotations[key] = observable
+      annotations[key] = byReference.includes(key) ? observableRef : observable
     }
     makeObservable(this, annotations as AnnotationsMap<this, never>)
   }

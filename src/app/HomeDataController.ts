@@ -14,7 +14,7 @@ export class HomeDataController extends BaseController {
 
   constructor() {
     super()
-    this.observeFields()
+    this.observeFields(['bannerList', 'sitePics', 'rollingNotes'])
   }
 
   override onInit(): void | Promise<void> {

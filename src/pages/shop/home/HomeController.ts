@@ -28,7 +28,7 @@ export class HomeController extends HomeDataController {
 
   constructor() {
     super()
-    this.observeFields()
+    this.observeFields(['newProducts', 'categories', 'categoryGrids'])
   }
 
   override onInit(): void | Promise<void> {

@@ -22,7 +22,7 @@ export class MallController extends BaseController {
 
   constructor() {
     super()
-    this.observeFields()
+    this.observeFields(['categories', 'categoryGrids', 'bannerList', 'sitePics'])
   }
 
   override onInit(): void {
