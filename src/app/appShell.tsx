@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client'
 import { configure } from 'mobx'
 import { navigator } from './navigator'
 import { appRoutes, toRouteDefinition } from './routes'
+import { loadRoute, preloadNextRoutes } from './routePreload'
 import { RootApp } from './RootApp'
 import { bindBackKey } from './backKey'
 import { tabRoutes } from './main/mainTabs'
@@ -20,40 +21,13 @@ const picturesShownWith: Record<string, string[]> = {
   '/splashPage': ['assets/home/agree_top_bg.webp'],
 }
 
-/** Where a first screen most often leads: its code loads once the first screen has settled and the page is idle. */
-const nextRoutes: Record<string, string[]> = {
-  '/splashPage': ['/loginPage'],
-  '/mainPage': ['/productDetailsPage'],
-}
-
-const settleMs = 2000
-
-function loadRoutes(names: string[]): void {
-  for (const name of names) {
-    const row = appRoutes.find((r) => r.name === name)
-    if (!row) continue
-    toRouteDefinition(row)
-      .load()
-      .catch(() => {
-        // the navigator loads it again when the route is pushed, and reports a failure then
-      })
-  }
-}
+// the start-up's own work (the first screen's pictures and replies) settles before the next routes load
+const startQuietMs = 2000
 
 /** Loads the code (and first pictures) of the first route while the start timer runs, so attaching draws at once. */
 export function preloadRoute(route: string): void {
   for (const src of picturesShownWith[route] ?? []) new Image().src = src
-  loadRoutes(routesShownWith(route))
-}
-
-function preloadNextRoutes(route: string): void {
-  const next = nextRoutes[route]
-  if (!next) return
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => loadRoutes(next), { timeout: 2000 })
-    else loadRoutes(next)
-  }, settleMs)
+  for (const name of routesShownWith(route)) void loadRoute(name)
 }
 
 /** Puts the root app on screen with its first route. */
@@ -65,5 +39,5 @@ export function attach(initialRoute: InitialRoute): void {
   bindBackKey(navigator)
   document.getElementById('font-warm')?.remove()
   createRoot(document.getElementById('root')!).render(<RootApp />)
-  preloadNextRoutes(initialRoute)
+  preloadNextRoutes(initialRoute, startQuietMs)
 }

@@ -1,5 +1,6 @@
 import { HomeDataOnOpenController } from '../HomeDataController'
 import { appRoutes, arrivedRoute, toRouteDefinition } from '../routes'
+import { preloadNextRoutes } from '../routePreload'
 import { MainTabsState, type TabLoader } from './MainTabsState'
 import { tabRoutes, type MainTabPage } from './mainTabs'
 
@@ -14,6 +15,9 @@ const loadTabFromRoutes: TabLoader = (tab) => {
 const tabCreatedAtOnce = (tab: MainTabPage): boolean =>
   appRoutes.some((r) => r.name === tabRoutes[tab] && r.looksUpFirst)
 
+// a tab's first replies and pictures come within this time of its first showing
+const tabQuietMs = 1000
+
 /** The main page's controller: its tab pages, and the home data that decides whether the bar has the sign-in button. */
 export class MainController extends HomeDataOnOpenController {
   #tabs: MainTabsState | undefined
@@ -26,6 +30,7 @@ export class MainController extends HomeDataOnOpenController {
       loadTabFromRoutes,
       tabCreatedAtOnce,
       (tab) => arrivedRoute(tabRoutes[tab]),
+      (tab) => preloadNextRoutes(tabRoutes[tab], tabQuietMs),
     )
     return this.#tabs
   }

@@ -176,6 +176,21 @@ describe('MainTabsState', () => {
     stopReady()
   })
 
+  it('tells of each tab page shown for the first time, once, and never of the centre gap', () => {
+    const shown: MainTabPage[] = []
+    const told = new MainTabsState(
+      owner,
+      () => signIn,
+      loadTab,
+      undefined,
+      undefined,
+      (t) => shown.push(t),
+    )
+    signIn = true
+    for (const index of [1, 2, 0, 1, 4, 3, 4]) told.selectTab(index)
+    expect(shown).toEqual(['mall', 'mine', 'ecology'])
+  })
+
   it('registers nothing when the page closed before its tabs had loaded', async () => {
     registry.reset()
     const late = new MainTabsState(owner, () => false, loadTab)

@@ -31,6 +31,8 @@ export class MainTabsState {
     /** Tabs whose controller is created when the page opens, before the home tab is drawn. */
     private readonly createdAtOnce: (tab: MainTabPage) => boolean = () => false,
     private readonly arrivedTab: ArrivedTab = () => undefined,
+    /** Told of each tab page shown for the first time. */
+    private readonly firstShown: (tab: MainTabPage) => void = () => {},
   ) {
     makeObservable<MainTabsState, 'setLoaded'>(this, {
       currentTab: observable,
@@ -117,7 +119,10 @@ export class MainTabsState {
     if (tab === undefined) return
     const visitedBefore = this.visitedTabs.includes(tab)
     this.currentTab = tab
-    if (!visitedBefore) this.visitedTabs.push(tab)
+    if (!visitedBefore) {
+      this.visitedTabs.push(tab)
+      if (tab !== 'gap') this.firstShown(tab)
+    }
     // A tab visited for the first time loads its data as its controller starts.
     if (visitedBefore) this.reloadTab(index)
   }
