@@ -47,14 +47,47 @@ async function stage() {
 const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement
 
 describe('RouteStack', () => {
-  it('takes no taps on the pages below while a new page slides in, and after', async () => {
+  it('takes no taps on the page below while a new page slides in, and after; it is marked inert once covered', async () => {
     await stage()
-    act(() => void testNavigator.push('/next'))
-    await screen.findByText('order list')
-    expect(navigator.top?.entered).toBe(false)
-    expect(layer('/base').hasAttribute('inert')).toBe(true)
-    expect(layer('/base').style.pointerEvents).toBe('none')
-    expect(layer('/next').hasAttribute('inert')).toBe(false)
+    screen.getByRole('button', { name: '猜你喜欢' }).focus()
+    vi.useFakeTimers()
+    try {
+      act(() => void testNavigator.push('/next'))
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      expect(screen.getByText('order list')).toBeTruthy()
+      expect(navigator.top?.entered).toBe(false)
+      expect(layer('/base').style.pointerEvents).toBe('none')
+      // its field loses the focus at once, as under inert; inert itself (a restyle of the whole page) waits
+      expect(document.activeElement).toBe(document.body)
+      expect(layer('/base').hasAttribute('inert')).toBe(false)
+      expect(layer('/next').hasAttribute('inert')).toBe(false)
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      expect(navigator.top?.entered).toBe(true)
+      expect(layer('/base').hasAttribute('inert')).toBe(true)
+      expect(layer('/base').style.pointerEvents).toBe('none')
+      expect(layer('/base').style.visibility).toBe('hidden')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a page pushed over two keeps the lowest one inert while it slides in', async () => {
+    await stage()
+    vi.useFakeTimers()
+    try {
+      act(() => void testNavigator.push('/next'))
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      act(() => void testNavigator.push('/lazy'))
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      expect(screen.getByText('lazy page')).toBeTruthy()
+      expect(layer('/base').hasAttribute('inert')).toBe(true)
+      expect(layer('/next').hasAttribute('inert')).toBe(false)
+      expect(layer('/next').style.pointerEvents).toBe('none')
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      expect(layer('/next').hasAttribute('inert')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

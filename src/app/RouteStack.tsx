@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { navigator, type RouteEntry } from './navigator'
 import { RouteContext } from './routeContext'
 import { loadFailedText, RouteErrorBoundary, RouteFailurePage } from './RouteFailure'
@@ -23,9 +23,20 @@ interface PageLayerProps extends LayerProps {
   covered: boolean
   /** Below the top page (also while that page is still sliding in), or just revealed by a close: takes no taps. */
   below: boolean
+  /**
+   * Takes no focus either. The page a new one slides in over gets this once it is covered: marking a whole page
+   * inert restyles all of it, which would hold back the new page's first frames.
+   */
+  inert: boolean
 }
 
-const PageLayer = observer(function PageLayer({ entry, depth, covered, below }: PageLayerProps) {
+const PageLayer = observer(function PageLayer({ entry, depth, covered, below, inert }: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    // what inert would do at once: a field of the page below loses its focus (and the keyboard goes)
+    const focused = document.activeElement
+    if (below && !inert && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur()
+  }, [below, inert])
   const first = navigator.stack[0] === entry && !entry.entered
   useEffect(() => {
     if (first) {
@@ -38,10 +49,11 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered, below }: 
   const Page = entry.page
   return (
     <div
+      ref={layer}
       className={entry.entered || first ? styles.layer : `${styles.layer} route-enter`}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      {...inertWhen(below)}
+      {...inertWhen(inert)}
       style={{
         zIndex: depth + 1,
         visibility: covered ? 'hidden' : undefined,
@@ -93,8 +105,11 @@ const OverlayLayer = observer(function OverlayLayer({
 export const RouteStack = observer(function RouteStack() {
   const stack = navigator.stack
   let topPageIndex = -1
+  let underTopIndex = -1
   stack.forEach((e, i) => {
-    if (e.kind === 'page') topPageIndex = i
+    if (e.kind !== 'page') return
+    underTopIndex = topPageIndex
+    topPageIndex = i
   })
   const topEntered =
     topPageIndex >= 0 &&
@@ -102,24 +117,22 @@ export const RouteStack = observer(function RouteStack() {
     (stack[topPageIndex].page !== undefined || stack[topPageIndex].loadFailed)
   return (
     <>
-      {stack.map((entry, i) =>
-        entry.kind === 'page' ? (
+      {stack.map((entry, i) => {
+        const held = navigator.isHeld(entry)
+        const below = i < topPageIndex || held
+        return entry.kind === 'page' ? (
           <PageLayer
             key={entry.key}
             entry={entry}
             depth={i}
             covered={i < topPageIndex && topEntered}
-            below={i < topPageIndex || navigator.isHeld(entry)}
+            below={below}
+            inert={below && (topEntered || held || i !== underTopIndex)}
           />
         ) : (
-          <OverlayLayer
-            key={entry.key}
-            entry={entry}
-            depth={i}
-            below={i < topPageIndex || navigator.isHeld(entry)}
-          />
-        ),
-      )}
+          <OverlayLayer key={entry.key} entry={entry} depth={i} below={below} />
+        )
+      })}
     </>
   )
 })
