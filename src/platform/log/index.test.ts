@@ -42,4 +42,17 @@ describe('the waiting log lines', () => {
     expect(written).toEqual(['a', 'b', 'c'])
     expect(idle).toEqual([])
   })
+
+  it('are written by a background task where the browser has them', () => {
+    const tasks: Array<[() => void, unknown]> = []
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: unknown) => tasks.push([task, options]),
+    })
+    setLogSink(sink)
+    logLater(() => 'box')
+    log('plain')
+    expect(tasks.map(([, options]) => options)).toEqual([{ priority: 'background' }])
+    tasks[0][0]()
+    expect(written).toEqual(['box', 'plain'])
+  })
 })

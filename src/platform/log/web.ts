@@ -12,9 +12,29 @@ export interface IdleTime {
   timeRemaining(): number
 }
 
-/** Runs `task` when the browser is idle, and at the latest after `timeoutMs` on a busy page. */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>
+}
+
+// the share of a background task the log takes before it lets other work run
+const backgroundSliceMs = 4
+
+/**
+ * Runs `task` when the browser has nothing more urgent to do: a background task where the browser has them
+ * (it runs also while the page's timers are held, as under a paused clock), else an idle callback that a busy
+ * page still runs after `timeoutMs`.
+ */
 export function whenIdle(task: (time: IdleTime) => void, timeoutMs: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs })
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
+  if (typeof scheduler?.postTask === 'function') {
+    void scheduler.postTask(
+      () => {
+        const end = performance.now() + backgroundSliceMs
+        task({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) })
+      },
+      { priority: 'background' },
+    )
+  } else if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs })
   else setTimeout(() => task({ didTimeout: true, timeRemaining: () => 0 }), 0)
 }
 
