@@ -7,11 +7,19 @@ import styles from './networkImage.module.css'
 /** Stands in for the browser's picture loader: a test decides when each picture has loaded. */
 class FakeImage {
   static made: FakeImage[] = []
+  /** Pictures the browser already holds: complete as soon as their src is set. */
+  static held = new Set<string>()
   onload: (() => void) | null = null
   onerror: (() => void) | null = null
   src = ''
   constructor() {
     FakeImage.made.push(this)
+  }
+  get complete(): boolean {
+    return FakeImage.held.has(this.src)
+  }
+  get naturalWidth(): number {
+    return this.complete ? 100 : 0
   }
 }
 
@@ -30,6 +38,7 @@ describe('NetworkImage', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     FakeImage.made = []
+    FakeImage.held.clear()
     vi.stubGlobal('Image', FakeImage)
   })
   afterEach(() => {
@@ -94,6 +103,17 @@ describe('NetworkImage', () => {
     loaded('/waiting.png')
     expect(picture(waiting.container)).not.toBeNull()
     expect(placeholderShown(waiting.container)).toBe(false)
+  })
+
+  it.each([
+    ['an ungated one shows in its first frame', false, true],
+    ['a gated one still waits for the gate', true, false],
+  ])('a picture the browser already holds: %s', async (_case, gated, shownAtOnce) => {
+    FakeImage.held.add('/held.png')
+    const { container } = render(<NetworkImage url="/held.png" gated={gated} />)
+    expect(picture(container) !== null).toBe(shownAtOnce)
+    await act(() => vi.advanceTimersByTimeAsync(350))
+    expect(picture(container)).not.toBeNull()
   })
 
   it('a picture that fails to load keeps the placeholder', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useLayoutEffect, useState, type CSSProperties } from 'react'
 import { isBlank } from '../text'
 import { isImageGateOpen, passImageGate } from '../imageGate'
 import { u } from '../scaling'
@@ -43,12 +43,15 @@ export function NetworkImage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const [gateOpen, setGateOpen] = useState(!gated || isImageGateOpen())
 
-  useEffect(() => {
-    setState('loading')
-    if (isBlank(src)) return
+  // in the commit: a picture the browser already holds is drawn in the same frame as its box
+  useLayoutEffect(() => {
+    if (isBlank(src)) {
+      setState('loading')
+      return
+    }
     let live = true
     const img = new Image()
-    img.onload = () => {
+    const loaded = () => {
       if (!live) return
       setState('loaded')
       if (!gated) return
@@ -56,8 +59,13 @@ export function NetworkImage({
       if (isImageGateOpen()) setGateOpen(true)
       else void passImageGate().then(() => live && setGateOpen(true))
     }
+    img.onload = loaded
     img.onerror = () => live && setState('failed')
     img.src = src
+    if (img.complete && img.naturalWidth > 0) {
+      img.onload = null
+      loaded()
+    } else setState('loading')
     return () => {
       live = false
     }
