@@ -118,6 +118,9 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
     const lines: string[] = []
     context.on('console', (message) => lines.push(message.text()))
     await provide(context)
+    // the app writes the log lines still waiting for idle time when its page is hidden
+    for (const page of context.pages())
+      await page.evaluate(() => window.dispatchEvent(new Event('pagehide'))).catch(() => {})
     const shown = secretsShown(lines, knownSecrets(devServer.state))
     expect(shown, `secrets shown in the console, at: ${whereShown(lines, shown).join(' | ')}`).toEqual([])
   },
