@@ -6,13 +6,13 @@
  */
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { Swiper } from 'antd-mobile'
 import { navigator } from '../../app/navigator'
 import { openOutsideRoute } from '../../app/outsideRoute'
 import { PullRefreshFrame } from '../pagedList/PagedListView'
 import { CategoryProductGrid } from '../productCard/ProductGrids'
 import type { CategoryGrid } from '../productCard/gridLists'
 import { NetworkImage } from '../widgets/NetworkImage'
+import { SnapCarousel } from '../widgets/SnapCarousel'
 import { u } from '../scaling'
 import type { TabController } from '../tabController'
 import { isBlank } from '../text'
@@ -99,8 +99,6 @@ const bannerIntervalMs = 8000
 
 /** The banner carousel: pages of 0.92 of the width, the side pages shrunk to 0.8, dots at the bottom right. */
 export function BannerSwiper({ banners, autoplay, className }: BannerSwiperProps) {
-  const [current, setCurrent] = useState(0)
-  const many = banners.length > 1
   return (
     <div
       className={`${styles.bannerSwiper} ${className ?? ''}`}
@@ -108,29 +106,20 @@ export function BannerSwiper({ banners, autoplay, className }: BannerSwiperProps
       aria-roledescription="carousel"
       aria-label="轮播图"
     >
-      <Swiper
-        autoplay={autoplay && many}
-        autoplayInterval={bannerIntervalMs}
-        loop={many}
-        slideSize={92}
-        trackOffset={4}
-        stuckAtBoundary={false}
-        onIndexChange={setCurrent}
-        indicator={(total, index) => bannerDots(total, index)}
-      >
-        {banners.map((banner, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className={
-                i === current ? `${styles.bannerPage} ${styles.bannerPageCurrent}` : styles.bannerPage
-              }
-              onClick={() => openBannerLink(banner)}
-            >
-              <NetworkImage url={banner.image} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <SnapCarousel
+        count={banners.length}
+        autoplay={autoplay}
+        intervalMs={bannerIntervalMs}
+        renderDots={bannerDots}
+        renderPage={(i, current) => (
+          <div
+            className={current ? `${styles.bannerPage} ${styles.bannerPageCurrent}` : styles.bannerPage}
+            onClick={() => openBannerLink(banners[i])}
+          >
+            <NetworkImage url={banners[i].image} />
+          </div>
+        )}
+      />
     </div>
   )
 }

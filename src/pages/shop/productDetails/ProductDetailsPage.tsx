@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js-light'
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useMemo, useRef } from 'react'
-import { Swiper } from 'antd-mobile'
 import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
@@ -9,6 +8,7 @@ import { watchHtmlPictures } from '../../../common/htmlPictures'
 import { CartNewType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
+import { SnapCarousel } from '../../../common/widgets/SnapCarousel'
 import { openImagePreview } from '../../../common/preview'
 import { ProductPrice, ValueBadge } from '../../../common/productCard/ProductCard'
 import { ReviewRow } from '../../../common/reviews'
@@ -43,34 +43,30 @@ function shownLimit(limitNum: string): boolean {
 
 const Carousel = observer(function Carousel({ c }: { c: ProductDetailsController }) {
   const pictures = c.product.pictures
-  const many = pictures.length > 1
   return (
     <div className={styles.carousel}>
       {pictures.length > 0 && (
-        <Swiper
+        <SnapCarousel
           key={pictures.join('\n')}
+          count={pictures.length}
           autoplay
-          autoplayInterval={carouselIntervalMs}
-          loop={many}
-          indicator={(total, current) => (
+          intervalMs={carouselIntervalMs}
+          renderDots={(total, current) => (
             <div className={styles.dots}>
               {Array.from({ length: total }, (_, i) => carouselDot(i, current))}
             </div>
           )}
-        >
-          {pictures.map((url, i) => (
-            <Swiper.Item key={i}>
-              <div
-                className={styles.slide}
-                role="button"
-                aria-label="查看大图"
-                onClick={() => void openImagePreview(pictures)}
-              >
-                <NetworkImage url={url} gated={false} />
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+          renderPage={(i) => (
+            <div
+              className={styles.slide}
+              role="button"
+              aria-label="查看大图"
+              onClick={() => void openImagePreview(pictures)}
+            >
+              <NetworkImage url={pictures[i]} gated={false} />
+            </div>
+          )}
+        />
       )}
     </div>
   )
