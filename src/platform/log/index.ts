@@ -11,7 +11,7 @@ let current: LogSink = consoleLog
 /** Lines not written yet, oldest first; while any wait, every new line goes behind them. */
 const waiting: Array<() => void> = []
 let idleTaskSet = false
-// a line waits at most this long on a busy page
+// with idle callbacks, a line waits at most this long on a busy page
 const idleTimeoutMs = 500
 
 /** Later lines go to `sink`; the lines still waiting go to the sink they were written for. */
