@@ -1,14 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeIntersectionObserver as FakeObserver } from '../../test/fakeIntersection'
 import { doneDelayMs, pullDistance, PullRefreshFrame, springMs, threshold } from './PullRefreshFrame'
 
 beforeEach(() => {
   vi.useFakeTimers()
+  FakeObserver.all = []
+  vi.stubGlobal('IntersectionObserver', FakeObserver)
 })
 
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 /** A finger move the frame's `dy` px pull shows as `pullDistance(dy)` px. */
@@ -46,14 +50,15 @@ function frameWith(onRefresh: () => Promise<unknown> | void) {
   const content = screen.getByText('内容')
   const frame = content.closest('.area') as HTMLDivElement
   const track = frame.firstElementChild as HTMLDivElement
+  // the header, at the top of the content, is reported in view
+  FakeObserver.report(true)
   return { content, frame, track }
 }
 
-function scrollTo(element: Element, top: number) {
+/** Scrolls `element` to `top`; when it is the frame, its header leaves the view or comes back. */
+function scrollTo(element: Element, top: number, frame = true) {
   Object.defineProperty(element, 'scrollTop', { value: top, configurable: true })
-  act(() => {
-    element.dispatchEvent(new Event('scroll'))
-  })
+  if (frame) FakeObserver.report(top === 0)
 }
 
 describe('PullRefreshFrame', () => {
@@ -74,7 +79,7 @@ describe('PullRefreshFrame', () => {
     const onRefresh = vi.fn(async () => {})
     const { content, frame } = frameWith(onRefresh)
     if (scrolled === 'frame') scrollTo(frame, 30)
-    if (scrolled === 'inner') scrollTo(content, 30)
+    if (scrolled === 'inner') scrollTo(content, 30, false)
     const prevented = drag(content, dy, dx)
     expect(onRefresh).toHaveBeenCalledTimes(refreshes)
     // a pull keeps the area from scrolling under it; anything else leaves scrolling alone
@@ -133,7 +138,7 @@ describe('PullRefreshFrame', () => {
       ).length - on(removed).filter(([type]) => type === 'touchmove').length
     // every other touch or scroll listener of the frame is passive
     const others = on(added).filter(([type]) => type !== 'touchmove')
-    expect(others.map(([type]) => type).sort()).toEqual(['scroll', 'touchcancel', 'touchend', 'touchstart'])
+    expect(others.map(([type]) => type).sort()).toEqual(['touchcancel', 'touchend', 'touchstart'])
     for (const [, , options] of others) expect((options as AddEventListenerOptions).passive).toBe(true)
     expect(blocking()).toBe(1)
     scrollTo(frame, 200)

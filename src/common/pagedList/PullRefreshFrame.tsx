@@ -76,6 +76,7 @@ export function PullRefreshFrame({
   const [status, setStatus] = useState<PullStatus>('idle')
   const frameRef = useRef<HTMLDivElement | null>(null)
   const trackRef = useRef<HTMLDivElement | null>(null)
+  const headRef = useRef<HTMLDivElement | null>(null)
   const setFrame = useCallback(
     (element: HTMLDivElement | null) => {
       frameRef.current = element
@@ -87,7 +88,8 @@ export function PullRefreshFrame({
   useEffect(() => {
     const frame = frameRef.current
     const track = trackRef.current
-    if (!frame || !track) return
+    const head = headRef.current
+    if (!frame || !track || !head) return
     let alive = true
     let current: PullStatus = 'idle'
     const show = (next: PullStatus) => {
@@ -153,18 +155,19 @@ export function PullRefreshFrame({
       moveTo(distance, false)
       show(distance > threshold ? 'ready' : 'pulling')
     }
-    // the touchmove listener that may block scrolling stays only while the area is at its top
+    // the touchmove listener that may block scrolling stays only while the area is at its top, which the header
+    // (no height, at the top of the content) tells by being in view: no work while the area scrolls
     let blocking = false
-    const syncBlocking = () => {
-      const top = frame.scrollTop <= 0
+    const setBlocking = (top: boolean) => {
       if (top === blocking) return
       blocking = top
       if (top) frame.addEventListener('touchmove', onMove, { passive: false })
       else frame.removeEventListener('touchmove', onMove)
     }
     const onStart = (e: TouchEvent) => {
-      syncBlocking()
       if (finger) return
+      // a touch before the first report of the header's visibility
+      setBlocking(frame.scrollTop <= 0)
       const touch = e.touches.length === 1 ? e.touches[0] : undefined
       if (!touch || current !== 'idle' || !blocking) return
       finger = { id: touch.identifier, x: touch.clientX, y: touch.clientY }
@@ -179,15 +182,25 @@ export function PullRefreshFrame({
       if (e.type === 'touchend' && current === 'ready') void runRefresh()
       else void springBack()
     }
-    syncBlocking()
-    frame.addEventListener('scroll', syncBlocking, { passive: true })
+    const atTopWatch =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(
+            (entries) => {
+              const last = entries[entries.length - 1]
+              if (last) setBlocking(last.isIntersecting)
+            },
+            { root: frame },
+          )
+    if (atTopWatch) atTopWatch.observe(head)
+    else setBlocking(true)
     frame.addEventListener('touchstart', onStart, { passive: true })
     frame.addEventListener('touchend', onEnd, { passive: true })
     frame.addEventListener('touchcancel', onEnd, { passive: true })
     return () => {
       alive = false
       clearTimeout(timer)
-      frame.removeEventListener('scroll', syncBlocking)
+      atTopWatch?.disconnect()
       frame.removeEventListener('touchstart', onStart)
       frame.removeEventListener('touchend', onEnd)
       frame.removeEventListener('touchcancel', onEnd)
@@ -203,7 +216,7 @@ export function PullRefreshFrame({
       onScroll={onScroll && ((e) => onScroll(e.currentTarget.scrollTop))}
     >
       <div ref={trackRef}>
-        <div className={styles.pullHead}>
+        <div ref={headRef} className={styles.pullHead}>
           {status !== 'idle' && <div className={styles.pullHeadText}>{statusText[status]}</div>}
         </div>
         <div>{children}</div>
