@@ -15,7 +15,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-/** A finger move the frame's `dy` px pull shows as `pullDistance(dy)` px. */
+/** Finger moves (px) that take the content past the threshold and short of it. */
 const beyondThreshold = 250
 const shortOfThreshold = 100
 
@@ -62,7 +62,7 @@ function scrollTo(element: Element, top: number, frame = true) {
 }
 
 describe('PullRefreshFrame', () => {
-  it('takes the finger move curve past the threshold only for a long pull', () => {
+  it('takes the content past the threshold only on a long pull', () => {
     expect(pullDistance(shortOfThreshold)).toBeLessThan(threshold)
     expect(pullDistance(beyondThreshold)).toBeGreaterThan(threshold)
     expect(pullDistance(-50)).toBe(0)

@@ -29,7 +29,7 @@ export const threshold = 60
 export const doneDelayMs = 500
 export const springMs = 300
 
-/** How far the content follows a finger `dy` px down: less and less the further it goes, never past 100 px. */
+/** How far the content follows a finger `dy` px down: less and less the further it goes, never past 200 px. */
 export function pullDistance(dy: number): number {
   const range = headHeight * 5
   return dy > 0 ? (dy * range * 0.5) / (range + dy * 0.5) : 0
