@@ -118,9 +118,7 @@ export const test = base.extend<{ backend: Backend }, { devServer: DevServer }>(
     const lines: string[] = []
     context.on('console', (message) => lines.push(message.text()))
     await provide(context)
-    // the app writes the log lines still waiting for idle time when its page is hidden
-    for (const page of context.pages())
-      await page.evaluate(() => window.dispatchEvent(new Event('pagehide'))).catch(() => {})
+    for (const page of context.pages()) await writeWaitingLines(page)
     const shown = secretsShown(lines, knownSecrets(devServer.state))
     expect(shown, `secrets shown in the console, at: ${whereShown(lines, shown).join(' | ')}`).toEqual([])
   },
@@ -232,6 +230,11 @@ export async function startFresh(
 }
 
 /** Collects the page's console lines, e.g. to check that no secret is logged. */
+/** Has the app write the log lines still waiting for idle time, as it does when its page is hidden. */
+export async function writeWaitingLines(page: Page): Promise<void> {
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide'))).catch(() => {})
+}
+
 export function captureConsole(page: Page): string[] {
   const lines: string[] = []
   page.on('console', (message) => lines.push(message.text()))

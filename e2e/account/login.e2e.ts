@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot, TEST_USER } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot, TEST_USER } from '../fixtures'
 import {
   button,
   linesShowing,
@@ -42,6 +42,7 @@ test('password login: dimmed until the form is complete, then the main page alon
 
   const [request] = await backend.requests('/login')
   expect(request.query).toEqual({ account: TEST_USER.phone, password: TEST_USER.password })
+  await writeWaitingLines(page)
   expect(linesShowing(console, [TEST_USER.password, stored.token])).toEqual([])
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot } from '../fixtures'
 import { answerAuth, authRequests } from '../wechat'
 import {
   button,
@@ -52,6 +52,7 @@ test('a linked WeChat account logs in at once; the console shows no code or toke
   ).toBe(WECHAT_USER.uid)
   const accessToken = Object.keys(backend.state.wechat.accessTokens)[0] ?? ''
   expect(accessToken).not.toBe('')
+  await writeWaitingLines(page)
   expect(linesShowing(console, ['wx-code-linked', accessToken, await storedToken(page)])).toEqual([])
 })
 
@@ -88,5 +89,6 @@ test('a new WeChat user binds a phone with an SMS code; the console shows no cod
   expect(bound.body).toEqual({ openid: 'o-wx-new', phone: '13700137000', code: SMS_CODE })
 
   const token = await storedToken(page)
+  await writeWaitingLines(page)
   expect(linesShowing(console, ['wx-code-new', SMS_CODE, token])).toEqual([])
 })

@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot } from '../fixtures'
 import {
   button,
   linesShowing,
@@ -57,6 +57,7 @@ test('registering with an invitation code returns to the login page, where the n
   await login.getByRole('checkbox', { name: '同意协议' }).click()
   await button(page, '登录').click()
   await expect.poll(() => routeStack(page)).toEqual(['/mainPage'])
+  await writeWaitingLines(page)
   expect(linesShowing(console, ['newpass88', '123456', SMS_CODE])).toEqual([])
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, TEST_USER } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot, TEST_USER } from '../fixtures'
 import {
   button,
   linesShowing,
@@ -44,6 +44,7 @@ test('the six boxes log in at the sixth digit, and the console shows neither the
   const token = await page.evaluate(
     () => JSON.parse(JSON.parse(localStorage.getItem('login_user_info')!)).token,
   )
+  await writeWaitingLines(page)
   expect(linesShowing(console, [SMS_CODE, token])).toEqual([])
 })
 

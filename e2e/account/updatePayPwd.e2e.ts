@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot, TEST_USER } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot, TEST_USER } from '../fixtures'
 import {
   button,
   linesShowing,
@@ -36,5 +36,6 @@ test('the pay password takes exactly six digits, matched by the confirmation', a
   const [saved] = await backend.requests('/edit/pay_pwd')
   expect(saved.query).toEqual({ account: TEST_USER.phone, captcha: SMS_CODE, password: '654321' })
   expect(backend.state.users[0].pay_pwd_hash).not.toBe(before)
+  await writeWaitingLines(page)
   expect(linesShowing(console, ['654321', SMS_CODE, TEST_USER.token])).toEqual([])
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, test, TEST_USER, type Backend } from '../fixtures'
+import { captureConsole, writeWaitingLines, expect, shot, test, TEST_USER, type Backend } from '../fixtures'
 import {
   backToMall,
   buyAtOnce,
@@ -96,6 +96,7 @@ test('buy at once: add an address on the way, place the order, pay by balance, b
   await shot(page, 'pay-result')
 
   await backToMall(page)
+  await writeWaitingLines(page)
   expectNoSecrets(log, [TEST_USER.payPwd])
 })
 
@@ -203,6 +204,7 @@ test('bank card: password, then the code; "确认支付" tapped twice pays once 
   expect(await backend.requests('/bank_pay')).toHaveLength(2)
   expect(backend.state.users[0].now_money).toBe('1000.00')
   await backToMall(page)
+  await writeWaitingLines(page)
   expectNoSecrets(log, [TEST_USER.payPwd, smsCode])
 })
 
