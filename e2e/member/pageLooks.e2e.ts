@@ -80,8 +80,9 @@ const looks: Look[] = [
     },
     ready: (layer) => plans(layer).nth(1),
     masked: (layer) => [
-      // the avatar's placeholder
+      // the avatar, or its placeholder while it loads
       layer.locator('img[src="assets/home/no_data.webp"]'),
+      layer.getByRole('img'),
       ...pictures(layer, 'vipcenter', ['signin_no_ads', 'claim_rewards']),
       layer.getByRole('tablist'),
       layer.getByText('限时特惠').locator('xpath=..'),

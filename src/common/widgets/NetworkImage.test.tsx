@@ -1,4 +1,4 @@
-import { act, cleanup, render, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetImageGate } from '../imageGate'
 import { NetworkImage, placeholderPicture } from './NetworkImage'
@@ -33,6 +33,11 @@ const placeholderShown = (container: HTMLElement) => {
   const img = container.querySelector(`img[src="${placeholderPicture}"]`)
   return img !== null && !img.parentElement!.classList.contains(styles.placeholderOut)
 }
+
+/** Black at 3 % over every picture. */
+const burnLayer =
+  `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'%3E` +
+  `%3Crect width='100%25' height='100%25' fill-opacity='0.03'/%3E%3C/svg%3E")`
 
 describe('NetworkImage', () => {
   beforeEach(() => {
@@ -85,8 +90,8 @@ describe('NetworkImage', () => {
     expect([placeholderShown(a), placeholderShown(b)]).toEqual([true, true])
 
     await act(() => vi.advanceTimersByTimeAsync(50))
-    expect(picture(a)!.style.backgroundImage).toBe('url("/a.png")')
-    expect(picture(b)!.style.backgroundImage).toBe('url("/b.png")')
+    expect(picture(a)!.style.backgroundImage).toBe(`${burnLayer}, url("/a.png")`)
+    expect(picture(b)!.style.backgroundImage).toBe(`${burnLayer}, url("/b.png")`)
     expect(placeholderShown(a)).toBe(false)
 
     const late = render(<NetworkImage url="/late.png" />)
@@ -103,6 +108,22 @@ describe('NetworkImage', () => {
     loaded('/waiting.png')
     expect(picture(waiting.container)).not.toBeNull()
     expect(placeholderShown(waiting.container)).toBe(false)
+  })
+
+  it('once faded in, the picture is the frame alone; a new url starts again from the placeholder', () => {
+    const { container, rerender } = render(<NetworkImage url="/one.png" gated={false} alt="商品" />)
+    loaded('/one.png')
+    fireEvent.animationEnd(picture(container)!)
+    const frame = container.firstElementChild as HTMLElement
+    expect(frame.childElementCount).toBe(0)
+    expect(within(container).getByRole('img', { name: '商品' })).toBe(frame)
+    expect(frame.style.backgroundImage).toBe(`${burnLayer}, url("/one.png")`)
+
+    rerender(<NetworkImage url="/two.png" gated={false} alt="商品" />)
+    expect(picture(container)).toBeNull()
+    expect(placeholderShown(container)).toBe(true)
+    loaded('/two.png')
+    expect(picture(container)!.style.backgroundImage).toContain('url("/two.png")')
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react'
+import { useCallback, useLayoutEffect, useState, type CSSProperties } from 'react'
 import { isBlank } from '../text'
 import { isImageGateOpen, passImageGate } from '../imageGate'
 import { u } from '../scaling'
@@ -25,6 +25,14 @@ function size(n: number | undefined): string {
   return n === undefined ? '100%' : u(n)
 }
 
+/**
+ * The picture filter: black at 3 % over the picture, blended by colour burn (the stylesheet's blend mode). A
+ * one-colour SVG, as a gradient of one colour is dithered.
+ */
+const burnLayer =
+  `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'%3E` +
+  `%3Crect width='100%25' height='100%25' fill-opacity='0.03'/%3E%3C/svg%3E")`
+
 function NetworkImagePlaceholder() {
   return <img className={styles.placeholderPicture} src={placeholderPicture} alt="" />
 }
@@ -42,6 +50,8 @@ export function NetworkImage({
   const src = url ?? ''
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const [gateOpen, setGateOpen] = useState(!gated || isImageGateOpen())
+  // the url whose picture has faded in: then the frame alone draws it, without the faded-out placeholder
+  const [fadedIn, setFadedIn] = useState<string | null>(null)
 
   // in the commit: a picture the browser already holds is drawn in the same frame as its box
   useLayoutEffect(() => {
@@ -71,14 +81,32 @@ export function NetworkImage({
     }
   }, [src, gated])
 
+  // the fade-in outlasts the placeholder's fade-out
+  const whenFadedIn = useCallback(
+    (el: HTMLDivElement | null) =>
+      el?.addEventListener('animationend', () => setFadedIn(src), { once: true }),
+    [src],
+  )
+
   if (isBlank(src)) return <span className={styles.empty} />
 
   const showPicture = state === 'loaded' && (gateOpen || !gated)
+  const frameClass = className ? `${styles.frame} ${className}` : styles.frame
+  const frameStyle = { height: size(height), width: size(width), ...style }
+  const backgroundImage = `${burnLayer}, url("${src.replace(/"/g, '%22')}")`
+  if (showPicture && fadedIn === src) {
+    // fewer boxes in long lists: less to paint and hit-test while they scroll
+    return (
+      <div
+        role="img"
+        aria-label={alt}
+        className={`${frameClass} ${styles.shown}`}
+        style={{ ...frameStyle, backgroundImage }}
+      />
+    )
+  }
   return (
-    <div
-      className={className ? `${styles.frame} ${className}` : styles.frame}
-      style={{ height: size(height), width: size(width), ...style }}
-    >
+    <div className={`${frameClass} ${styles.fading}`} style={frameStyle}>
       <div className={showPicture ? `${styles.placeholder} ${styles.placeholderOut}` : styles.placeholder}>
         <NetworkImagePlaceholder />
       </div>
@@ -86,8 +114,9 @@ export function NetworkImage({
         <div
           role="img"
           aria-label={alt}
-          className={styles.picture}
-          style={{ backgroundImage: `url("${src.replace(/"/g, '%22')}")` }}
+          className={`${styles.shown} ${styles.picture}`}
+          style={{ backgroundImage }}
+          ref={whenFadedIn}
         />
       )}
     </div>
