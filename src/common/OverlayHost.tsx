@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { SpinLoading } from 'antd-mobile'
 import { overlaySlot, type OverlayItem } from './overlay'
+import { Spinner } from './widgets/Spinner'
 import styles from './overlayHost.module.css'
 
 function SuccessIcon() {
@@ -43,7 +43,7 @@ function OverlayItemView({ item }: { item: OverlayItem }) {
       <div className={styles.host}>
         <div className={styles.card} role="status" aria-label="加载中">
           {item.progress === undefined ? (
-            <SpinLoading className={styles.spinner} color="white" />
+            <Spinner className={styles.spinner} tone="white" />
           ) : (
             <div
               className={styles.progress}

@@ -13,8 +13,8 @@
  */
 import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import { observer } from 'mobx-react-lite'
-import { SpinLoading } from 'antd-mobile'
 import { throttledTap } from '../throttledTap'
+import { Spinner } from '../widgets/Spinner'
 import { u } from '../scaling'
 import type { PagedList } from './pagedList'
 import styles from './pagedList.module.css'
@@ -103,7 +103,7 @@ export const LoadingMarkerRow = observer(function LoadingMarkerRow({
         role="status"
         aria-label="加载中"
       >
-        <SpinLoading />
+        <Spinner className={styles.markerSpinner} />
       </div>
     )
   }
