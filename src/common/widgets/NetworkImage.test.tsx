@@ -137,6 +137,15 @@ describe('NetworkImage', () => {
     expect(picture(container)).not.toBeNull()
   })
 
+  it('a picture whose load event waits behind other work shows in the first frame that finds it there', async () => {
+    const { container } = render(<NetworkImage url="/slow-event.png" gated={false} />)
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(picture(container)).toBeNull()
+    FakeImage.held.add('/slow-event.png')
+    await act(() => vi.advanceTimersByTimeAsync(20))
+    expect(picture(container)).not.toBeNull()
+  })
+
   it('a picture that fails to load keeps the placeholder', () => {
     const { container } = render(<NetworkImage url="/broken.png" />)
     act(() => FakeImage.made[0].onerror!())

@@ -33,6 +33,9 @@ const burnLayer =
   `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'%3E` +
   `%3Crect width='100%25' height='100%25' fill-opacity='0.03'/%3E%3C/svg%3E")`
 
+/** Frames a loading picture is looked for before only its load event is waited for. */
+const maxLooks = 120
+
 function NetworkImagePlaceholder() {
   return <img className={styles.placeholderPicture} src={placeholderPicture} alt="" />
 }
@@ -60,9 +63,11 @@ export function NetworkImage({
       return
     }
     let live = true
+    let done = false
     const img = new Image()
     const loaded = () => {
-      if (!live) return
+      if (!live || done) return
+      done = true
       setState('loaded')
       if (!gated) return
       // the gate may have opened for another picture since this one was drawn
@@ -72,12 +77,24 @@ export function NetworkImage({
     img.onload = loaded
     img.onerror = () => live && setState('failed')
     img.src = src
-    if (img.complete && img.naturalWidth > 0) {
-      img.onload = null
+    const arrived = () => {
+      if (!img.complete || img.naturalWidth === 0) return false
       loaded()
-    } else setState('loading')
+      return true
+    }
+    // on a busy page the load event can wait behind other work: the frames before it look for the picture
+    let frame = 0
+    let looks = 0
+    const look = () => {
+      if (live && !arrived() && !img.complete && ++looks < maxLooks) frame = requestAnimationFrame(look)
+    }
+    if (!arrived()) {
+      setState('loading')
+      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(look)
+    }
     return () => {
       live = false
+      if (frame !== 0) cancelAnimationFrame(frame)
     }
   }, [src, gated])
 
