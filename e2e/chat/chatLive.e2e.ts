@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot, stack, test } from '../fixtures'
+import { captureConsole, expect, shot, stack, test, writeWaitingLines } from '../fixtures'
 import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
 import {
   chatList,
@@ -170,6 +170,7 @@ test('bad frames are dropped, the page keeps working; a closed socket shows "连
   await expect(rows(page)).toHaveCount(17)
   await expect(rows(page).first()).toHaveText('<b>粗体</b>[em-tlj-97]')
   await expect(rows(page).first().locator('b')).toHaveCount(0)
+  await writeWaitingLines(page)
   expect(lines.filter((l) => l.startsWith('聊天消息无法识别'))).toHaveLength(5)
   expect((await backend.requests()).filter((r) => r.path.startsWith('/chat_detail/'))).toHaveLength(1)
 

@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot, test, TEST_USER } from '../fixtures'
+import { captureConsole, expect, shot, test, TEST_USER, writeWaitingLines } from '../fixtures'
 import {
   chatList,
   openChatFromProduct,
@@ -68,6 +68,7 @@ test('from product details: exact login frame, history newest at the bottom, tex
   await shot(page, 'chat-sent')
 
   const secrets = [TEST_USER.token, 'ws://', '/chat-socket', '"type": "login"']
+  await writeWaitingLines(page)
   expect(lines.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([])
 })
 

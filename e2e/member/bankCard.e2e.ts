@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { SMS_CODE } from '../account/accountSteps'
-import { captureConsole, expect, shot, test } from '../fixtures'
+import { captureConsole, expect, shot, test, writeWaitingLines } from '../fixtures'
 import { spin } from '../touch'
 import {
   closePromotion,
@@ -118,6 +118,7 @@ test('signing: checks in order, the countdown on a fake clock, the save puts the
   await expect(bankPage(page).getByText('其他银行')).toBeVisible()
   // the mine page reloaded on the signing page's true
   await expect.poll(async () => (await backend.requests('/user')).length).toBeGreaterThan(loads + 1)
+  await writeWaitingLines(page)
   expect(lines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([])
 })
 

@@ -1,4 +1,4 @@
-import { captureConsole, expect, shot, startLoggedIn, test, TEST_USER } from '../fixtures'
+import { captureConsole, expect, shot, startLoggedIn, test, TEST_USER, writeWaitingLines } from '../fixtures'
 import { typePayPassword } from '../order/orderSteps'
 import { plans, topRoute } from './rewardsSteps'
 
@@ -52,6 +52,7 @@ test('a real-named non-member buys a plan with the pay keypad and the sign-in pa
   // the sign-in page took the event: the member's pictures show without a pull
   await expect(signIn.getByRole('button', { name: '签到' })).toBeVisible()
   await expect(signIn.getByRole('button', { name: '续费' })).toBeVisible()
+  await writeWaitingLines(page)
   expect(lines.filter((l) => l.includes(TEST_USER.payPwd))).toEqual([])
 })
 

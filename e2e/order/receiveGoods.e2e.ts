@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { captureConsole, expect, pageSettled, shot, test } from '../fixtures'
+import { captureConsole, expect, pageSettled, shot, test, writeWaitingLines } from '../fixtures'
 import { openFromMine } from '../member/memberSteps'
 import {
   buyAtOnce,
@@ -53,6 +53,7 @@ test('five addresses fill a page; the second page is empty and the list ends', a
     { page: '1', limit: '5' },
     { page: '2', limit: '5' },
   ])
+  await writeWaitingLines(page)
   expect(log).toContain('我的足迹当前页码数量：2')
   await scrollList(listPage(page), 'top')
   await shot(page, 'address-list')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { allowAlbum, pickFromAlbum } from '../account/accountSteps'
-import { captureConsole, expect, pageSettled, shot, test, TEST_USER } from '../fixtures'
+import { captureConsole, expect, pageSettled, shot, test, TEST_USER, writeWaitingLines } from '../fixtures'
 import { doubleTap } from '../touch'
 import { typePayPassword } from '../order/orderSteps'
 import {
@@ -105,6 +105,7 @@ test('an application with level, hours, region, a picked place, photos and the p
   expect(body.business_hours).toMatch(/^周一至周五 \d\d:\d\d至\d\d:\d\d$/)
   expect(Number(body.latitude)).toBeGreaterThan(39.9)
   expect(sent.query).not.toHaveProperty('pay_pwd')
+  await writeWaitingLines(page)
   expect(lines.filter((l) => l.includes(TEST_USER.payPwd))).toEqual([])
 
   const records = routeLayer(page, '/serviceCenterApplyRecord')

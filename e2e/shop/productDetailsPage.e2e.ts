@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { captureConsole, expect, shot, stack, startLoggedIn, test } from '../fixtures'
+import { captureConsole, expect, shot, stack, startLoggedIn, test, writeWaitingLines } from '../fixtures'
 import { fakeWeChat, sharedPages } from '../wechat'
 
 const riceName = '东北五常有机大米 5kg 当季新米'
@@ -47,6 +47,7 @@ test('立即购买: first values preselected, another value and "+" send one add
   ])
   const line = backend.state.cart.lines.at(-1)!
   expect(line).toMatchObject({ cart_num: 2, is_new: 1, product_attr_unique: 'u100101' })
+  await writeWaitingLines(page)
   expect(lines).toContain(`立即购买 购物车ID：${line.id}`)
   // the confirm-order page was opened with the reply's cart id as text and "new" "1"
   await expect
