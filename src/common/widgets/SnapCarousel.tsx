@@ -1,14 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { whenIdle } from '../idle'
 import styles from './snapCarousel.module.css'
 
 /** A pointer that moves the strip more than this between press and click has swiped, not tapped. */
 const swipeSlopPx = 10
 /** How close to a slot's place, in px, counts as standing on it: snapping ends there, give or take rounding. */
 const settledPx = 1.5
-/** The longest wait for idle time before the copy of the last page goes in, and the wait where there is none. */
-const idleWaitMs = 1000
-const idleFallbackMs = 200
-
 /**
  * The page of each slot, left to right. With two pages or more the strip goes round: a copy of the first page
  * follows the last, and (once `leading`) a copy of the last page comes before the first.
@@ -26,16 +23,6 @@ function ownSlot(slot: number, count: number, leading: boolean): number {
   if (leading && slot <= 0) return count
   if (slot >= first + count) return first
   return slot
-}
-
-/** Runs `task` once the browser has time to spare; returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: idleWaitMs })
-    return () => cancelIdleCallback(id)
-  }
-  const id = window.setTimeout(task, idleFallbackMs)
-  return () => clearTimeout(id)
 }
 
 /** Width of one slot: the strip scrolls by one slot per page. */

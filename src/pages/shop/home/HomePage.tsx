@@ -7,6 +7,7 @@ import { RollingPager } from '../../../common/widgets/RollingPager'
 import { openProduct, ProductPrice, type ProductCard } from '../../../common/productCard/ProductCard'
 import { u } from '../../../common/scaling'
 import { backgroundPicture } from '../../../common/backgroundPicture'
+import { useIdleReady } from '../../../common/idle'
 import type { SitePicture } from '../../../net/api/shop'
 import { HomeController } from './HomeController'
 import {
@@ -136,8 +137,10 @@ function SharePicture({ entry }: { entry: SitePicture | undefined }) {
 }
 
 const NewProducts = observer(function NewProducts({ controller }: { controller: HomeController }) {
+  // below the first screen: drawn once the browser has time to spare, after the blocks above
+  const ready = useIdleReady()
   const products = controller.newProducts
-  if (products.length === 0) return loadingSkeleton(null, true, u(208 + 5), 16, `0 0 ${u(17)}`)
+  if (products.length === 0 || !ready) return loadingSkeleton(null, true, u(208 + 5), 16, `0 0 ${u(17)}`)
   return (
     <div
       className={styles.newProducts}
