@@ -1,4 +1,5 @@
 import { appRoutes, toRouteDefinition } from './routes'
+import { whenIdle } from '../common/idle'
 
 /** Where a screen most often leads: the code of these routes loads once the user has paused on it. */
 export const nextRoutes: Readonly<Record<string, readonly string[]>> = {
@@ -27,11 +28,6 @@ function listenForInput(): void {
   for (const type of inputs) window.addEventListener(type, noteInput, { capture: true, passive: true })
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-  else setTimeout(run, 0)
-}
-
 /**
  * Once no tap or key has come for `quietMs`, loads the code of the routes `route` leads to, one route per idle
  * moment: the work a tap starts is never slowed down by code it does not need.
@@ -46,7 +42,7 @@ export function preloadNextRoutes(
   listenForInput()
   lastInput = Math.max(lastInput, performance.now())
   const loadFrom = (i: number) => {
-    if (i < next.length) whenIdle(() => void load(next[i]).then(() => loadFrom(i + 1)))
+    if (i < next.length) whenIdle(() => void load(next[i]).then(() => loadFrom(i + 1)), 2000, 0)
   }
   const waitForQuiet = () => {
     const quietFor = performance.now() - lastInput

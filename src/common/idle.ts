@@ -3,13 +3,16 @@ import { useEffect, useState } from 'react'
 const idleWaitMs = 1000
 const idleFallbackMs = 200
 
-/** Runs `task` once the browser has time to spare (within a second); returns its cancel. */
-export function whenIdle(task: () => void): () => void {
+/**
+ * Runs `task` once the browser has time to spare, at the latest after `timeoutMs`; where it has no idle
+ * callbacks, after `fallbackMs`. Returns its cancel.
+ */
+export function whenIdle(task: () => void, timeoutMs = idleWaitMs, fallbackMs = idleFallbackMs): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: idleWaitMs })
+    const id = requestIdleCallback(task, { timeout: timeoutMs })
     return () => cancelIdleCallback(id)
   }
-  const id = window.setTimeout(task, idleFallbackMs)
+  const id = window.setTimeout(task, fallbackMs)
   return () => clearTimeout(id)
 }
 
