@@ -36,6 +36,32 @@ const burnLayer =
 /** Frames a loading picture is looked for before only its load event is waited for. */
 const maxLooks = 120
 
+/** The looks of the loading pictures, with how many frames each has left: one frame callback runs them all. */
+const looks = new Map<() => boolean, number>()
+let lookFrame = 0
+
+function runLooks(): void {
+  lookFrame = 0
+  for (const [look, left] of looks) {
+    if (look() || left <= 1) looks.delete(look)
+    else looks.set(look, left - 1)
+  }
+  if (looks.size > 0) lookFrame = requestAnimationFrame(runLooks)
+}
+
+/** Runs `look` once a frame until it returns true, at most `maxLooks` times; returns its stop. */
+function lookEachFrame(look: () => boolean): () => void {
+  if (typeof requestAnimationFrame !== 'function') return () => {}
+  looks.set(look, maxLooks)
+  if (lookFrame === 0) lookFrame = requestAnimationFrame(runLooks)
+  return () => {
+    looks.delete(look)
+    if (looks.size > 0 || lookFrame === 0) return
+    cancelAnimationFrame(lookFrame)
+    lookFrame = 0
+  }
+}
+
 function NetworkImagePlaceholder() {
   return <img className={styles.placeholderPicture} src={placeholderPicture} alt="" />
 }
@@ -83,18 +109,14 @@ export function NetworkImage({
       return true
     }
     // on a busy page the load event can wait behind other work: the frames before it look for the picture
-    let frame = 0
-    let looks = 0
-    const look = () => {
-      if (live && !arrived() && !img.complete && ++looks < maxLooks) frame = requestAnimationFrame(look)
-    }
+    let stopLooking = () => {}
     if (!arrived()) {
       setState('loading')
-      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(look)
+      stopLooking = lookEachFrame(() => arrived() || img.complete)
     }
     return () => {
       live = false
-      if (frame !== 0) cancelAnimationFrame(frame)
+      stopLooking()
     }
   }, [src, gated])
 
