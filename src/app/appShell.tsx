@@ -21,8 +21,8 @@ const picturesShownWith: Record<string, string[]> = {
   '/splashPage': ['assets/home/agree_top_bg.webp'],
 }
 
-// the start-up's own work (the first screen's pictures and replies) settles before the next routes load
-const startQuietMs = 2000
+// the first screen's replies come within about half a second of attaching; the next routes load after them, in idle time
+const startQuietMs = 600
 
 /** Loads the code (and first pictures) of the first route while the start timer runs, so attaching draws at once. */
 export function preloadRoute(route: string): void {

@@ -22,3 +22,13 @@ export function useIdleReady(): boolean {
   useEffect(() => whenIdle(() => setReady(true)), [])
   return ready
 }
+
+/**
+ * `value` once the browser has had time to spare after it last changed; `initial` until then. What is below the
+ * first screen is built after the screen it arrives with.
+ */
+export function useIdleValue<T>(value: T, initial: T): T {
+  const [shown, setShown] = useState(initial)
+  useEffect(() => whenIdle(() => setShown(() => value)), [value])
+  return shown
+}

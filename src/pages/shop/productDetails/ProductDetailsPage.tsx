@@ -5,6 +5,7 @@ import { navigator } from '../../../app/navigator'
 import { useController } from '../../../app/useController'
 import { sanitizeHtml } from '../../../common/announcement/safeHtml'
 import { watchHtmlPictures } from '../../../common/htmlPictures'
+import { useIdleValue } from '../../../common/idle'
 import { CartNewType } from '../../../common/enums'
 import { goBackWithTrue } from '../../../common/goBack'
 import { NetworkImage } from '../../../common/widgets/NetworkImage'
@@ -151,7 +152,8 @@ const ReviewBlock = observer(function ReviewBlock({ c }: { c: ProductDetailsCont
 })
 
 const Description = observer(function Description({ c }: { c: ProductDetailsController }) {
-  const source = c.product.description
+  // below the first screen: cleaned and built once the screen above it is drawn
+  const source = useIdleValue(c.product.description, '')
   const html = useMemo(() => sanitizeHtml(source), [source])
   const box = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => (box.current ? watchHtmlPictures(box.current, styles.imgLoading) : undefined), [html])
