@@ -57,6 +57,8 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered, below, in
       style={{
         zIndex: depth + 1,
         visibility: covered ? 'hidden' : undefined,
+        // a covered page keeps its layout and scroll positions, and is neither restyled nor drawn
+        contentVisibility: covered ? 'hidden' : undefined,
         pointerEvents: below ? 'none' : undefined,
       }}
     >
