@@ -11,7 +11,7 @@ import { buildGetCacheOptions, httpCache, responseCacheInterceptor, type Request
 import { decodeReplyBody, parseReplyText, replyBytes } from './decode'
 import { loginExpiredStatus, normaliseReply, okStatus, replyMessage, replyStatus } from './envelope'
 import { ApiError, networkError, showApiError, unknownErrorMessage } from './errors'
-import { httpLogInterceptor, logRedacted } from './httpLog'
+import { httpLogInterceptor, logOwnRedacted, logRedacted } from './httpLog'
 import { netHooks } from './hooks'
 import { setLogSecrets } from './redact'
 import { getCachedToken, sessionGeneration, setCachedToken, storedLoginToken } from './token'
@@ -81,14 +81,29 @@ export async function probeConnectivity(showError: boolean): Promise<boolean> {
   return offline
 }
 
+/** Each decoded reply object with the text it was read from: the log reads its copy again from the text. */
+const replyTexts = new WeakMap<object, string>()
+
 /** The transport's reply decoder: bytes to text (gzip by its magic bytes, strict UTF-8), then JSON or text. */
 async function decodeReply(response: AxiosResponse): Promise<AxiosResponse> {
   try {
-    response.data = parseReplyText(await decodeReplyBody(replyBytes(response.data)))
+    const text = await decodeReplyBody(replyBytes(response.data))
+    response.data = parseReplyText(text)
+    if (typeof response.data === 'object' && response.data !== null) replyTexts.set(response.data, text)
     return response
   } catch (error) {
     throw AxiosError.from(error, 'ERR_REPLY_DECODE', response.config, response.request)
   }
+}
+
+/**
+ * "响应数据：" with the reply masked. A reply read from the backend's text is masked when its line is written,
+ * from its own copy of the text: the caller's use of the reply can't reach the line, and masking waits too.
+ */
+function logReply(reply: unknown): void {
+  const text = typeof reply === 'object' && reply !== null ? replyTexts.get(reply) : undefined
+  if (text === undefined) logRedacted('响应数据：', reply)
+  else logOwnRedacted('响应数据：', () => normaliseReply(parseReplyText(text)))
 }
 
 /** The one gateway to the shop backend. No call throws for a network or server failure. */
@@ -183,7 +198,7 @@ export class ApiClient {
       // the login was cleared while this was under way: its reply (an expired login too) is dropped
       if (sessionGeneration() !== session) return undefined
       reply = normaliseReply(response.data)
-      logRedacted('响应数据：', reply)
+      logReply(reply)
     } catch (error) {
       if (controller.signal.aborted || axios.isCancel(error)) return undefined
       if (sessionGeneration() !== session) return undefined

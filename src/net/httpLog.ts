@@ -16,17 +16,29 @@ const boxWidth = 90
 
 /**
  * A value as the log shows it: masked when it is logged, which also copies it, so a later change by its owner
- * can't reach a waiting line; its text is made once, when a line first needs it.
+ * can't reach a waiting line; its text is made once, when a line first needs it. A value only the log holds (a
+ * copy made for it, or one read again from the reply's text) is masked when a line first needs it.
  */
 export class LoggedValue {
-  private readonly masked: unknown
+  private masked: unknown
+  private read: (() => unknown) | undefined
   private shown: string | undefined
 
   constructor(value: unknown) {
     this.masked = redactForLog(value)
   }
 
+  static ofOwn(read: () => unknown): LoggedValue {
+    const logged = new LoggedValue(undefined)
+    logged.read = read
+    return logged
+  }
+
   text(): string {
+    if (this.read) {
+      this.masked = redactForLog(this.read())
+      this.read = undefined
+    }
     this.shown ??= textOf(this.masked)
     return this.shown
   }
@@ -34,7 +46,15 @@ export class LoggedValue {
 
 /** Logs a label and a value with the hidden values masked; the line is written in idle time. */
 export function logRedacted(label: string, value: unknown): LoggedValue {
-  const logged = new LoggedValue(value)
+  return logLine(label, new LoggedValue(value))
+}
+
+/** `logRedacted` of a value only the log holds, which `read` makes when the line is written. */
+export function logOwnRedacted(label: string, read: () => unknown): LoggedValue {
+  return logLine(label, LoggedValue.ofOwn(read))
+}
+
+function logLine(label: string, logged: LoggedValue): LoggedValue {
   logLater(() => label + logged.text())
   return logged
 }
@@ -54,6 +74,8 @@ function logBox(title: string, rows: [string, LoggedValue | undefined][]): void 
 }
 
 const row = (value: unknown) => (value === undefined ? undefined : new LoggedValue(value))
+/** A row of a copy made for the log alone. */
+const ownRow = (copy: object) => LoggedValue.ofOwn(() => copy)
 
 function target(config: InternalAxiosRequestConfig | undefined): string {
   return `${(config?.method ?? '').toUpperCase()} ${config?.baseURL ?? ''}${config?.url ?? ''}`
@@ -65,7 +87,7 @@ export function httpLogInterceptor(): HttpInterceptor {
     request: (config) => {
       logBox(`Request ║ ${target(config)}`, [
         ['query', config.loggedQuery ?? row(config.params)],
-        ['headers', row(config.headers.toJSON())],
+        ['headers', ownRow(config.headers.toJSON())],
         ['body', row(config.data)],
       ])
       return config
@@ -73,7 +95,7 @@ export function httpLogInterceptor(): HttpInterceptor {
     // the reply's body is logged once, decoded, by the client ("响应数据："): a big reply is not written twice
     response: (response: AxiosResponse) => {
       logBox(`Response ║ ${response.status} ║ ${target(response.config)}`, [
-        ['headers', row({ ...response.headers })],
+        ['headers', ownRow({ ...response.headers })],
       ])
       return response
     },
