@@ -82,3 +82,29 @@ test('"navigationMall" from a page above the main page selects the mall', async 
   await expect(bar(page).getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
   await expect(tabPage(page, '商城')).toBeVisible()
 })
+
+test('the home takes no tap while a page slides in over it', async ({ page }) => {
+  await page.clock.install()
+  await startLoggedIn(page)
+  const card = tabPage(page, '首頁').locator('[role="tabpanel"] [role="link"]').first()
+  await expect(card).toBeVisible({ timeout: 10_000 })
+  await card.scrollIntoViewIfNeeded()
+  const box = (await card.boundingBox())!
+  const tapCard = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  // the slide-in held at its start and time standing still: the home stays in sight, below the new page
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  await tapCard()
+  await expect.poll(() => stack(page)).toEqual(['/mainPage', '/productDetailsPage'])
+  const search = (await tabPage(page, '首頁').getByText('请输入您想搜索的商品').boundingBox())!
+  await page.mouse.click(search.x + search.width / 2, search.y + search.height / 2)
+  await page.waitForTimeout(300)
+  expect(await stack(page)).toEqual(['/mainPage', '/productDetailsPage'])
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+  await page.clock.runFor(1000)
+  await expect(
+    page.locator('[data-route="/productDetailsPage"]').getByRole('button', { name: '返回' }),
+  ).toBeVisible()
+})

@@ -45,6 +45,8 @@ async function stage() {
 }
 
 const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement
+/** Taps on the layer land on its shield, above the page. */
+const shielded = (name: string) => layer(name).querySelector(':scope > [data-tap-shield]') !== null
 
 describe('RouteStack', () => {
   it('takes no taps on the page below while a new page slides in, and after; it is marked inert once covered', async () => {
@@ -56,7 +58,7 @@ describe('RouteStack', () => {
       await act(() => vi.advanceTimersByTimeAsync(0))
       expect(screen.getByText('order list')).toBeTruthy()
       expect(navigator.top?.entered).toBe(false)
-      expect(layer('/base').style.pointerEvents).toBe('none')
+      expect(shielded('/base')).toBe(true)
       // its field loses the focus at once, as under inert; inert itself (a restyle of the whole page) waits
       expect(document.activeElement).toBe(document.body)
       expect(layer('/base').hasAttribute('inert')).toBe(false)
@@ -64,7 +66,7 @@ describe('RouteStack', () => {
       await act(() => vi.advanceTimersByTimeAsync(1000))
       expect(navigator.top?.entered).toBe(true)
       expect(layer('/base').hasAttribute('inert')).toBe(true)
-      expect(layer('/base').style.pointerEvents).toBe('none')
+      expect(shielded('/base')).toBe(true)
       expect(layer('/base').style.visibility).toBe('hidden')
     } finally {
       vi.useRealTimers()
@@ -82,7 +84,7 @@ describe('RouteStack', () => {
       expect(screen.getByText('lazy page')).toBeTruthy()
       expect(layer('/base').hasAttribute('inert')).toBe(true)
       expect(layer('/next').hasAttribute('inert')).toBe(false)
-      expect(layer('/next').style.pointerEvents).toBe('none')
+      expect(shielded('/next')).toBe(true)
       await act(() => vi.advanceTimersByTimeAsync(1000))
       expect(layer('/next').hasAttribute('inert')).toBe(true)
     } finally {
@@ -101,12 +103,12 @@ describe('RouteStack', () => {
     try {
       act(() => navigator.back())
       expect(layer('/base').hasAttribute('inert')).toBe(true)
-      expect(layer('/base').style.pointerEvents).toBe('none')
+      expect(shielded('/base')).toBe(true)
       act(() => void vi.advanceTimersByTime(revealHoldMs - 1))
       expect(layer('/base').hasAttribute('inert')).toBe(true)
       act(() => void vi.advanceTimersByTime(1))
       expect(layer('/base').hasAttribute('inert')).toBe(false)
-      expect(layer('/base').style.pointerEvents).toBe('')
+      expect(shielded('/base')).toBe(false)
     } finally {
       vi.useRealTimers()
     }
@@ -135,7 +137,7 @@ describe('RouteStack', () => {
     await screen.findByText('order list')
     act(() => navigator.close(below!))
     expect(layer('/next').hasAttribute('inert')).toBe(false)
-    expect(layer('/next').style.pointerEvents).toBe('')
+    expect(shielded('/next')).toBe(false)
   })
 
   it('a page that throws while drawing shows its error page with a back arrow; the app stays', async () => {

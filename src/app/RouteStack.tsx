@@ -59,7 +59,6 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered, below, in
         visibility: covered ? 'hidden' : undefined,
         // a covered page keeps its layout and scroll positions, and is neither restyled nor drawn
         contentVisibility: covered ? 'hidden' : undefined,
-        pointerEvents: below ? 'none' : undefined,
       }}
     >
       <RouteContext.Provider value={entry}>
@@ -71,6 +70,8 @@ const PageLayer = observer(function PageLayer({ entry, depth, covered, below, in
           <RouteFailurePage entry={entry} text={loadFailedText} onRetry={() => navigator.retryLoad(entry)} />
         ) : null}
       </RouteContext.Provider>
+      {/* taps land on it, not on the page: pointer-events on the layer would restyle the whole page */}
+      {below && <div className={styles.tapShield} data-tap-shield="" />}
     </div>
   )
 })
