@@ -16,13 +16,6 @@ export function whenIdle(task: () => void, timeoutMs = idleWaitMs, fallbackMs = 
   return () => clearTimeout(id)
 }
 
-/** False until the browser has had time to spare after the first draw: what is below the first screen waits for it. */
-export function useIdleReady(): boolean {
-  const [ready, setReady] = useState(false)
-  useEffect(() => whenIdle(() => setReady(true)), [])
-  return ready
-}
-
 /**
  * `value` once the browser has had time to spare after it last changed; `initial` until then. What is below the
  * first screen is built after the screen it arrives with.
@@ -31,4 +24,9 @@ export function useIdleValue<T>(value: T, initial: T): T {
   const [shown, setShown] = useState(initial)
   useEffect(() => whenIdle(() => setShown(() => value)), [value])
   return shown
+}
+
+/** False until the browser has had time to spare after the first draw: what is below the first screen waits for it. */
+export function useIdleReady(): boolean {
+  return useIdleValue(true, false)
 }
