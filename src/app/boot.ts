@@ -13,11 +13,19 @@ export interface Prepared {
   setUpHttpClient: () => Promise<void>
 }
 
-/** Start-up steps between reading the configuration and the start timer. */
-export async function prepare(config: AppConfig): Promise<Prepared> {
+/**
+ * Start-up steps before the start timer. Only the stored login flag is awaited: the WeChat registration starts
+ * once the settings it names have arrived, and the HTTP client is set up from them when asked.
+ */
+export async function prepare(config: Promise<AppConfig>): Promise<Prepared> {
   void statusBar().setColor(0x00000000)
   void orientationLock().setAllowed(['portraitUp', 'portraitDown'])
-  WeChatService.init()
+  // a failed read of the settings is reported by the client's set-up, which the root app waits for
+  config.then(() => WeChatService.init()).catch(() => {})
   const firstRoute = (await isLoggedInStored()) ? '/mainPage' : '/splashPage'
-  return { firstRoute, setUpHttpClient: () => import('../net').then((net) => net.setUpHttpClient(config)) }
+  return {
+    firstRoute,
+    setUpHttpClient: () =>
+      Promise.all([config, import('../net')]).then(([settings, net]) => net.setUpHttpClient(settings)),
+  }
 }

@@ -12,7 +12,8 @@ let initialRoute: InitialRoute = '/splashPage'
  * loads while the start timer runs, so its evaluation never holds the timer back.
  */
 export async function main(): Promise<void> {
-  const config = await loadAppConfig()
+  // the stored flag is the one step the timer waits for; the settings arrive while it runs
+  const config = loadAppConfig()
   const { firstRoute, setUpHttpClient } = await prepare(config)
   initialRoute = firstRoute
   const timerFired = new Promise<void>((resolve) => setTimeout(resolve, startUpDelayMs))
